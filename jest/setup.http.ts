@@ -1,0 +1,2 @@
+// Plain node environment: nothing to mock, requests go to real local servers.
+export {};
