@@ -36,6 +36,8 @@ export const buildSettings = {
     android: env('VORN_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=app.vorn'),
   },
   updateDeployment: env('VORN_UPDATE_DEPLOYMENT', 'local'),
+  // Development tools such as the kit gallery; store builds set VORN_DEV_TOOLS=0.
+  devTools: env('VORN_DEV_TOOLS', '1') === '1',
 };
 
 export type BuildSettings = typeof buildSettings;
