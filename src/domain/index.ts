@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './records';
+export * from './placeholders';

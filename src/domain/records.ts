@@ -1,0 +1,144 @@
+import type {
+  Carried,
+  Equipment,
+  ExerciseRepeatType,
+  Muscle,
+  WorkoutCategory,
+  WorkoutLevel,
+  WorkoutSessionDifficulty,
+  WorkoutSessionFeeling,
+  WorkoutSessionLocation,
+  WorkoutSessionState,
+  WorkoutStyle,
+  WorkoutType,
+} from './enums';
+
+// Plain values decoded from the service's documents (camel-case field names, related
+// resources nested). Treated as immutable once decoded.
+
+export interface ExerciseVideo {
+  readonly quality: string;
+  readonly url: string;
+}
+
+export interface Exercise {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly name: string;
+  readonly description: string | null;
+  readonly category: string;
+  readonly level: string;
+  readonly equipment: Carried<Equipment>[];
+  readonly muscles: Carried<Muscle>[];
+  /** Base address of the video thumbnail; sizes are appended as "_<w>x<h>.jpg". */
+  readonly imageUrl: string;
+  readonly videos: ExerciseVideo[];
+}
+
+export interface RoundExercise {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly exercise: Exercise;
+  readonly position: number;
+  /** Repetitions or seconds, as `repeatType` says. */
+  readonly repeat: number;
+  readonly repeatType: Carried<ExerciseRepeatType>;
+  /** Seconds of rest after the slot; 0 means none. */
+  readonly rest: number;
+}
+
+export interface WorkoutRound {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  /** Also the label key under "constants.round_names"; "warm_up" marks the warm-up round. */
+  readonly name: string;
+  readonly description: string | null;
+  readonly position: number;
+  readonly repeat: number;
+  /** Seconds. */
+  readonly rest: number;
+  readonly roundExercises: RoundExercise[];
+}
+
+export interface Workout {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly name: string;
+  readonly subtitle: string | null;
+  readonly description: string;
+  readonly category: Carried<WorkoutCategory>;
+  readonly level: Carried<WorkoutLevel>;
+  readonly style: Carried<WorkoutStyle>;
+  /** Empty text in the placeholder. */
+  readonly workoutType: Carried<WorkoutType> | '';
+  readonly bodyTarget: Carried<Muscle>;
+  readonly muscles: Carried<Muscle>[];
+  readonly equipment: Carried<Equipment>[];
+  /** Minutes; 0 hides it. */
+  readonly time: number;
+  /** Path on the image service. */
+  readonly imageUrl: string | null;
+  readonly completed: boolean;
+  readonly commentsCount: number;
+  readonly likesCount: number;
+  readonly publishedAt: string | null;
+  readonly rounds: WorkoutRound[];
+  /** The same workout at other levels. */
+  readonly workouts: Workout[];
+}
+
+export interface SessionExercise {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly exercise: Exercise;
+  readonly completed: boolean;
+  /** Index of the slot in its round's `sessionExercises`, from 0. */
+  readonly position: number;
+  readonly repeat: number;
+  readonly repeatType: Carried<ExerciseRepeatType>;
+  /** Seconds of rest after the slot; 0 or null means none. */
+  readonly rest: number | null;
+}
+
+export interface SessionRound {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  /** As `WorkoutRound.name`; "warm_up" marks the warm-up round. */
+  readonly name: string;
+  readonly description: string | null;
+  /** Index of the round in the session's `rounds`, from 0. */
+  readonly position: number;
+  readonly repeat: number;
+  readonly rest: number;
+  readonly sessionExercises: SessionExercise[];
+}
+
+export interface WorkoutSession {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+  readonly status: Carried<WorkoutSessionState>;
+  /** Seconds of training time so far. */
+  readonly time: number;
+  /** Percent 0 to 100, worked out by the service. */
+  readonly progress: number;
+  /** Empty when the service did not include the rounds. */
+  readonly rounds: SessionRound[];
+  /** Absent when the service did not include the workout. */
+  readonly workout?: Workout;
+  /** Path of the after-workout photo on the image service. */
+  readonly imageUrl: string | null;
+  readonly difficulty: Carried<WorkoutSessionDifficulty> | null;
+  readonly feeling: Carried<WorkoutSessionFeeling> | null;
+  readonly location: Carried<WorkoutSessionLocation> | null;
+  readonly comment: string | null;
+  readonly commentsCount: number;
+  readonly likesCount: number;
+  readonly isVisible: boolean;
+}
