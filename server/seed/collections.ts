@@ -1,0 +1,3 @@
+import type { SeedCollection } from './types';
+
+export const collections: SeedCollection[] = [];

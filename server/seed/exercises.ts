@@ -1,0 +1,3 @@
+import type { SeedExercise } from './types';
+
+export const exercises: SeedExercise[] = [];

@@ -1,0 +1,3 @@
+import type { SeedWorkout } from './types';
+
+export const catalogueWorkouts: SeedWorkout[] = [];
