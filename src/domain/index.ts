@@ -1,3 +1,4 @@
 export * from './enums';
 export * from './records';
 export * from './placeholders';
+export * from './fromDecoded';
