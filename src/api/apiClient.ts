@@ -1,0 +1,123 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { handleErrorSilently } from './crashReports';
+
+export type Headers = Record<string, string>;
+
+export interface RequestOptions {
+  headers?: Headers;
+}
+
+export interface ApiClientOptions {
+  baseUrl: string;
+  headers: Readonly<Headers>;
+  timeoutMs: number;
+}
+
+// Exactly one slash between base and path, whichever of them carries one.
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// Later sets win; names compare without regard to case, as HTTP headers do.
+function mergeHeaders(...sets: (Headers | undefined)[]): Headers {
+  const merged: Headers = {};
+  for (const set of sets) {
+    for (const [name, value] of Object.entries(set ?? {})) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+function bodyOf<T>(data: unknown): T {
+  return (data === '' ? undefined : data) as T;
+}
+
+function timeoutError(cause: unknown, timeoutMs: number): AxiosError {
+  const config = cause instanceof AxiosError ? cause.config : undefined;
+  return new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, config);
+}
+
+export class ApiClient {
+  private readonly http: AxiosInstance = axios.create();
+  private authorization: string | undefined;
+
+  constructor(private readonly options: ApiClientOptions) {}
+
+  setTokenInHeader(token: string): void {
+    this.authorization = `Bearer ${token}`;
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'GET', url: path }, options);
+  }
+
+  post<T = unknown>(path: string, body: object, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'POST', url: path, data: body }, options);
+  }
+
+  put<T = unknown>(path: string, body: object, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'PUT', url: path, data: body }, options);
+  }
+
+  destroy<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'DELETE', url: path }, options);
+  }
+
+  private async request<T>(config: AxiosRequestConfig, options?: RequestOptions): Promise<T> {
+    const { baseUrl, headers, timeoutMs } = this.options;
+    const { 'Content-Type': contentType, ...headersWithoutBody } = headers;
+    const defaults = config.data === undefined ? headersWithoutBody : headers;
+    const common = this.authorization ? { Authorization: this.authorization } : undefined;
+
+    // axios' own timeout only watches the socket; this limit covers the whole exchange.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await this.http.request({
+        ...config,
+        url: joinUrl(baseUrl, config.url ?? ''),
+        headers: mergeHeaders(defaults, common, options?.headers),
+        timeout: timeoutMs,
+        signal: controller.signal,
+      });
+      return bodyOf<T>(response.data);
+    } catch (error) {
+      const failure = controller.signal.aborted ? timeoutError(error, timeoutMs) : error;
+      handleErrorSilently(failure);
+      throw failure;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+// For the image service: no base URL, no API headers, no bearer token, no time limit, no reports.
+export class PlainClient {
+  private readonly http: AxiosInstance = axios.create();
+
+  get<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'GET', url, headers: options?.headers });
+  }
+
+  post<T = unknown>(url: string, body: object, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'POST', url, data: body, headers: options?.headers });
+  }
+
+  put<T = unknown>(url: string, body: object, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'PUT', url, data: body, headers: options?.headers });
+  }
+
+  destroy<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'DELETE', url, headers: options?.headers });
+  }
+
+  private async request<T>(config: AxiosRequestConfig): Promise<T> {
+    const response = await this.http.request(config);
+    return bodyOf<T>(response.data);
+  }
+}
