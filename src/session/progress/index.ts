@@ -1,0 +1,11 @@
+export * from './phases';
+export * from './actions';
+export { InvalidWorkoutSessionError } from './InvalidWorkoutSessionError';
+export {
+  getInitialWorkoutProgress,
+  getStartingRoundAndExercise,
+  isTimeExercise,
+  type RoundAndExercise,
+} from './initialProgress';
+export { WorkoutSessionProgress } from './WorkoutSessionProgress';
+export { workoutSessionProgressReducer } from './reducer';
