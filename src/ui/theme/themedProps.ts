@@ -1,0 +1,280 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import type {
+  ButtonVariant,
+  RadiusName,
+  SpacingName,
+  TextVariant,
+  Theme,
+  ThemeColor,
+} from './theme';
+
+/** A spacing step by name; 0 means none. */
+export type SpacingValue = SpacingName | 0;
+
+export type ColorProps = {
+  backgroundColor?: ThemeColor;
+  borderColor?: ThemeColor;
+};
+
+export type SpacingProps = {
+  margin?: SpacingValue;
+  marginTop?: SpacingValue;
+  marginBottom?: SpacingValue;
+  marginLeft?: SpacingValue;
+  marginRight?: SpacingValue;
+  marginHorizontal?: SpacingValue;
+  marginVertical?: SpacingValue;
+  padding?: SpacingValue;
+  paddingTop?: SpacingValue;
+  paddingBottom?: SpacingValue;
+  paddingLeft?: SpacingValue;
+  paddingRight?: SpacingValue;
+  paddingHorizontal?: SpacingValue;
+  paddingVertical?: SpacingValue;
+  gap?: SpacingValue;
+};
+
+export type RadiusProps = {
+  borderRadius?: RadiusName;
+  borderTopLeftRadius?: RadiusName;
+  borderTopRightRadius?: RadiusName;
+  borderBottomLeftRadius?: RadiusName;
+  borderBottomRightRadius?: RadiusName;
+};
+
+export type LayoutProps = Pick<
+  ViewStyle,
+  | 'flex'
+  | 'flexDirection'
+  | 'flexGrow'
+  | 'flexShrink'
+  | 'flexBasis'
+  | 'alignItems'
+  | 'alignSelf'
+  | 'alignContent'
+  | 'justifyContent'
+  | 'flexWrap'
+  | 'width'
+  | 'height'
+  | 'minWidth'
+  | 'minHeight'
+  | 'maxWidth'
+  | 'maxHeight'
+  | 'aspectRatio'
+  | 'overflow'
+  | 'position'
+  | 'top'
+  | 'bottom'
+  | 'left'
+  | 'right'
+  | 'zIndex'
+  | 'borderWidth'
+  | 'borderTopWidth'
+  | 'borderBottomWidth'
+  | 'borderLeftWidth'
+  | 'borderRightWidth'
+  | 'opacity'
+>;
+
+export type TypographyProps = Pick<
+  TextStyle,
+  | 'fontFamily'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'fontStyle'
+  | 'letterSpacing'
+  | 'lineHeight'
+  | 'textAlign'
+  | 'textTransform'
+  | 'textDecorationLine'
+>;
+
+/** The themed properties of a view. */
+export type BoxThemedProps = ColorProps & SpacingProps & RadiusProps & LayoutProps;
+
+/** The themed properties of a text: a view's, plus its colour, typography and variant. */
+export type TextThemedProps = BoxThemedProps &
+  TypographyProps & {
+    color?: ThemeColor;
+    variant?: TextVariant;
+  };
+
+const colorKeys = ['backgroundColor', 'borderColor', 'color'] as const;
+const spacingKeys = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'gap',
+] as const;
+const radiusKeys = [
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+] as const;
+const plainKeys = [
+  'flex',
+  'flexDirection',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignItems',
+  'alignSelf',
+  'alignContent',
+  'justifyContent',
+  'flexWrap',
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'aspectRatio',
+  'overflow',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'opacity',
+] as const;
+const typographyKeys = [
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textTransform',
+  'textDecorationLine',
+] as const;
+
+type Kind = 'color' | 'spacing' | 'radius' | 'plain';
+
+const boxKinds = new Map<string, Kind>([
+  ['backgroundColor', 'color'],
+  ['borderColor', 'color'],
+  ...spacingKeys.map((key) => [key, 'spacing'] as [string, Kind]),
+  ...radiusKeys.map((key) => [key, 'radius'] as [string, Kind]),
+  ...plainKeys.map((key) => [key, 'plain'] as [string, Kind]),
+]);
+
+const textKinds = new Map<string, Kind>([
+  ...boxKinds,
+  ...colorKeys.map((key) => [key, 'color'] as [string, Kind]),
+  ...typographyKeys.map((key) => [key, 'plain'] as [string, Kind]),
+]);
+
+type AnyStyle = Record<string, unknown>;
+
+function lookup(table: Record<string, unknown>, name: unknown): unknown {
+  if (name === 0) return 0;
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(table, name))
+    return undefined;
+  return table[name];
+}
+
+function resolveValue(theme: Theme, kind: Kind, value: unknown): unknown {
+  switch (kind) {
+    case 'color':
+      return lookup(theme.colors, value);
+    case 'spacing':
+      return lookup(theme.spacing, value);
+    case 'radius':
+      return lookup(theme.borderRadii, value);
+    case 'plain':
+      return value;
+  }
+}
+
+function split<P extends object>(
+  theme: Theme,
+  props: P,
+  kinds: Map<string, Kind>,
+): { themedStyle: AnyStyle; rest: AnyStyle } {
+  const themedStyle: AnyStyle = {};
+  const rest: AnyStyle = {};
+  for (const [key, value] of Object.entries(props)) {
+    const kind = kinds.get(key);
+    if (kind === undefined) {
+      rest[key] = value;
+    } else if (value !== undefined) {
+      const resolved = resolveValue(theme, kind, value);
+      // Names missing from their table are dropped rather than passed raw to the platform.
+      if (resolved !== undefined) themedStyle[key] = resolved;
+    }
+  }
+  return { themedStyle, rest };
+}
+
+/** Separates a view's themed properties (resolved to a style) from the rest of its props. */
+export function splitBoxProps<P extends object>(theme: Theme, props: P) {
+  const { themedStyle, rest } = split(theme, props, boxKinds);
+  return { themedStyle: themedStyle as ViewStyle, rest: rest as Omit<P, keyof BoxThemedProps> };
+}
+
+/** The style of a text variant, its colour resolved. */
+export function textVariantStyle(theme: Theme, variant: TextVariant | undefined): TextStyle {
+  if (variant === undefined) return {};
+  const entry = lookup(theme.textVariants, variant) as
+    (typeof theme.textVariants)[TextVariant] | undefined;
+  if (!entry) return {};
+  const { color, ...typography } = entry as typeof entry & { color?: ThemeColor };
+  const style: TextStyle = { ...typography };
+  if (color !== undefined) style.color = theme.colors[color];
+  return style;
+}
+
+/** Separates a text's themed properties (variant first, then its own) from the rest of its props. */
+export function splitTextProps<P extends object & { variant?: TextVariant }>(
+  theme: Theme,
+  props: P,
+) {
+  const { variant, ...others } = props;
+  const { themedStyle, rest } = split(theme, others, textKinds);
+  return {
+    themedStyle: { ...textVariantStyle(theme, variant), ...themedStyle } as TextStyle,
+    rest: rest as Omit<P, keyof TextThemedProps>,
+  };
+}
+
+/** The body style of a button variant, centred on both axes under every variant. */
+export function buttonVariantStyle(theme: Theme, variant: ButtonVariant | undefined): ViewStyle {
+  const style: ViewStyle = { ...theme.buttonVariantDefaults };
+  const entry =
+    variant === undefined
+      ? undefined
+      : (lookup(theme.buttonVariants, variant) as
+          | {
+              height?: number;
+              width?: number;
+              borderRadius?: keyof Theme['borderRadii'];
+              padding?: keyof Theme['spacing'];
+            }
+          | undefined);
+  if (!entry) return style;
+  if (entry.height !== undefined) style.height = entry.height;
+  if (entry.width !== undefined) style.width = entry.width;
+  if (entry.borderRadius !== undefined) style.borderRadius = theme.borderRadii[entry.borderRadius];
+  if (entry.padding !== undefined) style.padding = theme.spacing[entry.padding];
+  return style;
+}
