@@ -1,0 +1,3 @@
+export { Entity } from './Entity';
+export { UiUpdatesMonitor } from './UiUpdatesMonitor';
+export { useSubscriptionToUpdates } from './useSubscriptionToUpdates';
