@@ -111,7 +111,7 @@ export interface SeedExercise {
 export interface SeedSlot {
   exercise: string;
   repeatType: RepeatType;
-  /** Repetitions or seconds, as `repeatType` says (for "max_reps"/"max_hold" a target, shown as such). */
+  /** Repetitions or seconds, as `repeatType` says; 0 for "max_reps" and "max_hold". */
   repeat: number;
   /** Seconds of rest after the slot; 0 means none. */
   rest: number;
