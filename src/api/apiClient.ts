@@ -70,7 +70,7 @@ export class ApiClient {
 
   private async request<T>(config: AxiosRequestConfig, options?: RequestOptions): Promise<T> {
     const { baseUrl, headers, timeoutMs } = this.options;
-    const { 'Content-Type': contentType, ...headersWithoutBody } = headers;
+    const { 'Content-Type': _contentType, ...headersWithoutBody } = headers;
     const defaults = config.data === undefined ? headersWithoutBody : headers;
     const common = this.authorization ? { Authorization: this.authorization } : undefined;
 

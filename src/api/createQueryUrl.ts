@@ -13,5 +13,8 @@ export function createQueryUrl(path: string, params: QueryParams = {}): string {
 
 // encodeURI throws on a lone surrogate; such a character is sent as U+FFFD instead.
 function withoutLoneSurrogates(text: string): string {
-  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+  return text.replace(
+    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
+    '\uFFFD',
+  );
 }

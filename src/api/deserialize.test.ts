@@ -3,6 +3,7 @@ import { createDeserializer, type JsonApiDocument } from './deserialize';
 
 const { deserialize } = createDeserializer();
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- decoded records are read freely here
 type Decoded = Record<string, any>;
 
 describe('deserialize', () => {
