@@ -28,3 +28,4 @@ export {
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export { createBox, type ThemedBoxProps } from './createBox';
 export { createText, type ThemedTextProps } from './createText';
+export { useAppFonts, appFontFiles } from './fonts';
