@@ -15,3 +15,6 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }],
 }));
+
+// Crash reports: nothing leaves the test run; tests spy on captureException.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
