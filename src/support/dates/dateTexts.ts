@@ -1,0 +1,51 @@
+import { format, isValid, parse, parseISO } from 'date-fns';
+
+// Texts are written in the device's local time, in English, so that a stored birth date reads
+// back the same whatever the interface language.
+const DASH_SEPARATED = 'yyyy-MM-dd';
+const HUMAN_READABLE = 'MMMM d, yyyy';
+
+/** A calendar day by its parts; `month` counts from 0 for January, as `Date` does. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The date of those parts; throws `RangeError` for a day the month does not have (April 31). */
+export function dateFromCalendarDay({ year, month, day }: CalendarDay): Date {
+  const date = new Date(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) {
+    throw new RangeError(`No such day: ${year}-${month + 1}-${day}`);
+  }
+  return date;
+}
+
+/** Reads a human-readable date, a dash-separated one or a service time stamp. */
+export function parseDateText(text: string): Date | undefined {
+  const candidates = [() => parse(text, HUMAN_READABLE, new Date()), () => parseISO(text)];
+  for (const read of candidates) {
+    const date = read();
+    if (isValid(date)) return date;
+  }
+  return undefined;
+}
+
+function toDate(value: Date | string | CalendarDay): Date {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string') return parseDateText(value) ?? new Date(NaN);
+  return dateFromCalendarDay(value);
+}
+
+/** "2026-12-23": the form of every date sent as a query parameter. */
+export function formatAsDashSeparatedDate(date: Date): string {
+  return format(date, DASH_SEPARATED);
+}
+
+/**
+ * "December 23, 2026". Takes a date, a service time stamp or the parts of a day.
+ * @throws RangeError for an invalid date or a day the month does not have.
+ */
+export function formatAsHumanReadableDate(value: Date | string | CalendarDay): string {
+  return format(toDate(value), HUMAN_READABLE);
+}

@@ -1,0 +1,3 @@
+export * from './dateTexts';
+export * from './week';
+export * from './dateParts';

@@ -1,0 +1,50 @@
+import {
+  addDays,
+  endOfWeek,
+  format,
+  getISODay,
+  parseISO,
+  startOfWeek,
+  type Locale,
+} from 'date-fns';
+
+/** Weekday by ISO number: 1 for Monday to 7 for Sunday, so values grow along the week. */
+export type DayOfWeek = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+// Weeks start on Monday, for the current week's dates and for `daysOfWeek` alike.
+const WEEK_OPTIONS = { weekStartsOn: 1 } as const;
+
+export const daysOfWeek: readonly DayOfWeek[] = [1, 2, 3, 4, 5, 6, 7];
+
+export function startOfCurrentWeekAsDate(): Date {
+  return startOfWeek(new Date(), WEEK_OPTIONS);
+}
+
+/** The last moment of the current week's Sunday. */
+export function endOfCurrentWeekAsDate(): Date {
+  return endOfWeek(new Date(), WEEK_OPTIONS);
+}
+
+export function getToday(): { asDate: Date; asDayOfWeek: DayOfWeek } {
+  const asDate = new Date();
+  return { asDate, asDayOfWeek: getISODay(asDate) as DayOfWeek };
+}
+
+/** The local weekday of a service time stamp, or undefined when it is not one. */
+export function getDayOfWeekFromDate(timestamp: string): DayOfWeek | undefined {
+  const day = getISODay(parseISO(timestamp));
+  return Number.isNaN(day) ? undefined : (day as DayOfWeek);
+}
+
+// 1 January 2024 was a Monday.
+const dateOfDay = (day: DayOfWeek) => addDays(new Date(2024, 0, 1), day - 1);
+
+/** "Mon" (English unless a date-fns locale is given). */
+export function getDayOfWeekAsShortName(day: DayOfWeek, locale?: Locale): string {
+  return format(dateOfDay(day), 'EEE', { locale });
+}
+
+/** "Monday" (English unless a date-fns locale is given). */
+export function getDayOfWeekAsLongName(day: DayOfWeek, locale?: Locale): string {
+  return format(dateOfDay(day), 'EEEE', { locale });
+}
