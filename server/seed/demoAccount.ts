@@ -12,13 +12,20 @@ function workoutByKey(key: string): SeedWorkout {
 function slotsDone(workoutKey: string, roundCount = Infinity, extraSlots = 0): SeedSlotRef[] {
   const refs: SeedSlotRef[] = [];
   workoutByKey(workoutKey).rounds.forEach((r, roundIndex) => {
-    const count = roundIndex < roundCount ? r.slots.length : roundIndex === roundCount ? extraSlots : 0;
+    const count =
+      roundIndex < roundCount ? r.slots.length : roundIndex === roundCount ? extraSlots : 0;
     for (let slot = 0; slot < count; slot += 1) refs.push({ round: roundIndex, slot });
   });
   return refs;
 }
 
-const noFeedback = { difficulty: null, feeling: null, location: null, comment: null, imageUrl: null } as const;
+const noFeedback = {
+  difficulty: null,
+  feeling: null,
+  location: null,
+  comment: null,
+  imageUrl: null,
+} as const;
 
 function completed(
   workout: string,
@@ -27,7 +34,15 @@ function completed(
   time: number,
   feedback: Pick<SeedSession, 'difficulty' | 'feeling' | 'location' | 'comment' | 'imageUrl'>,
 ): SeedSession {
-  return { workout, status: 'completed', dayOffset, startTime, time, completedSlots: slotsDone(workout), ...feedback };
+  return {
+    workout,
+    status: 'completed',
+    dayOffset,
+    startTime,
+    time,
+    completedSlots: slotsDone(workout),
+    ...feedback,
+  };
 }
 
 const builder = (week: number, day: number) => dayWorkoutKey('calisthenics-builder', week, day);
@@ -49,7 +64,15 @@ const sessions: SeedSession[] = [
     imageUrl: null,
   }),
   // A rest day completed from the program: no slots, no time.
-  { workout: builder(1, 3), status: 'completed', dayOffset: -4, startTime: '09:00', time: 0, completedSlots: [], ...noFeedback },
+  {
+    workout: builder(1, 3),
+    status: 'completed',
+    dayOffset: -4,
+    startTime: '09:00',
+    time: 0,
+    completedSlots: [],
+    ...noFeedback,
+  },
   completed(builder(1, 4), -3, '12:15', 1770, {
     difficulty: 'just_right',
     feeling: 'amazing',
@@ -81,7 +104,15 @@ const sessions: SeedSession[] = [
     comment: 'Burpees to finish. Never again. Until next week.',
     imageUrl: null,
   }),
-  { workout: builder(1, 7), status: 'scheduled', dayOffset: 1, startTime: '07:00', time: 0, completedSlots: [], ...noFeedback },
+  {
+    workout: builder(1, 7),
+    status: 'scheduled',
+    dayOffset: 1,
+    startTime: '07:00',
+    time: 0,
+    completedSlots: [],
+    ...noFeedback,
+  },
 ];
 
 export const demoAccount: SeedAccount = {

@@ -1,5 +1,21 @@
-import { LEVELS, progressRounds, round, seconds, secondsEach, reps, templateBySlug, workoutImage, type Level } from './templates';
-import type { ProgramCategory, RichTextDocument, SeedProgram, SeedProgramPart, SeedWorkout } from './types';
+import {
+  LEVELS,
+  progressRounds,
+  round,
+  seconds,
+  secondsEach,
+  reps,
+  templateBySlug,
+  workoutImage,
+  type Level,
+} from './templates';
+import type {
+  ProgramCategory,
+  RichTextDocument,
+  SeedProgram,
+  SeedProgramPart,
+  SeedWorkout,
+} from './types';
 
 const REST = 'rest';
 
@@ -22,7 +38,8 @@ function restDayWorkout(key: string, day: number): SeedWorkout {
     key,
     name: 'Rest Day',
     subtitle: `Day ${day}`,
-    description: 'Recovery is where the progress happens. If you feel like moving, these gentle stretches help.',
+    description:
+      'Recovery is where the progress happens. If you feel like moving, these gentle stretches help.',
     category: 'calisthenics',
     level: 'all_levels',
     style: 'mobility',
@@ -44,7 +61,13 @@ function restDayWorkout(key: string, day: number): SeedWorkout {
   };
 }
 
-function trainingDayWorkout(key: string, slug: string, level: Level, week: number, day: number): SeedWorkout {
+function trainingDayWorkout(
+  key: string,
+  slug: string,
+  level: Level,
+  week: number,
+  day: number,
+): SeedWorkout {
   const template = templateBySlug(slug);
   return {
     key,
@@ -73,7 +96,11 @@ function buildProgram(plan: ProgramPlan): { program: SeedProgram; workouts: Seed
     const days = plan.week.map((slug, dayIndex) => {
       const day = dayIndex + 1;
       const key = dayWorkoutKey(plan.key, week, day);
-      workouts.push(slug === REST ? restDayWorkout(key, day) : trainingDayWorkout(key, slug, plan.level, week, day));
+      workouts.push(
+        slug === REST
+          ? restDayWorkout(key, day)
+          : trainingDayWorkout(key, slug, plan.level, week, day),
+      );
       return { workout: key };
     });
     return { name: `Week ${week}`, partType: 'week', description: note, days };
@@ -100,7 +127,15 @@ const plans: ProgramPlan[] = [
     level: 'beginner',
     category: 'home',
     recommended: true,
-    week: ['full-body-foundations', 'tabata-core', REST, 'leg-day-endurance', 'burn-circuit', 'mobility-flow', REST],
+    week: [
+      'full-body-foundations',
+      'tabata-core',
+      REST,
+      'leg-day-endurance',
+      'burn-circuit',
+      'mobility-flow',
+      REST,
+    ],
     weekNotes: [
       'Learn the movements and find your pace.',
       'Same plan, a little more of everything.',
@@ -124,7 +159,12 @@ const plans: ProgramPlan[] = [
           type: 'list',
           data: {
             style: 'unordered',
-            items: ['Full body strength', 'A stronger core', 'Legs that last', 'A mobility day to recover'],
+            items: [
+              'Full body strength',
+              'A stronger core',
+              'Legs that last',
+              'A mobility day to recover',
+            ],
           },
         },
         { type: 'delimiter', data: {} },
@@ -133,11 +173,18 @@ const plans: ProgramPlan[] = [
           type: 'list',
           data: {
             style: 'ordered',
-            items: ['Do the days in order.', 'Rest when the plan says so.', 'Each week adds about ten percent.'],
+            items: [
+              'Do the days in order.',
+              'Rest when the plan says so.',
+              'Each week adds about ten percent.',
+            ],
           },
         },
         { type: 'quote', data: { text: 'Small steps every day.', caption: 'Coach Mira' } },
-        { type: 'paragraph', data: { text: '<i>Feeling sore? Take an extra rest day&nbsp;and carry on.</i>' } },
+        {
+          type: 'paragraph',
+          data: { text: '<i>Feeling sore? Take an extra rest day&nbsp;and carry on.</i>' },
+        },
       ],
     },
   },
@@ -147,7 +194,15 @@ const plans: ProgramPlan[] = [
     level: 'intermediate',
     category: 'home',
     recommended: true,
-    week: ['push-pull-strength', 'leg-day-endurance', REST, 'full-body-foundations', 'tabata-core', REST, 'burn-circuit'],
+    week: [
+      'push-pull-strength',
+      'leg-day-endurance',
+      REST,
+      'full-body-foundations',
+      'tabata-core',
+      REST,
+      'burn-circuit',
+    ],
     weekNotes: [
       'Set your baseline on the bar.',
       'Add reps where you can.',
@@ -166,18 +221,37 @@ const plans: ProgramPlan[] = [
           },
         },
         { type: 'header', data: { text: 'You will need', level: 5 } },
-        { type: 'list', data: { style: 'unordered', items: ['A pull-up bar', 'A box or a sturdy chair', 'A wall'] } },
+        {
+          type: 'list',
+          data: {
+            style: 'unordered',
+            items: ['A pull-up bar', 'A box or a sturdy chair', 'A wall'],
+          },
+        },
         { type: 'delimiter', data: {} },
         { type: 'header', data: { text: 'Each week', level: 3 } },
         {
           type: 'list',
           data: {
             style: 'ordered',
-            items: ['One heavy push and pull day', 'One leg day', 'Core, conditioning and a full body day', 'Two days to recover'],
+            items: [
+              'One heavy push and pull day',
+              'One leg day',
+              'Core, conditioning and a full body day',
+              'Two days to recover',
+            ],
           },
         },
-        { type: 'quote', data: { text: 'Strength is a skill. Practise it.', caption: 'Vorn coaches' } },
-        { type: 'paragraph', data: { text: '<a href="https://vorn.app/guides/first-pull-up">Read our guide to your first pull-up</a>' } },
+        {
+          type: 'quote',
+          data: { text: 'Strength is a skill. Practise it.', caption: 'Vorn coaches' },
+        },
+        {
+          type: 'paragraph',
+          data: {
+            text: '<a href="https://vorn.app/guides/first-pull-up">Read our guide to your first pull-up</a>',
+          },
+        },
         { type: 'header', data: { text: 'Train safe: stop if anything hurts.', level: 6 } },
       ],
     },
@@ -188,7 +262,15 @@ const plans: ProgramPlan[] = [
     level: 'advanced',
     category: 'gym',
     recommended: true,
-    week: ['gym-strength', 'push-pull-strength', REST, 'leg-day-endurance', 'gym-strength', 'tabata-core', REST],
+    week: [
+      'gym-strength',
+      'push-pull-strength',
+      REST,
+      'leg-day-endurance',
+      'gym-strength',
+      'tabata-core',
+      REST,
+    ],
     weekNotes: [
       'Pick weights you can move for every rep.',
       'Go up a little on the presses and squats.',
@@ -206,18 +288,38 @@ const plans: ProgramPlan[] = [
             text: 'Dumbbells, kettlebells and the bars: a block for experienced athletes who want raw strength without losing their bodyweight skills.',
           },
         },
-        { type: 'paragraph', data: { text: '<b><i>Warm up properly before every heavy set.</i></b>' } },
+        {
+          type: 'paragraph',
+          data: { text: '<b><i>Warm up properly before every heavy set.</i></b>' },
+        },
         { type: 'delimiter', data: {} },
         { type: 'header', data: { text: 'The week', level: 4 } },
         {
           type: 'list',
           data: {
             style: 'ordered',
-            items: ['Gym strength', 'Push and pull on the bar', 'Rest', 'Leg endurance', 'Gym strength', 'Tabata core', 'Rest'],
+            items: [
+              'Gym strength',
+              'Push and pull on the bar',
+              'Rest',
+              'Leg endurance',
+              'Gym strength',
+              'Tabata core',
+              'Rest',
+            ],
           },
         },
-        { type: 'list', data: { style: 'unordered', items: ['Dumbbells', 'Kettlebell', 'Rings', 'Pull-up and dip bars'] } },
-        { type: 'quote', data: { text: 'Lift heavy, move well, rest hard.', caption: 'Coach Arne' } },
+        {
+          type: 'list',
+          data: {
+            style: 'unordered',
+            items: ['Dumbbells', 'Kettlebell', 'Rings', 'Pull-up and dip bars'],
+          },
+        },
+        {
+          type: 'quote',
+          data: { text: 'Lift heavy, move well, rest hard.', caption: 'Coach Arne' },
+        },
       ],
     },
   },
@@ -227,19 +329,40 @@ const plans: ProgramPlan[] = [
     level: 'beginner',
     category: 'home',
     recommended: false,
-    week: ['burn-circuit', 'mobility-flow', 'tabata-core', REST, 'burn-circuit', 'leg-day-endurance', REST],
-    weekNotes: ['Get moving.', 'Shorter rests feel easier now.', 'Keep the pace up.', 'Finish strong.'],
+    week: [
+      'burn-circuit',
+      'mobility-flow',
+      'tabata-core',
+      REST,
+      'burn-circuit',
+      'leg-day-endurance',
+      REST,
+    ],
+    weekNotes: [
+      'Get moving.',
+      'Shorter rests feel easier now.',
+      'Keep the pace up.',
+      'Finish strong.',
+    ],
     description: {
       blocks: [
         { type: 'header', data: { text: 'Sweat, recover, repeat', level: 3 } },
         {
           type: 'paragraph',
-          data: { text: 'Conditioning circuits and Tabata blocks to burn energy, with mobility and rest days to keep you fresh.' },
+          data: {
+            text: 'Conditioning circuits and Tabata blocks to burn energy, with mobility and rest days to keep you fresh.',
+          },
         },
-        { type: 'list', data: { style: 'unordered', items: ['Five sessions a week', 'Under 30 minutes each'] } },
+        {
+          type: 'list',
+          data: { style: 'unordered', items: ['Five sessions a week', 'Under 30 minutes each'] },
+        },
         { type: 'delimiter', data: {} },
         { type: 'quote', data: { text: 'Consistency beats intensity.', caption: 'Vorn coaches' } },
-        { type: 'list', data: { style: 'ordered', items: ['Drink water', 'Sleep well', 'Show up'] } },
+        {
+          type: 'list',
+          data: { style: 'ordered', items: ['Drink water', 'Sleep well', 'Show up'] },
+        },
       ],
     },
   },

@@ -19,15 +19,23 @@ export function by<T>(level: Level, values: readonly [T, T, T]): T {
   return values[LEVELS.indexOf(level)];
 }
 
-function slot(exercise: ExerciseKey, repeatType: RepeatType, repeat: number, rest: number): SeedSlot {
+function slot(
+  exercise: ExerciseKey,
+  repeatType: RepeatType,
+  repeat: number,
+  rest: number,
+): SeedSlot {
   return { exercise, repeatType, repeat, rest };
 }
 
-export const reps = (exercise: ExerciseKey, count: number, rest = 0) => slot(exercise, 'reps', count, rest);
-export const repsEach = (exercise: ExerciseKey, count: number, rest = 0) => slot(exercise, 'reps_each', count, rest);
+export const reps = (exercise: ExerciseKey, count: number, rest = 0) =>
+  slot(exercise, 'reps', count, rest);
+export const repsEach = (exercise: ExerciseKey, count: number, rest = 0) =>
+  slot(exercise, 'reps_each', count, rest);
 export const maxReps = (exercise: ExerciseKey, rest = 0) => slot(exercise, 'max_reps', 0, rest);
 export const maxHold = (exercise: ExerciseKey, rest = 0) => slot(exercise, 'max_hold', 0, rest);
-export const seconds = (exercise: ExerciseKey, count: number, rest = 0) => slot(exercise, 'seconds', count, rest);
+export const seconds = (exercise: ExerciseKey, count: number, rest = 0) =>
+  slot(exercise, 'seconds', count, rest);
 export const secondsEach = (exercise: ExerciseKey, count: number, rest = 0) =>
   slot(exercise, 'seconds_each', count, rest);
 
@@ -36,7 +44,13 @@ export function round(
   options: { repeat?: number; rest?: number; description?: string | null },
   slots: SeedSlot[],
 ): SeedRound {
-  return { name, description: options.description ?? null, repeat: options.repeat ?? 1, rest: options.rest ?? 0, slots };
+  return {
+    name,
+    description: options.description ?? null,
+    repeat: options.repeat ?? 1,
+    rest: options.rest ?? 0,
+    slots,
+  };
 }
 
 /** A workout described once and built at each level (and, in programs, each week). */
@@ -89,16 +103,23 @@ export const templates: WorkoutTemplate[] = [
         reps('inchworm', 5),
       ]),
       round('round_1', { repeat: by(level, [2, 3, 3]), rest: 60 }, [
-        level === 'advanced' ? repsEach('archer-push-up', 6, 30) : reps(by(level, ['knee-push-up', 'push-up', 'push-up']), by(level, [8, 12, 12]), 30),
+        level === 'advanced'
+          ? repsEach('archer-push-up', 6, 30)
+          : reps(by(level, ['knee-push-up', 'push-up', 'push-up']), by(level, [8, 12, 12]), 30),
         reps(by(level, ['air-squat', 'air-squat', 'jump-squat']), by(level, [12, 20, 15]), 30),
-        level === 'beginner' ? reps('glute-bridge', 15, 30) : repsEach('single-leg-bridge', level === 'advanced' ? 12 : 10, 30),
+        level === 'beginner'
+          ? reps('glute-bridge', 15, 30)
+          : repsEach('single-leg-bridge', level === 'advanced' ? 12 : 10, 30),
       ]),
       round('round_2', { repeat: by(level, [2, 2, 3]), rest: 60 }, [
         repsEach('reverse-lunge', by(level, [8, 10, 12]), 15),
         seconds('superman-hold', by(level, [20, 30, 40]), 15),
         seconds('plank', by(level, [30, 45, 60]), 30),
       ]),
-      round('round_3', { description: 'Empty the tank.' }, [maxReps('burpee', 30), maxHold('plank')]),
+      round('round_3', { description: 'Empty the tank.' }, [
+        maxReps('burpee', 30),
+        maxHold('plank'),
+      ]),
     ],
   },
   {
@@ -113,7 +134,11 @@ export const templates: WorkoutTemplate[] = [
     equipment: noEquipment,
     minutes: [18, 24, 30],
     rounds: (level) => [
-      round('warm_up', {}, [seconds('high-knees', 30), seconds('jumping-jacks', 30), repsEach('lunge-twist', 4)]),
+      round('warm_up', {}, [
+        seconds('high-knees', 30),
+        seconds('jumping-jacks', 30),
+        repsEach('lunge-twist', 4),
+      ]),
       round('round_1', { repeat: 3, rest: by(level, [60, 45, 30]) }, [
         seconds('burpee', by(level, [20, 30, 40]), 15),
         seconds('mountain-climbers', by(level, [30, 40, 45]), 15),
@@ -137,18 +162,39 @@ export const templates: WorkoutTemplate[] = [
     category: 'calisthenics',
     bodyTarget: 'upper_body',
     muscles: ['back', 'chest', 'biceps', 'triceps', 'shoulders'],
-    equipment: (level) => by<Equipment[]>(level, [['low_bar', 'box', 'pullup_bar'], ['pullup_bar'], ['pullup_bar', 'dip_bar']]),
+    equipment: (level) =>
+      by<Equipment[]>(level, [
+        ['low_bar', 'box', 'pullup_bar'],
+        ['pullup_bar'],
+        ['pullup_bar', 'dip_bar'],
+      ]),
     minutes: [25, 32, 40],
     rounds: (level) => [
-      round('warm_up', {}, [seconds('arm-circles', 30), reps('inchworm', 5), seconds('dead-hang', 20)]),
+      round('warm_up', {}, [
+        seconds('arm-circles', 30),
+        reps('inchworm', 5),
+        seconds('dead-hang', 20),
+      ]),
       round('round_1', { repeat: 3, rest: 90, description: 'Pull first while you are fresh.' }, [
         reps(by(level, ['australian-row', 'chin-up', 'pull-up']), by(level, [8, 6, 8]), 60),
         reps(by(level, ['incline-push-up', 'push-up', 'bar-dip']), by(level, [10, 12, 10]), 60),
       ]),
       round('round_2', { repeat: 3, rest: 90 }, [
-        reps(by(level, ['knee-push-up', 'pike-push-up', 'pike-push-up']), by(level, [8, 8, 12]), 30),
-        reps(by(level, ['australian-row', 'hanging-knee-raise', 'hanging-knee-raise']), by(level, [10, 10, 15]), 30),
-        reps(by(level, ['chair-dip', 'diamond-push-up', 'diamond-push-up']), by(level, [8, 8, 12]), 30),
+        reps(
+          by(level, ['knee-push-up', 'pike-push-up', 'pike-push-up']),
+          by(level, [8, 8, 12]),
+          30,
+        ),
+        reps(
+          by(level, ['australian-row', 'hanging-knee-raise', 'hanging-knee-raise']),
+          by(level, [10, 10, 15]),
+          30,
+        ),
+        reps(
+          by(level, ['chair-dip', 'diamond-push-up', 'diamond-push-up']),
+          by(level, [8, 8, 12]),
+          30,
+        ),
       ]),
       round('round_3', {}, [maxHold('dead-hang', 60), maxHold('hollow-hold')]),
     ],
@@ -173,7 +219,10 @@ export const templates: WorkoutTemplate[] = [
           seconds('mountain-climbers', work, rest),
           seconds('bicycle-crunch', work, rest),
         ]),
-        round('round_2', { repeat: 4, rest: 60 }, [seconds('leg-raise', work, rest), secondsEach('side-plank', work, rest)]),
+        round('round_2', { repeat: 4, rest: 60 }, [
+          seconds('leg-raise', work, rest),
+          secondsEach('side-plank', work, rest),
+        ]),
       ];
       if (level !== 'beginner') {
         rounds.push(
@@ -198,7 +247,12 @@ export const templates: WorkoutTemplate[] = [
     equipment: () => ['box', 'wall'],
     minutes: [22, 30, 38],
     rounds: (level) => [
-      round('warm_up', {}, [seconds('high-knees', 30), reps('hip-circles', 10), repsEach('lunge-twist', 3), reps('calf-raise', 15)]),
+      round('warm_up', {}, [
+        seconds('high-knees', 30),
+        reps('hip-circles', 10),
+        repsEach('lunge-twist', 3),
+        reps('calf-raise', 15),
+      ]),
       round('round_1', { repeat: 3, rest: 60 }, [
         reps('air-squat', by(level, [20, 25, 30])),
         repsEach('reverse-lunge', by(level, [10, 12, 15])),
@@ -206,7 +260,9 @@ export const templates: WorkoutTemplate[] = [
       ]),
       round('round_2', { repeat: 2, rest: 60 }, [
         seconds('wall-sit', by(level, [30, 45, 60]), 30),
-        level === 'beginner' ? reps('glute-bridge', 20, 15) : repsEach('bulgarian-split-squat', level === 'advanced' ? 12 : 10, 15),
+        level === 'beginner'
+          ? reps('glute-bridge', 20, 15)
+          : repsEach('bulgarian-split-squat', level === 'advanced' ? 12 : 10, 15),
         reps('calf-raise', by(level, [20, 25, 30]), 30),
       ]),
       round('round_3', {}, [maxReps('jump-squat', 30), maxHold('wall-sit')]),
@@ -229,7 +285,12 @@ export const templates: WorkoutTemplate[] = [
       ]),
     minutes: [30, 40, 50],
     rounds: (level) => [
-      round('warm_up', {}, [seconds('jump-rope', 60), reps('band-pull-apart', 15), reps('inchworm', 5), reps('goblet-squat', 8)]),
+      round('warm_up', {}, [
+        seconds('jump-rope', 60),
+        reps('band-pull-apart', 15),
+        reps('inchworm', 5),
+        reps('goblet-squat', 8),
+      ]),
       round('round_1', { repeat: by(level, [3, 4, 5]), rest: 90 }, [
         reps('goblet-squat', by(level, [10, 10, 12]), 60),
         reps('dumbbell-press', by(level, [8, 10, 10]), 60),
@@ -239,7 +300,10 @@ export const templates: WorkoutTemplate[] = [
         reps('kettlebell-swing', by(level, [15, 20, 25]), 45),
         level === 'advanced' ? reps('ring-row', 12, 45) : repsEach('step-up', 10, 45),
       ]),
-      round('cooldown', { description: 'Finish with bodyweight.' }, [maxReps('push-up', 30), maxHold('plank')]),
+      round('cooldown', { description: 'Finish with bodyweight.' }, [
+        maxReps('push-up', 30),
+        maxHold('plank'),
+      ]),
     ],
   },
   {

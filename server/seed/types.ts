@@ -22,11 +22,13 @@
  *   `server/media/exercises/`, beside a square `<name>.jpg` master for any other size.
  */
 
-export type RepeatType = 'reps' | 'reps_each' | 'max_reps' | 'max_hold' | 'seconds' | 'seconds_each';
+export type RepeatType =
+  'reps' | 'reps_each' | 'max_reps' | 'max_hold' | 'seconds' | 'seconds_each';
 
 export type WorkoutLevel = 'all_levels' | 'beginner' | 'intermediate' | 'advanced';
 
-export type WorkoutStyle = 'general' | 'fat_burning' | 'strength' | 'endurance' | 'tabata' | 'mobility';
+export type WorkoutStyle =
+  'general' | 'fat_burning' | 'strength' | 'endurance' | 'tabata' | 'mobility';
 
 export type WorkoutCategory = 'calisthenics' | 'weights' | 'calisthenics_and_weights';
 
@@ -68,7 +70,8 @@ export type Equipment =
 export type VideoQuality = 'hd' | 'sd';
 
 /** Round names are label keys; "warm_up" marks the warm-up round, which always comes first. */
-export type RoundName = 'warm_up' | 'round_1' | 'round_2' | 'round_3' | 'round_4' | 'round_5' | 'cooldown';
+export type RoundName =
+  'warm_up' | 'round_1' | 'round_2' | 'round_3' | 'round_4' | 'round_5' | 'cooldown';
 
 export type ProgramCategory = 'home' | 'gym';
 

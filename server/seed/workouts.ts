@@ -18,7 +18,9 @@ function catalogueWorkout(template: WorkoutTemplate, level: Level): SeedWorkout 
     equipment: template.equipment(level),
     time: template.minutes[LEVELS.indexOf(level)],
     image: workoutImage(template.slug),
-    variants: LEVELS.filter((other) => other !== level).map((other) => catalogueWorkoutKey(template.slug, other)),
+    variants: LEVELS.filter((other) => other !== level).map((other) =>
+      catalogueWorkoutKey(template.slug, other),
+    ),
     featured: true,
     rounds: template.rounds(level),
   };
