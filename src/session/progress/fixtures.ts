@@ -6,10 +6,10 @@ import {
   type WorkoutSession,
 } from '../../domain';
 
-type SlotSpec = Partial<SessionExercise>;
+type SlotFields = Partial<SessionExercise>;
 
 // Rounds are given as [name, ...slots]; ids are "r<round>s<slot>", positions follow the indices.
-export function makeSession(...rounds: [string, ...SlotSpec[]][]): WorkoutSession {
+export function makeSession(...rounds: [string, ...SlotFields[]][]): WorkoutSession {
   return {
     ...placeholderWorkoutSession,
     id: 'session-1',
@@ -30,6 +30,6 @@ export function makeSession(...rounds: [string, ...SlotSpec[]][]): WorkoutSessio
   };
 }
 
-export const reps: SlotSpec = { repeatType: 'reps' };
-export const timed: SlotSpec = { repeatType: 'seconds', repeat: 30 };
-export const done = (slot: SlotSpec): SlotSpec => ({ ...slot, completed: true });
+export const reps: SlotFields = { repeatType: 'reps' };
+export const timed: SlotFields = { repeatType: 'seconds', repeat: 30 };
+export const done = (slot: SlotFields): SlotFields => ({ ...slot, completed: true });
