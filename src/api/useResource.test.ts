@@ -1,0 +1,240 @@
+import * as Sentry from '@sentry/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import Jsona from 'jsona';
+
+import { apiClient } from './clients';
+import type { QueryParams } from './createQueryUrl';
+import { usePaginatedResource } from './usePaginatedResource';
+import { useResource } from './useResource';
+
+jest.mock('./clients', () => ({ apiClient: { get: jest.fn() } }));
+
+type Pending = { url: string; resolve: (body: unknown) => void; reject: (error: unknown) => void };
+
+const get = apiClient.get as jest.Mock;
+let pending: Pending[] = [];
+
+beforeEach(() => {
+  pending = [];
+  get.mockReset();
+  get.mockImplementation(
+    (url: string) =>
+      new Promise((resolve, reject) => {
+        pending.push({ url, resolve, reject });
+      }),
+  );
+  (Sentry.captureException as jest.Mock).mockClear();
+});
+
+const requestedUrls = () => get.mock.calls.map(([url]) => url as string);
+
+const sessions = (from: number, count: number) => ({
+  data: Array.from({ length: count }, (_, i) => ({
+    type: 'workout_sessions',
+    id: String(from + i),
+    attributes: { created_at: 'today' },
+  })),
+});
+
+async function answer(index: number, body: unknown) {
+  await act(async () => pending[index].resolve(body));
+}
+
+async function fail(index: number, error: unknown) {
+  await act(async () => pending[index].reject(error));
+}
+
+const placeholder = { id: '', createdAt: '' };
+
+describe('useResource', () => {
+  it('shows the placeholder until the first answer, then the decoded record', async () => {
+    const { result } = renderHook(() =>
+      useResource('/v1/workouts/3', placeholder, { include: 'rounds' }),
+    );
+
+    expect(requestedUrls()).toEqual(['/v1/workouts/3?include=rounds']);
+    expect(result.current).toMatchObject({
+      data: placeholder,
+      isPlaceholder: true,
+      isLoading: true,
+      isValidating: true,
+      error: undefined,
+    });
+
+    await answer(0, { data: { type: 'workouts', id: '3', attributes: { created_at: 'monday' } } });
+    expect(result.current).toMatchObject({
+      data: { id: '3', createdAt: 'monday' },
+      isPlaceholder: false,
+      isLoading: false,
+      isValidating: false,
+    });
+
+    // A failed revalidation keeps the data; a later success does not clear the error.
+    act(() => result.current.revalidate());
+    expect(result.current).toMatchObject({ isValidating: true, data: { id: '3' } });
+    const failure = new Error('offline');
+    await fail(1, failure);
+    expect(result.current).toMatchObject({
+      error: failure,
+      isValidating: false,
+      data: { id: '3' },
+    });
+
+    act(() => result.current.revalidate());
+    await answer(2, { data: { type: 'workouts', id: '3', attributes: { created_at: 'tuesday' } } });
+    expect(result.current).toMatchObject({ data: { createdAt: 'tuesday' }, error: failure });
+  });
+
+  it('keeps the placeholder after a failure and reports it', async () => {
+    const { result } = renderHook(() => useResource('/v1/programs/1', placeholder));
+    const failure = new Error('500');
+    await fail(0, failure);
+
+    expect(result.current).toMatchObject({
+      data: placeholder,
+      isPlaceholder: true,
+      isLoading: false,
+      isValidating: false,
+      error: failure,
+    });
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);
+  });
+
+  it('is not a placeholder load when no placeholder is given', () => {
+    const { result } = renderHook(() => useResource('/v1/dashboard'));
+    expect(result.current).toMatchObject({ data: undefined, isPlaceholder: false });
+  });
+
+  it('applies only the answer of the run that superseded one in flight', async () => {
+    const { result } = renderHook(() => useResource('/v1/programs', [] as unknown[]));
+    act(() => result.current.revalidate());
+    expect(pending).toHaveLength(2);
+
+    await answer(1, sessions(100, 1));
+    await answer(0, sessions(1, 3));
+
+    expect(result.current.data).toEqual([
+      { type: 'workout_sessions', id: '100', createdAt: 'today' },
+    ]);
+  });
+
+  it('applies nothing once its view is closed, but still reports a failure', async () => {
+    const decode = jest.spyOn(Jsona.prototype, 'deserialize');
+    const first = renderHook(() => useResource('/v1/programs', placeholder));
+    first.unmount();
+    await answer(0, sessions(1, 1));
+    expect(decode).not.toHaveBeenCalled();
+
+    const second = renderHook(() => useResource('/v1/programs', placeholder));
+    second.unmount();
+    const failure = new Error('late');
+    await fail(1, failure);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);
+  });
+});
+
+describe('usePaginatedResource', () => {
+  const path = '/v1/workout_sessions';
+  const render = (initialParams: QueryParams) =>
+    renderHook(({ params }) => usePaginatedResource(path, [], params), {
+      initialProps: { params: initialParams },
+    });
+
+  it('appends 20 + 5 + an empty page, then asks for page 4 when asked', async () => {
+    const { result } = render({ include: 'workout' });
+    expect(result.current).toMatchObject({ data: [], isLastPage: true, isLoading: true });
+
+    await answer(0, sessions(1, 20));
+    expect(result.current).toMatchObject({ isLastPage: false, isPlaceholder: false });
+    expect(result.current.data).toHaveLength(20);
+
+    act(() => result.current.loadNextPage());
+    act(() => result.current.loadNextPage()); // ignored: page 2 is still loading
+    await answer(1, sessions(21, 5));
+    expect(result.current.data).toHaveLength(25);
+
+    act(() => result.current.loadNextPage());
+    await answer(2, sessions(0, 0));
+    expect(result.current.data).toHaveLength(25);
+    expect(result.current.data.map((entry) => (entry as { id: string }).id).slice(18, 22)).toEqual([
+      '19',
+      '20',
+      '21',
+      '22',
+    ]);
+    expect(result.current.isLastPage).toBe(true);
+
+    act(() => result.current.loadNextPage());
+    expect(requestedUrls()).toEqual([
+      `${path}?include=workout&page=1`,
+      `${path}?include=workout&page=2`,
+      `${path}?include=workout&page=3`,
+      `${path}?include=workout&page=4`,
+    ]);
+  });
+
+  it('empties the list at once and asks for page 1 when a filter changes on page 3', async () => {
+    const { result, rerender } = render({ start_date: '2026-12-21', include: 'workout' });
+    await answer(0, sessions(1, 20));
+    act(() => result.current.loadNextPage());
+    await answer(1, sessions(21, 20));
+    act(() => result.current.loadNextPage());
+    await answer(2, sessions(41, 20));
+    expect(result.current.data).toHaveLength(60);
+
+    rerender({ params: { start_date: '2026-12-14', include: 'workout' } });
+    expect(result.current.data).toEqual([]);
+    expect(requestedUrls().at(-1)).toBe(`${path}?start_date=2026-12-14&include=workout&page=1`);
+
+    await answer(3, sessions(500, 2));
+    expect(result.current.data).toHaveLength(2);
+    act(() => result.current.loadNextPage());
+    expect(requestedUrls().at(-1)).toBe(`${path}?start_date=2026-12-14&include=workout&page=2`);
+  });
+
+  it('counts parameters that differ only by an absent value as unchanged', async () => {
+    const { result, rerender } = render({ include: 'workout' });
+    await answer(0, sessions(1, 20));
+    act(() => result.current.loadNextPage());
+    await answer(1, sessions(21, 5));
+
+    rerender({ params: { include: 'workout', end_date: undefined } });
+
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(result.current.data).toHaveLength(25);
+  });
+
+  it('returns to page 1 on revalidate, and loads no more pages after a failure', async () => {
+    const { result } = render({});
+    await answer(0, sessions(1, 20));
+    act(() => result.current.revalidate()); // already on page 1: nothing to fetch
+    expect(get).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.loadNextPage());
+    await fail(1, new Error('500'));
+    expect(result.current.data).toHaveLength(20);
+    act(() => result.current.loadNextPage());
+    expect(get).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.revalidate());
+    expect(result.current.data).toEqual([]);
+    expect(requestedUrls().at(-1)).toBe(`${path}?page=1`);
+  });
+
+  it('removes the first record with an id and nothing for an unknown id', async () => {
+    const { result } = render({});
+    await answer(0, { data: [...sessions(1, 3).data, { type: 'workout_sessions', id: '2' }] });
+
+    act(() => result.current.removeElementWithIdFromList('2'));
+    expect(result.current.data.map((entry) => (entry as { id: string }).id)).toEqual([
+      '1',
+      '3',
+      '2',
+    ]);
+
+    const before = result.current.data;
+    act(() => result.current.removeElementWithIdFromList('404'));
+    expect(result.current.data).toBe(before);
+  });
+});
