@@ -137,9 +137,13 @@ describe('useResource', () => {
 describe('usePaginatedResource', () => {
   const path = '/v1/workout_sessions';
   const render = (initialParams: QueryParams) =>
-    renderHook(({ params }) => usePaginatedResource(path, [], params), {
-      initialProps: { params: initialParams },
-    });
+    renderHook(
+      ({ params }: { params: QueryParams }) =>
+        usePaginatedResource<{ id: string }>(path, [], params),
+      {
+        initialProps: { params: initialParams },
+      },
+    );
 
   it('appends 20 + 5 + an empty page, then asks for page 4 when asked', async () => {
     const { result } = render({ include: 'workout' });
@@ -157,7 +161,7 @@ describe('usePaginatedResource', () => {
     act(() => result.current.loadNextPage());
     await answer(2, sessions(0, 0));
     expect(result.current.data).toHaveLength(25);
-    expect(result.current.data.map((entry) => (entry as { id: string }).id).slice(18, 22)).toEqual([
+    expect(result.current.data.map((entry) => entry.id).slice(18, 22)).toEqual([
       '19',
       '20',
       '21',
@@ -227,11 +231,7 @@ describe('usePaginatedResource', () => {
     await answer(0, { data: [...sessions(1, 3).data, { type: 'workout_sessions', id: '2' }] });
 
     act(() => result.current.removeElementWithIdFromList('2'));
-    expect(result.current.data.map((entry) => (entry as { id: string }).id)).toEqual([
-      '1',
-      '3',
-      '2',
-    ]);
+    expect(result.current.data.map((entry) => entry.id)).toEqual(['1', '3', '2']);
 
     const before = result.current.data;
     act(() => result.current.removeElementWithIdFromList('404'));

@@ -131,7 +131,8 @@ describe('useInputFields', () => {
 
   it('takes new initial values only with enableReinitialize', () => {
     const { result, rerender } = renderHook(
-      ({ values, enableReinitialize }) => useInputFields(values, { enableReinitialize }),
+      ({ values, enableReinitialize }: { values: { name: string }; enableReinitialize: boolean }) =>
+        useInputFields(values, { enableReinitialize }),
       { wrapper: Providers, initialProps: { values: { name: 'A' }, enableReinitialize: false } },
     );
     rerender({ values: { name: 'B' }, enableReinitialize: false });
