@@ -16,6 +16,7 @@ export {
   splitTextProps,
   textVariantStyle,
   buttonVariantStyle,
+  colorValue,
   type SpacingValue,
   type ColorProps,
   type SpacingProps,

@@ -278,3 +278,12 @@ export function buttonVariantStyle(theme: Theme, variant: ButtonVariant | undefi
   if (entry.padding !== undefined) style.padding = theme.spacing[entry.padding];
   return style;
 }
+
+/** A theme colour by name; any other colour text passes through unchanged. */
+export function colorValue(
+  theme: Theme,
+  color: ThemeColor | (string & {}) | undefined,
+): string | undefined {
+  if (color === undefined) return undefined;
+  return (lookup(theme.colors, color) as string | undefined) ?? color;
+}

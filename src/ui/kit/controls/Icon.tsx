@@ -1,0 +1,84 @@
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { IconDrawing } from '../../icons';
+import { colorValue, theme, type ThemeColor } from '../../theme';
+import { useMinimumHitSlop } from './useMinimumHitSlop';
+
+export type IconVariant = 'small' | 'medium' | 'large';
+export type IconColor = ThemeColor | (string & {});
+
+const iconSizes: Record<IconVariant, number> = { small: 16, medium: 24, large: 32 };
+
+/** The fill colour and square size of an icon; unknown or missing variants are small. */
+export function createIconStyle(variant?: IconVariant | (string & {}), color: IconColor = 'black') {
+  const size =
+    variant !== undefined && variant in iconSizes
+      ? iconSizes[variant as IconVariant]
+      : iconSizes.small;
+  return { fill: colorValue(theme, color) ?? 'black', size };
+}
+
+export type IconProps = {
+  Svg: IconDrawing;
+  variant?: IconVariant;
+  color?: IconColor;
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  height?: number;
+  testID?: string;
+};
+
+export function Icon({
+  Svg,
+  variant = 'small',
+  color = 'black',
+  style,
+  width,
+  height,
+  testID,
+}: IconProps) {
+  const { fill, size } = createIconStyle(variant, color);
+  return (
+    <Svg fill={fill} width={width ?? size} height={height ?? size} style={style} testID={testID} />
+  );
+}
+
+export type PressableIconProps = Omit<IconProps, 'Svg'> & {
+  icon: IconDrawing;
+  onPress?: (event: GestureResponderEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** What the control does, for screen readers: icon-only controls have no text to read. */
+  accessibilityLabel: string;
+  disabled?: boolean;
+};
+
+export function PressableIcon({
+  icon,
+  onPress,
+  containerStyle,
+  accessibilityLabel,
+  disabled,
+  testID,
+  ...iconProps
+}: PressableIconProps) {
+  const { hitSlop, onLayout } = useMinimumHitSlop();
+  return (
+    <Pressable
+      style={containerStyle}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+    >
+      <Icon Svg={icon} {...iconProps} />
+    </Pressable>
+  );
+}
