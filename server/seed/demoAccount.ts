@@ -120,7 +120,7 @@ export const demoAccount: SeedAccount = {
   password: 'vorn-demo-2026',
   name: 'Alex Rowan',
   gender: 'female',
-  birthDate: '14 March 1992',
+  birthDate: 'March 14, 1992',
   country: 'NO',
   language: 'en',
   imageUrl: 'users/demo/avatar.jpg',
