@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { answeredError } from '../testing/axiosErrors';
+import { getErrorMessageFromKey } from './getErrorMessageFromKey';
 import { AlertsContainer, useAlerts } from './useAlerts';
 import { ErrorHandlerContainer, useErrorHandler } from './useErrorHandler';
 import { useInputFields } from './useInputFields';
@@ -77,6 +78,11 @@ describe('error handler', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(alertSpy.mock.calls).toEqual([['The password is incorrect']]);
   });
+});
+
+it('reads message keys inside the errors group', () => {
+  expect(getErrorMessageFromKey('firebase.auth/wrong-password')).toBe('The password is incorrect');
+  expect(getErrorMessageFromKey('default.no_such_key')).toBe('default.no_such_key');
 });
 
 describe('useInputFields', () => {
