@@ -16,7 +16,7 @@ const firebaseError = (code: string) =>
 const validationAnswer = {
   errors: [
     { source: { pointer: '/data/attributes/name' }, detail: "can't be blank" },
-    { source: { pointer: '/data/attributes/birth_date' }, detail: 'is too early' },
+    { source: { pointer: '/user/birth_date' }, detail: 'is too early' },
   ],
 };
 

@@ -40,10 +40,11 @@ afterEach(() => {
 
 describe('error handler', () => {
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useErrorHandler())).toThrow(
       'Component must be wrapped with <Container.Provider>',
     );
+    consoleError.mockRestore();
   });
 
   it('reports, then shows the translated message as the title of a system alert', () => {
