@@ -1,0 +1,123 @@
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { requireIdentity } from './auth/authenticate';
+import { catalogueRoutes, type RouteDeps } from './catalogue/routes';
+import { CrashReportSink, crashReportRoutes } from './crashReports/sink';
+import type { Db } from './db/database';
+import { FaultPlan, applyFaults, faultControlRoutes } from './faults/faults';
+import { ApiError, errorDocument } from './http/errors';
+import { MEDIA_TYPE } from './http/jsonApi';
+import { deliveryRoutes } from './images/delivery';
+import { uploadRoutes } from './images/upload';
+import { sessionRoutes } from './sessions/routes';
+import type { ServiceSettings } from './settings';
+import { userRoutes } from './users/routes';
+
+export const CONTROL_PREFIX = '/_test';
+const IMAGES_PREFIX = '/images';
+
+export interface Service {
+  app: FastifyInstance;
+  crashReports: CrashReportSink;
+  faults: FaultPlan;
+}
+
+const JSON_TYPES = ['application/json', 'application/vnd.vorn.v1+json', 'application/vnd.api+json'];
+
+function sendAsJsonApi(app: FastifyInstance) {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type === '' || type.startsWith('application/json')) reply.header('content-type', MEDIA_TYPE);
+    return payload;
+  });
+}
+
+// Bearer tokens, no cookies: any origin may call, as with the hosted service.
+function allowCrossOrigin(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Expose-Headers', 'Content-Type, Content-Length, Content-Range');
+    if (request.method === 'OPTIONS') {
+      return reply
+        .code(204)
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept')
+        .header('Access-Control-Max-Age', '600')
+        .send();
+    }
+  });
+}
+
+export async function buildService(db: Db, settings: ServiceSettings): Promise<Service> {
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024});
+  const crashReports = new CrashReportSink();
+  const faults = new FaultPlan();
+
+  const origin = (request: FastifyRequest) =>
+    settings.publicUrl || `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`;
+  const deps: RouteDeps = { db, pageSize: settings.pageSize, mediaBase: (request) => `${origin(request)}${IMAGES_PREFIX}` };
+
+  allowCrossOrigin(app);
+  if (settings.testControls) applyFaults(app, faults, CONTROL_PREFIX);
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.statusCode).type(MEDIA_TYPE).send(errorDocument(error));
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const detail =
+      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
+        ? 'The request body is not valid JSON'
+        : status === 500
+          ? 'Something went wrong'
+          : error.message;
+    if (status === 500) console.error(error);
+    return reply
+      .code(error instanceof SyntaxError ? 400 : status)
+      .type(MEDIA_TYPE)
+      .send({ errors: [{ status: String(error instanceof SyntaxError ? 400 : status), code: error.code ?? 'error', title: 'Request failed', detail }] });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).type(MEDIA_TYPE).send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),
+  );
+
+  await app.register(async (api) => {
+    api.addContentTypeParser(JSON_TYPES.slice(1), { parseAs: 'string' }, api.getDefaultJsonParser('error', 'ignore'));
+    api.removeContentTypeParser('text/plain');
+    sendAsJsonApi(api);
+    requireIdentity(api, {
+      projectId: settings.projectId,
+      allowUnsigned: settings.localMode,
+      certificates: settings.tokenCertificates,
+    });
+    userRoutes(api, deps);
+    catalogueRoutes(api, deps);
+    sessionRoutes(api, deps);
+  });
+
+  await app.register(async (images) => {
+    await uploadRoutes(images, {
+      path: `${IMAGES_PREFIX}/upload`,
+      uploadsDir: settings.uploadsDir,
+      cloudName: settings.cloudName,
+      uploadPreset: settings.uploadPreset,
+      maxUploadBytes: settings.maxUploadBytes,
+      deliveryBase: deps.mediaBase,
+    });
+    deliveryRoutes(images, { prefix: IMAGES_PREFIX, roots: [settings.mediaDir, settings.uploadsDir] });
+  });
+
+  await app.register(async (sink) => crashReportRoutes(sink, crashReports));
+
+  if (settings.testControls) {
+    await app.register(async (controls) => {
+      faultControlRoutes(controls, faults, CONTROL_PREFIX);
+      controls.get(`${CONTROL_PREFIX}/crash-reports`, async () => ({ envelopes: crashReports.list() }));
+      controls.delete(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) => {
+        crashReports.clear();
+        return reply.code(204).send();
+      });
+    });
+  }
+
+  app.get('/health', async () => ({ ok: true }));
+  return { app, crashReports, faults };
+}

@@ -1,0 +1,54 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Db } from '../db/database';
+import { notFound, unauthorized } from '../http/errors';
+import { InvalidTokenError, verifyIdentityToken, type TokenCheckOptions, type VerifiedIdentity } from './identityToken';
+
+export interface UserRow {
+  id: number;
+  identity_uid: string;
+  email: string | null;
+  name: string;
+  gender: string | null;
+  birth_date: string | null;
+  country: string | null;
+  language: string | null;
+  image_url: string | null;
+  device_token: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    identity: VerifiedIdentity | null;
+  }
+}
+
+/** Every request of the instance must carry a valid bearer identity token. */
+export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions) {
+  app.decorateRequest('identity', null);
+  app.addHook('onRequest', async (request) => {
+    const header = request.headers.authorization;
+    const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+    if (!match) throw unauthorized('A bearer identity token is required');
+    try {
+      request.identity = verifyIdentityToken(match[1], options);
+    } catch (error) {
+      if (error instanceof InvalidTokenError) throw unauthorized(error.message);
+      throw error;
+    }
+  });
+}
+
+export function findUser(db: Db, request: FastifyRequest): UserRow | undefined {
+  if (!request.identity) return undefined;
+  return db.prepare('SELECT * FROM users WHERE identity_uid = ?').get(request.identity.uid) as UserRow | undefined;
+}
+
+/** The signed-in user's record; accounts not yet registered have none. */
+export function currentUser(db: Db, request: FastifyRequest): UserRow {
+  const user = findUser(db, request);
+  if (!user) throw notFound('No user is registered for this account');
+  return user;
+}

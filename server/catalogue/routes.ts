@@ -1,0 +1,93 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { findUser } from '../auth/authenticate';
+import type { Db } from '../db/database';
+import { notFound } from '../http/errors';
+import { document, includeNames } from '../http/jsonApi';
+import { booleanParameter, dateParameter, pageOf, queryOf, recordId } from '../http/request';
+import {
+  collectionResource,
+  documentContext,
+  programPartResource,
+  programResource,
+  workoutResource,
+} from './resources';
+
+export interface RouteDeps {
+  db: Db;
+  pageSize: number;
+  mediaBase: (request: FastifyRequest) => string;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The same date always gives the same workout of the day. */
+export function workoutOfTheDayIndex(date: Date, count: number): number {
+  const day = Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+  return ((day % count) + count) % count;
+}
+
+export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
+  const { db, pageSize } = deps;
+  const contextOf = (request: FastifyRequest) =>
+    documentContext(db, findUser(db, request)?.id ?? null, deps.mediaBase(request));
+
+  app.get('/v1/workouts', async (request) => {
+    const query = queryOf(request);
+    const ctx = contextOf(request);
+    const include = includeNames(query.include);
+    const featuredDate = dateParameter(query, 'featured_date');
+    let rows = ctx.store.workouts(pageOf(query, pageSize));
+    if (featuredDate) {
+      const featured = ctx.store.featuredWorkouts();
+      rows = featured.length === 0 ? [] : [featured[workoutOfTheDayIndex(featuredDate, featured.length)]];
+    }
+    const data = rows.map((row) =>
+      workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: include.has('workouts') }),
+    );
+    return document(data, ctx.included);
+  });
+
+  app.get('/v1/workouts/:id', async (request) => {
+    const ctx = contextOf(request);
+    const row = ctx.store.workout(recordId((request.params as { id: string }).id));
+    if (!row) throw notFound();
+    const include = includeNames(queryOf(request).include);
+    return document(workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: include.has('workouts') }), ctx.included);
+  });
+
+  app.get('/v1/programs', async (request) => {
+    const query = queryOf(request);
+    const ctx = contextOf(request);
+    const rows = ctx.store.programs({ recommended: booleanParameter(query, 'recommended') }, pageOf(query, pageSize));
+    return document(rows.map((row) => programResource(ctx, row)), ctx.included);
+  });
+
+  app.get('/v1/programs/:id', async (request) => {
+    const ctx = contextOf(request);
+    const row = ctx.store.program(recordId((request.params as { id: string }).id));
+    if (!row) throw notFound();
+    return document(programResource(ctx, row, { parts: true }), ctx.included);
+  });
+
+  app.get('/v1/program_parts/:id', async (request) => {
+    const ctx = contextOf(request);
+    const row = ctx.store.programPart(recordId((request.params as { id: string }).id));
+    if (!row) throw notFound();
+    return document(programPartResource(ctx, row, { days: true }), ctx.included);
+  });
+
+  app.get('/v1/collections', async (request) => {
+    const ctx = contextOf(request);
+    const rows = ctx.store.collections(pageOf(queryOf(request), pageSize));
+    return document(rows.map((row) => collectionResource(ctx, row)), ctx.included);
+  });
+
+  app.get('/v1/collections/:id/workouts', async (request) => {
+    const ctx = contextOf(request);
+    const collection = ctx.store.collection(recordId((request.params as { id: string }).id));
+    if (!collection) throw notFound();
+    const rows = ctx.store.collectionWorkouts(collection.id, pageOf(queryOf(request), pageSize));
+    return document(rows.map((row) => workoutResource(ctx, row)), ctx.included);
+  });
+}

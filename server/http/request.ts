@@ -1,0 +1,43 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ALL, type Page } from '../catalogue/catalogueStore';
+import { ApiError, notFound } from './errors';
+
+/** A record id from the path; anything but a positive whole number names no record. */
+export function recordId(value: unknown): number {
+  if (typeof value === 'string' && /^[1-9][0-9]{0,15}$/.test(value)) {
+    const id = Number(value);
+    if (Number.isSafeInteger(id)) return id;
+  }
+  throw notFound();
+}
+
+const parameterError = (name: string, detail: string) =>
+  new ApiError(400, [{ status: '400', code: 'bad_parameter', title: 'Bad query parameter', detail, source: { parameter: name } }]);
+
+/** `page` from 1; without it the whole list. */
+export function pageOf(query: Record<string, unknown>, pageSize: number): Page {
+  const value = query.page;
+  if (value === undefined || value === '') return ALL;
+  if (typeof value !== 'string' || !/^[1-9][0-9]{0,6}$/.test(value)) throw parameterError('page', 'must be a whole number from 1');
+  return { limit: pageSize, offset: (Number(value) - 1) * pageSize };
+}
+
+/** A dash-separated calendar date ("2026-12-23"), as local midnight. */
+export function dateParameter(query: Record<string, unknown>, name: string): Date | undefined {
+  const value = query[name];
+  if (value === undefined || value === '') return undefined;
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (match) {
+    const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+    const date = new Date(year, month, day);
+    if (date.getFullYear() === year && date.getMonth() === month && date.getDate() === day) return date;
+  }
+  throw parameterError(name, 'must be a date written as YYYY-MM-DD');
+}
+
+export function booleanParameter(query: Record<string, unknown>, name: string): boolean {
+  return query[name] === 'true' || query[name] === '1';
+}
+
+export const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;

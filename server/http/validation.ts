@@ -1,0 +1,91 @@
+import { badRequest, unprocessable, type FieldError } from './errors';
+
+export const SESSION_STATUSES = ['scheduled', 'started', 'completed'] as const;
+export const DIFFICULTIES = ['too_easy', 'easy', 'just_right', 'hard', 'too_hard'] as const;
+export const FEELINGS = ['amazing', 'strong', 'exhausted', 'relaxed'] as const;
+export const LOCATIONS = ['home', 'gym', 'outdoor'] as const;
+export const GENDERS = ['female', 'male', 'other'] as const;
+export const LANGUAGES = ['en', 'es', 'ru'] as const;
+
+const MAX_TEXT = 2000;
+
+export function bodyObject(body: unknown): Record<string, unknown> {
+  if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw badRequest('The request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
+}
+
+/**
+ * Reads the fields of one request body, collecting every refusal with a JSON pointer to the
+ * field as sent, so that a form can show a message beside each one.
+ */
+export class FieldReader {
+  readonly errors: FieldError[] = [];
+
+  constructor(
+    private readonly fields: Record<string, unknown>,
+    private readonly prefix: string,
+  ) {}
+
+  static wrapped(body: unknown, wrapper: string): FieldReader {
+    const outer = bodyObject(body);
+    const inner = outer[wrapper];
+    if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) {
+      throw unprocessable([{ pointer: `/${wrapper}`, detail: `must be an object of ${wrapper} fields` }]);
+    }
+    return new FieldReader(inner as Record<string, unknown>, `/${wrapper}`);
+  }
+
+  has(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.fields, name);
+  }
+
+  private refuse(name: string, detail: string): undefined {
+    this.errors.push({ pointer: `${this.prefix}/${name}`, detail });
+    return undefined;
+  }
+
+  oneOf<T extends string>(name: string, values: readonly T[], options: { emptyAsNull?: boolean } = {}): T | null | undefined {
+    if (!this.has(name)) return undefined;
+    const value = this.fields[name];
+    if (options.emptyAsNull && (value === null || value === '')) return null;
+    if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
+    return this.refuse(name, `must be one of: ${values.join(', ')}`);
+  }
+
+  text(name: string, options: { required?: boolean; nullable?: boolean; max?: number; pattern?: RegExp } = {}) {
+    if (!this.has(name)) return undefined;
+    const value = this.fields[name];
+    if (value === null && options.nullable) return null;
+    if (typeof value !== 'string') return this.refuse(name, 'must be a text');
+    if (options.required && value.trim() === '') return this.refuse(name, "can't be blank");
+    if (value.length > (options.max ?? MAX_TEXT)) return this.refuse(name, 'is too long');
+    if (options.pattern && !options.pattern.test(value)) return this.refuse(name, 'is not in the expected form');
+    return value;
+  }
+
+  wholeNumber(name: string): number | undefined {
+    if (!this.has(name)) return undefined;
+    const value = this.fields[name];
+    if (typeof value !== 'number' || !Number.isInteger(value)) return this.refuse(name, 'must be a whole number');
+    if (value < 0) return this.refuse(name, 'must not be negative');
+    if (value > 2_147_483_647) return this.refuse(name, 'is too large');
+    return value;
+  }
+
+  boolean(name: string, options: { required?: boolean } = {}): boolean | undefined {
+    if (!this.has(name)) {
+      if (options.required) this.refuse(name, 'is required');
+      return undefined;
+    }
+    const value = this.fields[name];
+    if (typeof value !== 'boolean') return this.refuse(name, 'must be true or false');
+    return value;
+  }
+
+  /** Throws the collected refusals, if any, before anything is written. */
+  done(): void {
+    if (this.errors.length > 0) throw unprocessable(this.errors);
+  }
+}

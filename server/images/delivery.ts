@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createReadStream, statSync } from 'node:fs';
+import { extname } from 'node:path';
+import sharp from 'sharp';
+
+import { mediaSegments, resolveMediaFile } from './mediaPath';
+import { parseTransformation, type Transformation } from './transformation';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.json': 'application/json',
+  '.lottie': 'application/zip',
+};
+
+const RESIZABLE = new Set(['.jpg', '.jpeg', '.png', '.webp']);
+const CACHE_LIMIT = 300;
+
+const imageError = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).type('application/json').send({ error: { message } });
+
+/** Delivery of media and uploads: base + "/" + [transformation + "/"] + path. */
+export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; roots: string[] }) {
+  const resized = new Map<string, Buffer>();
+
+  async function resize(file: string, transformation: Transformation): Promise<Buffer> {
+    const key = `${file}|${transformation.width ?? ''}x${transformation.height ?? ''}`;
+    const cached = resized.get(key);
+    if (cached) return cached;
+    const output = await sharp(file, { limitInputPixels: 50_000_000 })
+      .rotate()
+      .resize({ width: transformation.width, height: transformation.height, fit: 'cover' })
+      .toBuffer();
+    if (resized.size >= CACHE_LIMIT) resized.delete(resized.keys().next().value!);
+    resized.set(key, output);
+    return output;
+  }
+
+  const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+    const rawPath = (request.raw.url ?? '').split('?')[0].slice(options.prefix.length);
+    const segments = mediaSegments(rawPath);
+    if (!segments) return imageError(reply, 400, 'Invalid path');
+    let transformation: Transformation | null = null;
+    if (segments.length > 1) {
+      const parsed = parseTransformation(segments[0]);
+      if (parsed === 'invalid') return imageError(reply, 400, 'Invalid transformation');
+      if (parsed) {
+        transformation = parsed;
+        segments.shift();
+      }
+    }
+    const file = resolveMediaFile(options.roots, segments);
+    if (!file) return imageError(reply, 404, 'Resource not found');
+    const extension = extname(file).toLowerCase();
+    const contentType = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+    reply.header('Cache-Control', 'public, max-age=3600');
+
+    if (transformation && (transformation.width || transformation.height)) {
+      if (!RESIZABLE.has(extension)) return imageError(reply, 400, 'This resource cannot be transformed');
+      return reply.type(contentType).send(await resize(file, transformation));
+    }
+    return sendFile(request, reply, file, contentType);
+  };
+
+  app.get(`${options.prefix}/*`, handler);
+}
+
+// Video players ask for byte ranges.
+function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, contentType: string) {
+  const size = statSync(file).size;
+  reply.header('Accept-Ranges', 'bytes').type(contentType);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (range && (range[1] !== '' || range[2] !== '')) {
+    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+    start = Math.max(0, start);
+    end = Math.min(end, size - 1);
+    if (start > end || start >= size) {
+      return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+    }
+    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).header('Content-Length', end - start + 1);
+    return reply.send(request.method === 'HEAD' ? '' : createReadStream(file, { start, end }));
+  }
+  reply.header('Content-Length', size);
+  return reply.send(request.method === 'HEAD' ? '' : createReadStream(file));
+}

@@ -1,0 +1,97 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp, { type Metadata } from 'sharp';
+
+export interface UploadOptions {
+  path: string;
+  uploadsDir: string;
+  cloudName: string;
+  uploadPreset: string;
+  maxUploadBytes: number;
+  deliveryBase: (request: FastifyRequest) => string;
+}
+
+const FOLDER = /^[A-Za-z0-9_-]{1,64}(\/[A-Za-z0-9_-]{1,64}){0,4}$/;
+const FORMATS: Record<string, string> = { jpeg: 'jpg', png: 'png', webp: 'webp', gif: 'gif' };
+const MAX_PIXELS = 40_000_000;
+
+class UploadRefused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const refuse = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).type('application/json').send({ error: { message } });
+
+/** The image service's unsigned upload: a multipart form with "file", "upload_preset", "cloud_name", "folder". */
+export async function uploadRoutes(app: FastifyInstance, options: UploadOptions) {
+  await app.register(multipart, {
+    limits: { fileSize: options.maxUploadBytes, files: 1, fields: 10, fieldSize: 10_000 },
+  });
+
+  app.post(options.path, async (request, reply) => {
+    if (!request.isMultipart()) return refuse(reply, 400, 'Expected a multipart form');
+    const fields: Record<string, string> = {};
+    let file: Buffer | undefined;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          if (part.fieldname !== 'file') throw new UploadRefused(400, `Unexpected file field "${part.fieldname}"`);
+          file = await part.toBuffer();
+        } else if (typeof part.value === 'string') {
+          fields[part.fieldname] = part.value;
+        }
+      }
+    } catch (error) {
+      if (error instanceof UploadRefused) return refuse(reply, error.status, error.message);
+      const code = (error as { code?: string }).code;
+      if (code === 'FST_REQ_FILE_TOO_LARGE') return refuse(reply, 413, 'File size too large');
+      if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
+        return refuse(reply, 400, 'Too many form fields');
+      }
+      throw error;
+    }
+
+    if (fields.upload_preset !== options.uploadPreset) return refuse(reply, 400, 'Upload preset not found');
+    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName) return refuse(reply, 400, 'Unknown cloud name');
+    const folder = fields.folder ?? '';
+    if (folder !== '' && !FOLDER.test(folder)) return refuse(reply, 400, 'Invalid folder');
+    if (!file || file.length === 0) return refuse(reply, 400, 'Missing required parameter - file');
+
+    let metadata: Metadata;
+    try {
+      metadata = await sharp(file, { limitInputPixels: MAX_PIXELS }).metadata();
+    } catch {
+      return refuse(reply, 400, 'Invalid image file');
+    }
+    const format = metadata.format ? FORMATS[metadata.format] : undefined;
+    if (!format || !metadata.width || !metadata.height) return refuse(reply, 400, 'Invalid image file');
+    if (metadata.width * metadata.height > MAX_PIXELS) return refuse(reply, 400, 'Image is too large');
+
+    const name = randomBytes(10).toString('hex');
+    const publicId = folder ? `${folder}/${name}` : name;
+    const directory = join(options.uploadsDir, ...folder.split('/').filter(Boolean));
+    mkdirSync(directory, { recursive: true });
+    writeFileSync(join(directory, `${name}.${format}`), file);
+
+    return {
+      public_id: publicId,
+      version: Math.floor(Date.now() / 1000),
+      width: metadata.width,
+      height: metadata.height,
+      format,
+      resource_type: 'image',
+      bytes: file.length,
+      created_at: new Date().toISOString(),
+      secure_url: `${options.deliveryBase(request)}/${publicId}.${format}`,
+      url: `${options.deliveryBase(request)}/${publicId}.${format}`,
+    };
+  });
+}

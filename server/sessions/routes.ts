@@ -1,0 +1,109 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { currentUser } from '../auth/authenticate';
+import type { RouteDeps } from '../catalogue/routes';
+import { documentContext } from '../catalogue/resources';
+import { notFound } from '../http/errors';
+import { document, includeNames } from '../http/jsonApi';
+import { dateParameter, pageOf, queryOf, recordId } from '../http/request';
+import { DIFFICULTIES, FEELINGS, FieldReader, LOCATIONS, SESSION_STATUSES, bodyObject } from '../http/validation';
+import { sessionExerciseResource, sessionResource } from './resources';
+import {
+  createSession,
+  deleteSession,
+  findSession,
+  findUserSlot,
+  listSessions,
+  setSlotCompleted,
+  updateSession,
+  type SessionField,
+} from './sessionStore';
+
+const nextDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+
+export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
+  const { db, pageSize } = deps;
+  const contextFor = (request: FastifyRequest, userId: number) => documentContext(db, userId, deps.mediaBase(request));
+  const idParam = (request: FastifyRequest) => recordId((request.params as { id: string }).id);
+
+  app.post('/v1/workouts/:id/workout_sessions', async (request, reply) => {
+    const user = currentUser(db, request);
+    const ctx = contextFor(request, user.id);
+    const workout = ctx.store.workout(idParam(request));
+    if (!workout) throw notFound();
+    const fields = new FieldReader(bodyObject(request.body ?? {}), '');
+    const status = fields.oneOf('status', SESSION_STATUSES) ?? 'started';
+    fields.done();
+    const sessionId = createSession(db, { userId: user.id, workoutId: workout.id, status });
+    const row = findSession(db, user.id, sessionId)!;
+    reply.code(201);
+    return document(sessionResource(ctx, row, { rounds: true, workout: true }), ctx.included);
+  });
+
+  app.get('/v1/workout_sessions', async (request) => {
+    const user = currentUser(db, request);
+    const query = queryOf(request);
+    const start = dateParameter(query, 'start_date');
+    const end = dateParameter(query, 'end_date');
+    const page = pageOf(query, pageSize);
+    const rows = listSessions(db, user.id, {
+      from: start?.toISOString(),
+      until: end ? nextDay(end).toISOString() : undefined,
+      ...page,
+    });
+    const include = includeNames(query.include);
+    const ctx = contextFor(request, user.id);
+    const data = rows.map((row) => sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }));
+    return document(data, ctx.included);
+  });
+
+  app.get('/v1/workout_sessions/:id', async (request) => {
+    const user = currentUser(db, request);
+    const row = findSession(db, user.id, idParam(request));
+    if (!row) throw notFound();
+    const include = includeNames(queryOf(request).include);
+    const ctx = contextFor(request, user.id);
+    return document(sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }), ctx.included);
+  });
+
+  app.put('/v1/workout_sessions/:id', async (request) => {
+    const user = currentUser(db, request);
+    const sessionId = idParam(request);
+    if (!findSession(db, user.id, sessionId)) throw notFound();
+    const fields = FieldReader.wrapped(request.body, 'workout_session');
+    const changes: Partial<Record<SessionField, string | number | null>> = {
+      status: fields.oneOf('status', SESSION_STATUSES),
+      time: fields.wholeNumber('time'),
+      difficulty: fields.oneOf('difficulty', DIFFICULTIES, { emptyAsNull: true }),
+      feeling: fields.oneOf('feeling', FEELINGS, { emptyAsNull: true }),
+      location: fields.oneOf('location', LOCATIONS, { emptyAsNull: true }),
+      comment: fields.text('comment', { nullable: true }),
+      image_url: fields.text('imageUrl', { nullable: true, max: 500 }),
+    };
+    fields.done();
+    const defined = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    updateSession(db, sessionId, defined);
+    const ctx = contextFor(request, user.id);
+    return document(sessionResource(ctx, findSession(db, user.id, sessionId)!), ctx.included);
+  });
+
+  app.delete('/v1/workout_sessions/:id', async (request, reply) => {
+    const user = currentUser(db, request);
+    const sessionId = idParam(request);
+    if (!findSession(db, user.id, sessionId)) throw notFound();
+    deleteSession(db, sessionId);
+    return reply.code(204).send();
+  });
+
+  app.put('/v1/session_exercises/:id', async (request) => {
+    const user = currentUser(db, request);
+    const slotId = idParam(request);
+    if (!findUserSlot(db, user.id, slotId)) throw notFound();
+    const fields = new FieldReader(bodyObject(request.body), '');
+    const completed = fields.boolean('completed', { required: true });
+    fields.done();
+    setSlotCompleted(db, slotId, completed!);
+    const ctx = contextFor(request, user.id);
+    return document(sessionExerciseResource(ctx, findUserSlot(db, user.id, slotId)!), ctx.included);
+  });
+}

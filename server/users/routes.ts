@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+
+import { currentUser, findUser, type UserRow } from '../auth/authenticate';
+import type { RouteDeps } from '../catalogue/routes';
+import { now } from '../db/database';
+import { FieldReader, GENDERS, LANGUAGES, bodyObject } from '../http/validation';
+
+const COUNTRY = /^[A-Za-z]{2}$/;
+
+const PROFILE_FIELDS = ['name', 'gender', 'birth_date', 'country', 'language', 'image_url'] as const;
+
+/** The user resource goes out in the attribute names the app reads, not in snake case. */
+export function userDocument(user: UserRow) {
+  const filled = PROFILE_FIELDS.filter((field) => {
+    const value = user[field];
+    return typeof value === 'string' && value.trim() !== '';
+  }).length;
+  return {
+    data: {
+      type: 'users',
+      id: String(user.id),
+      attributes: {
+        name: user.name,
+        email: user.email,
+        gender: user.gender,
+        imageUrl: user.image_url,
+        birthDate: user.birth_date,
+        language: user.language,
+        country: user.country,
+        profileCompletionPercentage: Math.round((filled * 100) / PROFILE_FIELDS.length),
+      },
+    },
+  };
+}
+
+type UserChanges = Partial<Record<'name' | 'gender' | 'birth_date' | 'country' | 'language' | 'image_url' | 'device_token', string | null>>;
+
+function readUserFields(fields: FieldReader): UserChanges {
+  const changes: UserChanges = {
+    name: fields.text('name', { required: true, max: 100 }),
+    gender: fields.oneOf('gender', GENDERS),
+    birth_date: fields.text('birth_date', { required: true, max: 40 }),
+    country: fields.text('country', { pattern: COUNTRY })?.toUpperCase(),
+    language: fields.oneOf('language', LANGUAGES),
+    image_url: fields.text('imageUrl', { nullable: true, max: 1000 }),
+    device_token: fields.text('deviceToken', { max: 1000 }),
+  };
+  fields.done();
+  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+}
+
+export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
+  const { db } = deps;
+
+  // Registration at first sign-in. Repeating it answers the existing record unchanged.
+  app.post('/v1/users', async (request, reply) => {
+    const existing = findUser(db, request);
+    if (existing) return userDocument(existing);
+    const body = bodyObject(request.body);
+    const wrapped = body.user && typeof body.user === 'object' && !Array.isArray(body.user);
+    const fields = wrapped ? FieldReader.wrapped(body, 'user') : new FieldReader(body, '');
+    const changes = readUserFields(fields);
+    const at = now();
+    const id = db
+      .prepare(
+        `INSERT INTO users (identity_uid, email, name, gender, birth_date, country, language, image_url, device_token, created_at, updated_at)
+         VALUES (@uid, @email, @name, @gender, @birth_date, @country, @language, @image_url, @device_token, @at, @at)`,
+      )
+      .run({
+        uid: request.identity!.uid,
+        email: request.identity!.email,
+        name: changes.name ?? 'Add name',
+        gender: changes.gender ?? null,
+        birth_date: changes.birth_date ?? null,
+        country: changes.country ?? null,
+        language: changes.language ?? null,
+        image_url: changes.image_url ?? null,
+        device_token: changes.device_token ?? null,
+        at,
+      }).lastInsertRowid;
+    reply.code(201);
+    return userDocument(db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow);
+  });
+
+  app.get('/v1/users/current', async (request) => userDocument(currentUser(db, request)));
+
+  app.put('/v1/users/current', async (request) => {
+    const user = currentUser(db, request);
+    const changes = readUserFields(FieldReader.wrapped(request.body, 'user'));
+    const names = Object.keys(changes);
+    if (names.length > 0) {
+      // Column names come from the fixed field list; values are bound.
+      const assignments = names.map((name) => `${name} = @${name}`).join(', ');
+      db.prepare(`UPDATE users SET ${assignments}, updated_at = @updatedAt WHERE id = @id`).run({
+        ...changes,
+        updatedAt: now(),
+        id: user.id,
+      });
+    }
+    return userDocument(currentUser(db, request));
+  });
+
+  // Sessions go with the user (ON DELETE CASCADE).
+  app.delete('/v1/users/current', async (request, reply) => {
+    const user = currentUser(db, request);
+    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    return reply.code(204).send();
+  });
+}
