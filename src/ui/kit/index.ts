@@ -1,6 +1,6 @@
 // Basic controls and layout
 export { Box, type BoxProps } from './controls/Box';
-export { Text, textContent, type TextProps, type TranslateOptions } from './controls/Text';
+export { Text, textContent, type TextProps, type TranslateOptions, type TxKey } from './controls/Text';
 export { CleanArray, isEmpty, notUndefined, pickResult } from './controls/utils';
 export { Button, type ButtonHandle, type ButtonProps } from './controls/Button';
 export { LoadingSpinner, type LoadingSpinnerProps } from './controls/LoadingSpinner';

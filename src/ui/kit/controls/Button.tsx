@@ -23,8 +23,9 @@ import {
   type ButtonVariant,
   type TextThemedProps,
 } from '../../theme';
+import { reportError } from '../../../api/crashReports';
 import { LoadingSpinner } from './LoadingSpinner';
-import { Text, textContent, type TranslateOptions } from './Text';
+import { Text, textContent, type TranslateOptions, type TxKey } from './Text';
 import { useMinimumHitSlop } from './useMinimumHitSlop';
 
 export type ButtonHandle = {
@@ -33,7 +34,7 @@ export type ButtonHandle = {
 };
 
 export type ButtonProps = BoxThemedProps & {
-  tx?: string | null;
+  tx?: TxKey;
   txOptions?: TranslateOptions;
   text?: string | null;
   children?: ReactNode;
@@ -135,7 +136,8 @@ export function Button({
   return (
     <Pressable
       style={containerStyle}
-      onPress={handlePress}
+      // Handlers report their own failures; one that slips through still reaches the crash reporter.
+      onPress={(event) => void handlePress(event).catch(reportError)}
       onPressOut={onPressOut}
       disabled={isDisabled}
       onLayout={onLayout}

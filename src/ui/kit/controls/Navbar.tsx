@@ -41,10 +41,16 @@ export function Navbar({
         testID={testID}
       >
         {/* Equal slots on both sides keep the title centred on the bar. */}
-        <Box width={40} height={40} alignItems="center" justifyContent="center">
+        <Box
+          width={40}
+          height={40}
+          alignItems="center"
+          justifyContent="center"
+          testID={testID && `${testID}-left`}
+        >
           {accessoryLeft()}
         </Box>
-        <Box flex={1}>
+        <Box flex={1} testID={testID && `${testID}-title`}>
           <Text
             variant="navigator"
             textAlign="center"
@@ -53,7 +59,13 @@ export function Navbar({
             {...textRestyle}
           />
         </Box>
-        <Box width={40} height={40} alignItems="center" justifyContent="center">
+        <Box
+          width={40}
+          height={40}
+          alignItems="center"
+          justifyContent="center"
+          testID={testID && `${testID}-right`}
+        >
           {accessoryRight()}
         </Box>
       </Box>

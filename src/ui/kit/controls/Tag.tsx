@@ -1,10 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { BoxThemedProps, TextThemedProps } from '../../theme';
 import { Box } from './Box';
-import { Text, type TranslateOptions } from './Text';
+import { Text, type TranslateOptions, type TxKey } from './Text';
 
 export type TagProps = BoxThemedProps & {
-  tx?: string | null;
+  tx?: TxKey;
   txOptions?: TranslateOptions;
   text?: string | null;
   style?: StyleProp<ViewStyle>;

@@ -1,14 +1,17 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { createText } from '../../theme';
-import { translate } from '../../i18n';
+import { translate, type TranslateOptions } from '../../i18n';
 
 const ThemedText = createText();
 
-export type TranslateOptions = Parameters<typeof translate>[1];
+export type { TranslateOptions };
+
+/** A string-table key. */
+export type TxKey = Parameters<typeof translate>[0];
 
 export type TextProps = Omit<ComponentProps<typeof ThemedText>, 'children'> & {
   /** A string-table key; when given (even null or empty) it wins over `text` and children. */
-  tx?: string | null;
+  tx?: TxKey;
   txOptions?: TranslateOptions;
   text?: string | null;
   children?: ReactNode;
@@ -21,7 +24,7 @@ export function textContent({
   text,
   children,
 }: Pick<TextProps, 'tx' | 'txOptions' | 'text' | 'children'>): ReactNode {
-  if (tx !== undefined) return translate(tx ?? undefined, txOptions);
+  if (tx !== undefined) return translate(tx, txOptions);
   if (text !== undefined && text !== null) return text;
   return children;
 }
