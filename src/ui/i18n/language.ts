@@ -4,7 +4,7 @@ import { I18n, type Pluralizer } from 'i18n-js';
 import { availableLanguages, defaultLanguage, isAvailableLanguage, stringTables } from './tables';
 
 // Zero, one and everything else, in every language: the tables hold no
-// Russian "few"/"many" members, so the library's own Russian rule must not apply.
+// "few"/"many" members, so no language may use its grammatical plural rule.
 export const pluralizer: Pluralizer = (_i18n, count) =>
   count === 0 ? ['zero', 'other'] : count === 1 ? ['one'] : ['other'];
 

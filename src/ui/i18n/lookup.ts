@@ -24,6 +24,10 @@ export function findEntry(
   return node;
 }
 
+// Only a group with texts for "one" and "other" is a plural entry; any other group is no text.
+const isPluralEntry = (group: StringTable) =>
+  typeof findEntry(group, ['one']) === 'string' && typeof findEntry(group, ['other']) === 'string';
+
 /** The text for a key in one table, or undefined when the table cannot answer. */
 export function findText(
   table: StringTable | undefined,
@@ -33,7 +37,7 @@ export function findText(
 ): string | undefined {
   const entry = findEntry(table, names);
   if (typeof entry === 'string') return entry;
-  if (entry === undefined || count === undefined) return undefined;
+  if (entry === undefined || count === undefined || !isPluralEntry(entry)) return undefined;
   for (const member of pluralRule(count)) {
     const text = findEntry(entry, [member]);
     if (typeof text === 'string') return text;
@@ -48,9 +52,12 @@ const placeholderPattern = /%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g;
  * read again as a placeholder. A placeholder without a value stays as written.
  */
 export function fillPlaceholders(text: string, values: PlaceholderValues): string {
-  return text.replace(placeholderPattern, (placeholder, percentName?: string, braceName?: string) => {
-    const name = percentName ?? braceName ?? '';
-    const value = hasOwn(values, name) ? values[name] : undefined;
-    return value === undefined || value === null ? placeholder : String(value);
-  });
+  return text.replace(
+    placeholderPattern,
+    (placeholder, percentName?: string, braceName?: string) => {
+      const name = percentName ?? braceName ?? '';
+      const value = hasOwn(values, name) ? values[name] : undefined;
+      return value === undefined || value === null ? placeholder : String(value);
+    },
+  );
 }

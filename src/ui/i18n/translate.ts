@@ -22,7 +22,10 @@ const tableOf = (language: string): StringTable | undefined => {
  * The text of a key in the current language, else in English, else the key itself.
  * An empty key shows as a single space so a text control never collapses.
  */
-export function translate(key?: TxKey | (string & {}) | null, options: TranslateOptions = {}): string {
+export function translate(
+  key?: TxKey | (string & {}) | null,
+  options: TranslateOptions = {},
+): string {
   const bareKey = key || ' ';
   const fullKey = options.scope ? `${options.scope}.${bareKey}` : bareKey;
   const names = fullKey.split('.');

@@ -1,0 +1,135 @@
+import en from './en.json';
+import es from './es.json';
+import ru from './ru.json';
+import type { StringTable } from './tables';
+import type { TxKey } from '.';
+
+function flatten(group: StringTable, prefix = ''): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [name, entry] of Object.entries(group)) {
+    const key = prefix + name;
+    if (typeof entry === 'string') texts.set(key, entry);
+    else flatten(entry, `${key}.`).forEach((text, inner) => texts.set(inner, text));
+  }
+  return texts;
+}
+
+const placeholders = (text: string) =>
+  [...text.matchAll(/%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g)].map((match) => match[0]).sort();
+
+const without = (keys: Iterable<string>, other: Map<string, string>) =>
+  [...keys].filter((key) => !other.has(key)).sort();
+
+const english = flatten(en);
+const translations = { es: flatten(es), ru: flatten(ru) };
+
+const missingFromTranslations = [
+  'common.actions',
+  'support.title',
+  'support.tagline',
+  'errors.default.oops',
+  'errors.facebook.access_token',
+  'errors.apple.access_token',
+  'errors.validation.email',
+  'errors.validation.name',
+  'errors.validation.password',
+  'errors.actions.reload',
+  'auth.email.title',
+  'auth.email.hint',
+  'auth.email.confirm.title',
+  'auth.email.confirm.hint',
+  'auth.email.confirm.action',
+  'auth.password.hint',
+  'auth.password.forgot.title',
+  'auth.password.forgot.feedback.title',
+  'auth.password.forgot.feedback.description',
+  'auth.password.new',
+  'auth.password.existing',
+  'auth.password.change',
+  'auth.name.title',
+  'auth.name.hint',
+  'auth.social_provider.title',
+  'auth.social_provider.hint',
+  'auth.with.apple',
+  'auth.with.facebook',
+  'auth.with.google',
+  'workouts.complete_rest_day.title',
+  'workouts.history.options.edit_session',
+  'workout_session.current',
+  'settings.delete_account.title',
+  'settings.delete_account.hint',
+  'settings.delete_account.confirm.title',
+  'settings.delete_account.confirm.hint',
+  'settings.delete_account.confirm.warning',
+  'settings.delete_account.confirm.action',
+  'settings.notification_access.title',
+  'settings.notification_access.hint',
+  'settings.notification_access.action',
+  'constants.equipment.wall',
+];
+
+const onlyInTranslations = [
+  'auth.change_password',
+  'auth.forgot_password.title',
+  'auth.forgot_password.feedback.title',
+  'auth.forgot_password.feedback.description',
+  'auth.email_with_reset_password',
+  'auth.email',
+  'auth.password_new',
+  'auth.password_existing',
+  'auth.name',
+  'auth.social_provider',
+  'auth.with.facebook.com',
+  'auth.with.google.com',
+  'auth.confirm_email.title',
+  'auth.confirm_email.hint',
+  'auth.confirm_email.action',
+  'settings.password.condition',
+];
+
+describe('string tables', () => {
+  test('English holds 251 keys', () => {
+    expect(english.size).toBe(251);
+  });
+
+  test('Spanish and Russian hold the same keys', () => {
+    expect([...translations.ru.keys()].sort()).toEqual([...translations.es.keys()].sort());
+  });
+
+  test.each(Object.entries(translations))('%s lacks 42 English keys', (_language, table) => {
+    expect(without(english.keys(), table)).toEqual([...missingFromTranslations].sort());
+  });
+
+  test.each(Object.entries(translations))('%s holds 16 keys English lacks', (_language, table) => {
+    expect(without(table.keys(), english)).toEqual([...onlyInTranslations].sort());
+  });
+
+  test.each(Object.entries(translations))(
+    '%s keeps the English placeholders of every key',
+    (_language, table) => {
+      for (const [key, text] of table) {
+        const englishText = english.get(key);
+        if (englishText !== undefined) {
+          expect([key, placeholders(text)]).toEqual([key, placeholders(englishText)]);
+        }
+      }
+      expect(placeholders(table.get('auth.social_provider') ?? '')).toEqual(['%{provider}']);
+    },
+  );
+
+  test.each(Object.entries(translations))('%s texts are not empty', (_language, table) => {
+    expect([...table].filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+});
+
+// The key type names texts and plural entries, never plural members or groups.
+const keys: TxKey[] = [
+  'common.cancel',
+  'errors.firebase.auth/wrong-password',
+  'programs.weeks_count',
+];
+// @ts-expect-error a plural member is not a key of its own
+const member: TxKey = 'programs.weeks_count.one';
+// @ts-expect-error a group is not a key
+const group: TxKey = 'common';
+void [keys, member, group];
