@@ -1,0 +1,23 @@
+export {
+  cloudinaryImageUrl,
+  extractCloudinaryImagePath,
+  serializeTransformationParams,
+  vimeoImageUrl,
+  type Transformation,
+} from './imageUrls';
+export {
+  defaultPickerOptions,
+  pickPhoto,
+  PICKER_CANCELLED,
+  takePhoto,
+  type PickedImage,
+  type PickerOptions,
+} from './pickPhoto';
+export { CLOUDINARY_API, WEBSITE } from './settings';
+export {
+  uploadFileFor,
+  uploadFormFields,
+  uploadImage,
+  type UploadAnswer,
+  type UploadFile,
+} from './uploadImage';
