@@ -18,3 +18,86 @@ jest.mock('expo-localization', () => ({
 
 // Crash reports: nothing leaves the test run; tests spy on captureException.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
+// Video player: a fake player per mount; tests reach them through `__players` and `emit`.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: unknown[] = [];
+  const createPlayer = (source: unknown) => {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    return {
+      source,
+      status: 'loading',
+      loop: false,
+      muted: false,
+      playing: false,
+      staysActiveInBackground: false,
+      play: jest.fn(function (this: { playing: boolean }) { this.playing = true; }),
+      pause: jest.fn(function (this: { playing: boolean }) { this.playing = false; }),
+      addListener(event: string, listener: (payload: unknown) => void) {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)?.delete(listener) };
+      },
+      emit(event: string, payload: { status?: string }) {
+        if (payload.status) this.status = payload.status;
+        listeners.get(event)?.forEach((listener) => listener(payload));
+      },
+    };
+  };
+  return {
+    __players: players,
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) =>
+      React.useState(() => {
+        const player = createPlayer(source);
+        setup?.(player);
+        players.push(player);
+        return player;
+      })[0],
+    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+// Bottom sheets: the library's mock, with a modal that opens and closes; a `swipeDown` event on
+// the sheet closes it as the user's swipe would.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const actual = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component {
+    state = { open: false };
+    present() {
+      this.setState({ open: true }, () => this.props.onChange?.(0));
+    }
+    dismiss() {
+      if (!this.state.open) return;
+      this.setState({ open: false }, () => {
+        this.props.onChange?.(-1);
+        this.props.onDismiss?.();
+      });
+    }
+    close() {
+      this.dismiss();
+    }
+    render() {
+      if (!this.state.open) return null;
+      const { handleComponent: Handle, footerComponent: Footer, children } = this.props;
+      return React.createElement(
+        View,
+        { testID: 'bottom-sheet', onSwipeDown: () => this.dismiss() },
+        Handle ? React.createElement(Handle, {}) : null,
+        children,
+        Footer ? React.createElement(Footer, {}) : null,
+      );
+    }
+  }
+  const passThrough = ({ children }: { children?: unknown }) => children ?? null;
+  return {
+    ...actual,
+    BottomSheetModal,
+    BottomSheetHandle: passThrough,
+    BottomSheetFooter: passThrough,
+    BottomSheetBackdrop: () => null,
+  };
+});

@@ -1,0 +1,89 @@
+import type { ComponentType, ReactElement } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Box } from '../controls/Box';
+import { Layout } from '../controls/Layout';
+import { LoadingSpinner } from '../controls/LoadingSpinner';
+import { Text } from '../controls/Text';
+import { infiniteListFlags } from './infiniteListFlags';
+
+export interface InfiniteScrollListProps<T> {
+  items: readonly T[];
+  isLoading: boolean;
+  error?: unknown;
+  /** No further page exists. */
+  reachedEnd: boolean;
+  loadMoreItems: () => void;
+  renderItem: ListRenderItem<T>;
+  header?: ReactElement | ComponentType | null;
+  separator?: ComponentType | null;
+  keyExtractor?: (item: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function defaultKey(item: unknown, index: number): string {
+  const id = (item as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? String(index) : String(id);
+}
+
+/** A list that asks for its next page near its end; the caller's loader owns the paging. */
+export function InfiniteScrollList<T>({
+  items,
+  isLoading,
+  error,
+  reachedEnd,
+  loadMoreItems,
+  renderItem,
+  header,
+  separator,
+  keyExtractor = defaultKey,
+  style,
+  contentContainerStyle,
+  testID = 'infinite-list',
+}: InfiniteScrollListProps<T>) {
+  const flags = infiniteListFlags(items.length, isLoading, Boolean(error), reachedEnd);
+
+  if (flags.showsError) {
+    return (
+      <Layout width="100%" style={style} testID={testID}>
+        <Box alignItems="center" style={{ marginTop: 20 }}>
+          <Text
+            tx="errors.default.oops_error"
+            variant="body"
+            textAlign="center"
+            testID={`${testID}-error`}
+          />
+        </Box>
+      </Layout>
+    );
+  }
+
+  return (
+    <Layout width="100%" style={style}>
+      <FlatList
+        testID={testID}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={separator}
+        ListFooterComponent={
+          flags.showsFooterSpinner ? (
+            <LoadingSpinner marginVertical="l" testID={`${testID}-footer-spinner`} />
+          ) : null
+        }
+        onEndReachedThreshold={0.3}
+        onEndReached={() => {
+          if (!reachedEnd) loadMoreItems();
+        }}
+        contentContainerStyle={contentContainerStyle}
+      />
+    </Layout>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Box, type BoxProps } from '../controls/Box';
+
+export interface ImageBackgroundProps {
+  imageUrl?: string | null;
+  containerShape?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A picture over the whole of its parent; nothing without an address. */
+export function ImageBackground({ imageUrl, containerShape, testID }: ImageBackgroundProps) {
+  if (!imageUrl) return null;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: imageUrl }}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      style={[StyleSheet.absoluteFill, containerShape as object]}
+    />
+  );
+}
+
+export type ImageOrPlaceholderProps = Omit<BoxProps, 'width' | 'height'> & {
+  /** Gives the picture's address for a size. */
+  imageUrl: (width: number, height: number) => string | undefined;
+  width: number;
+  height: number;
+  otherImageProps?: Partial<ImageProps>;
+};
+
+/** A box of the given size in "backgroundSecondary" until (or unless) its picture is drawn. */
+export function ImageOrPlaceholder({
+  imageUrl,
+  width,
+  height,
+  otherImageProps,
+  ...boxProps
+}: ImageOrPlaceholderProps) {
+  const uri = imageUrl(width, height);
+  return (
+    <Box
+      width={width}
+      height={height}
+      backgroundColor="backgroundSecondary"
+      overflow="hidden"
+      {...boxProps}
+    >
+      {uri ? (
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          {...otherImageProps}
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { fontNames } from '../../theme';
+import { progressCircleGeometry } from './progressCircleGeometry';
+
+export interface ProgressCircleProps {
+  size: number;
+  strokeWidth: number;
+  /** 0 to 100. */
+  progress: number;
+  backgroundColor: string;
+  progressColor: string;
+  showText?: boolean;
+  text?: string;
+  textFontSize?: number;
+  textColor?: string;
+  testID?: string;
+}
+
+/** A ring that fills clockwise from twelve o'clock. */
+export function ProgressCircle({
+  size,
+  strokeWidth,
+  progress,
+  backgroundColor,
+  progressColor,
+  showText = false,
+  text,
+  textFontSize,
+  textColor,
+  testID,
+}: ProgressCircleProps) {
+  const { radius, circumference, center, dashOffset, textX, textY, fontSize } =
+    progressCircleGeometry(size, strokeWidth, progress, textFontSize);
+  const label = text ?? `${progress}%`;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+    >
+      <Circle
+        cx={center}
+        cy={center}
+        r={radius}
+        fill="none"
+        stroke={backgroundColor}
+        strokeWidth={strokeWidth}
+      />
+      {dashOffset < circumference ? (
+        <Circle
+          testID={testID ? `${testID}-arc` : undefined}
+          cx={center}
+          cy={center}
+          r={radius}
+          fill="none"
+          stroke={progressColor}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={dashOffset}
+          transform={`rotate(-90 ${center} ${center})`}
+        />
+      ) : null}
+      {showText ? (
+        <SvgText
+          x={textX}
+          y={textY}
+          textAnchor="middle"
+          fontSize={fontSize}
+          fontWeight="bold"
+          fontFamily={fontNames.bold}
+          fill={textColor ?? progressColor}
+        >
+          {label}
+        </SvgText>
+      ) : null}
+    </Svg>
+  );
+}

@@ -1,0 +1,111 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ReloadIcon } from '../../icons';
+import { Box } from '../controls/Box';
+import { PressableIcon } from '../controls/Icon';
+import { LoadingSpinner } from '../controls/LoadingSpinner';
+import { Text } from '../controls/Text';
+import { kitText } from '../pickers/kitText';
+import { Player, type PlayerHandle, type ResizeMode } from './Player';
+import { useVideo, type Video } from './useVideo';
+
+export interface VideoPlayerProps {
+  videoUrl?: string | null;
+  videoRef?: Ref<PlayerHandle>;
+  style?: StyleProp<ViewStyle>;
+  repeat?: boolean;
+  resizeMode?: ResizeMode;
+  paused?: boolean;
+  placeholderComponent?: ReactNode;
+  testID?: string;
+}
+
+/** An exercise video with its loading, error and missing states. */
+export function VideoPlayer({ videoUrl, ...viewProps }: VideoPlayerProps) {
+  const video = useVideo(videoUrl ?? undefined);
+  return <VideoPlayerView video={video} {...viewProps} />;
+}
+
+export type VideoPlayerViewProps = Omit<VideoPlayerProps, 'videoUrl'> & { video: Video };
+
+/** What the player shows for a video state. */
+export function VideoPlayerView({
+  video,
+  videoRef,
+  style,
+  repeat = true,
+  resizeMode = 'cover',
+  paused = false,
+  placeholderComponent,
+  testID = 'video-player',
+}: VideoPlayerViewProps) {
+  const { url, isLoading, error, reloadVideo, showError, finishedLoading } = video;
+
+  let content: ReactNode;
+  if (error) {
+    content = (
+      <Box
+        height="100%"
+        width="100%"
+        paddingHorizontal="xl"
+        alignItems="center"
+        justifyContent="center"
+        testID={`${testID}-error`}
+      >
+        <Text tx="errors.video.default" color="white" variant="body" textAlign="center" marginBottom="xl" />
+        <PressableIcon
+          icon={ReloadIcon}
+          variant="large"
+          color="white"
+          onPress={reloadVideo}
+          accessibilityLabel={kitText('kit.video.reload', 'Reload video')}
+          testID={`${testID}-reload`}
+        />
+      </Box>
+    );
+  } else if (url) {
+    content = (
+      <Player
+        key={url}
+        url={url}
+        paused={paused}
+        repeat={repeat}
+        resizeMode={resizeMode}
+        playWhenInactive
+        playerRef={videoRef}
+        onLoad={finishedLoading}
+        onError={showError}
+      />
+    );
+  } else if (placeholderComponent) {
+    content = placeholderComponent;
+  } else {
+    content = (
+      <Box
+        flex={1}
+        width="100%"
+        paddingHorizontal="xl"
+        alignItems="center"
+        justifyContent="center"
+        testID={`${testID}-missing`}
+      >
+        <Text tx="errors.video.missing" color="white" variant="body" textAlign="center" marginBottom="xl" />
+      </Box>
+    );
+  }
+
+  return (
+    <Box alignItems="center" justifyContent="center" style={style} testID={testID}>
+      {content}
+      {isLoading ? (
+        <LoadingSpinner
+          color="white"
+          style={[StyleSheet.absoluteFill, styles.spinner]}
+          testID={`${testID}-spinner`}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { zIndex: 1 } });

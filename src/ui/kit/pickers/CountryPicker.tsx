@@ -1,0 +1,255 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CheckmarkIcon } from '../../icons';
+import { getCurrentLanguage } from '../../i18n';
+import { fontNames, useTheme } from '../../theme';
+import { Box } from '../controls/Box';
+import { CloseButton } from '../controls/CloseButton';
+import { Icon } from '../controls/Icon';
+import { Text } from '../controls/Text';
+import {
+  alphabeticIndex,
+  countryList,
+  filterCountries,
+  type Country,
+} from './countries';
+import { kitText } from './kitText';
+
+export interface CountryPickerProps {
+  isVisible: boolean;
+  /** Upper-case two-letter code of the country shown as chosen. */
+  countryCode?: string;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+  /** Language of the country names; the interface language by default. */
+  language?: string;
+  testID?: string;
+}
+
+const ROW_HEIGHT = 52;
+
+/** A full-screen list of countries with flags, a filter and an alphabetic index. */
+export function CountryPicker({
+  isVisible,
+  countryCode,
+  onSelect,
+  onClose,
+  language,
+  testID = 'country-picker',
+}: CountryPickerProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      testID={testID}
+    >
+      {isVisible ? (
+        <CountryList
+          countryCode={countryCode}
+          onSelect={onSelect}
+          onClose={onClose}
+          language={language ?? getCurrentLanguage()}
+          testID={testID}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+function CountryList({
+  countryCode,
+  onSelect,
+  onClose,
+  language,
+  testID,
+}: Omit<CountryPickerProps, 'isVisible'> & { language: string; testID: string }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const listRef = useRef<FlatList<Country>>(null);
+  const all = useMemo(() => countryList(language), [language]);
+  const shown = useMemo(() => filterCountries(all, query), [all, query]);
+  const letters = useMemo(() => alphabeticIndex(shown), [shown]);
+  const chosenCode = countryCode?.toUpperCase();
+  const initialIndex = Math.max(0, all.findIndex((country) => country.cca2 === chosenCode));
+
+  const jumpTo = (position: number) =>
+    listRef.current?.scrollToIndex({ index: position, animated: false });
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Box flexDirection="row" alignItems="center" paddingHorizontal="m" paddingVertical="s">
+        <Text
+          tx="settings.country.title"
+          variant="h3"
+          flex={1}
+          accessibilityRole="header"
+        />
+        <CloseButton onPress={onClose} testID={`${testID}-close`} />
+      </Box>
+      <Box paddingHorizontal="m" paddingBottom="s">
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder={kitText('kit.country_picker.search', 'Search')}
+          placeholderTextColor={theme.colors.secondary}
+          accessibilityLabel={kitText('kit.country_picker.search', 'Search')}
+          autoCorrect={false}
+          autoCapitalize="none"
+          testID={`${testID}-search`}
+          style={[
+            styles.search,
+            { backgroundColor: theme.colors.backgroundPrimary, borderRadius: theme.borderRadii.m },
+          ]}
+        />
+      </Box>
+      <View style={styles.body}>
+        <FlatList
+          ref={listRef}
+          data={shown}
+          keyExtractor={(country) => country.cca2}
+          keyboardShouldPersistTaps="handled"
+          initialScrollIndex={query ? 0 : Math.max(0, initialIndex - 3)}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <CountryRow
+              country={item}
+              chosen={item.cca2 === chosenCode}
+              onPress={() => onSelect(item)}
+              testID={`${testID}-${item.cca2}`}
+            />
+          )}
+          style={styles.list}
+        />
+        {letters.length > 1 ? (
+          <AlphabeticIndex
+            letters={letters.map(({ letter }) => letter)}
+            onLetter={(letterIndex) => jumpTo(letters[letterIndex].position)}
+            testID={`${testID}-index`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function CountryRow({
+  country,
+  chosen,
+  onPress,
+  testID,
+}: {
+  country: Country;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={country.name}
+      accessibilityState={{ selected: chosen }}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingHorizontal: theme.spacing.m },
+        (pressed || chosen) && { backgroundColor: theme.colors.backgroundPrimary },
+      ]}
+    >
+      <Text text={country.flag} style={styles.flag} accessibilityElementsHidden />
+      <Text text={country.name} variant="body" color="dark" flex={1} numberOfLines={1} />
+      {chosen ? <Icon Svg={CheckmarkIcon} variant="medium" color="dark" /> : null}
+    </Pressable>
+  );
+}
+
+/** One tall strip rather than a button per letter, so that every letter is easy to hit. */
+function AlphabeticIndex({
+  letters,
+  onLetter,
+  testID,
+}: {
+  letters: string[];
+  onLetter: (index: number) => void;
+  testID: string;
+}) {
+  const strip = useRef<View>(null);
+  const frame = useRef({ top: 0, height: 0 });
+  const current = useRef(-1);
+  const letterAt = (event: GestureResponderEvent) => {
+    // Page coordinates: the touch may start on a letter, whose own frame is no help.
+    const y = event.nativeEvent.pageY - frame.current.top;
+    const height = frame.current.height;
+    const index = Math.min(
+      letters.length - 1,
+      Math.max(0, Math.floor((y / Math.max(1, height)) * letters.length)),
+    );
+    if (index !== current.current) {
+      current.current = index;
+      onLetter(index);
+    }
+  };
+  return (
+    <View
+      testID={testID}
+      style={styles.index}
+      ref={strip}
+      onLayout={() =>
+        strip.current?.measureInWindow((_x, top, _width, height) => {
+          frame.current = { top, height };
+        })
+      }
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={(event) => {
+        current.current = -1;
+        letterAt(event);
+      }}
+      onResponderMove={letterAt}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={kitText('kit.country_picker.index', 'Alphabetic index')}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => {
+        const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+        const index = Math.min(letters.length - 1, Math.max(0, current.current + step));
+        current.current = index;
+        onLetter(index);
+      }}
+    >
+      {letters.map((letter) => (
+        <Text key={letter} text={letter} style={styles.letter} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: {
+    height: 44,
+    paddingHorizontal: 15,
+    fontFamily: fontNames.medium,
+    fontSize: 17,
+  },
+  body: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flag: { fontSize: 26, width: 34 },
+  index: { width: 44, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
+  letter: { fontFamily: fontNames.demiBold, fontSize: 11, color: '#8D8D8D' },
+});

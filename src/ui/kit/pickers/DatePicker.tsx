@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picker, type PickerItem } from './Picker';
+import {
+  dateLists,
+  dayListOf,
+  initialPositions,
+  resolveDate,
+  yearsFor,
+  type DatePickerReport,
+  type DatePositions,
+} from './datePickerLogic';
+
+export interface DatePickerProps {
+  /** A date as `formatAsHumanReadableDate` writes it, or absent. */
+  initialValue?: string;
+  onChange?: (report: DatePickerReport) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function itemsOf<T extends string | number>(list: readonly T[]): PickerItem<number>[] {
+  return list.map((element, index) => ({ label: String(element), value: index }));
+}
+
+/** Day, month and year wheels; reports the date after every change of a wheel. */
+export function DatePicker({
+  initialValue,
+  onChange,
+  style,
+  testID = 'date-picker',
+}: DatePickerProps) {
+  const lists = dateLists();
+  const [years] = useState(() => yearsFor(initialValue, lists.years));
+  const [positions, setPositions] = useState<DatePositions>(() =>
+    initialPositions(initialValue, years),
+  );
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  useEffect(() => {
+    const resolution = resolveDate(positions, years);
+    if (resolution.kind === 'resetDay') {
+      setPositions((current) => ({ ...current, day: 0 }));
+    } else {
+      onChangeRef.current?.(resolution.report);
+    }
+  }, [positions, years]);
+
+  const dayItems = itemsOf(dayListOf(positions, years));
+  const monthItems = useMemo(() => itemsOf(lists.monthNames), [lists.monthNames]);
+  const yearItems = useMemo(() => itemsOf(years), [years]);
+
+  const set = (wheel: keyof DatePositions) => (index: number) =>
+    setPositions((current) => ({ ...current, [wheel]: index }));
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Picker
+        items={dayItems}
+        defaultValue={positions.day}
+        onChange={set('day')}
+        style={styles.wheel}
+        testID={`${testID}-day`}
+        accessibilityLabel="Day"
+      />
+      <Picker
+        items={monthItems}
+        defaultValue={positions.month}
+        onChange={set('month')}
+        style={styles.wheel}
+        testID={`${testID}-month`}
+        accessibilityLabel="Month"
+      />
+      <Picker
+        items={yearItems}
+        defaultValue={positions.year}
+        onChange={set('year')}
+        style={styles.wheel}
+        testID={`${testID}-year`}
+        accessibilityLabel="Year"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  wheel: { flex: 1 },
+});
