@@ -88,8 +88,10 @@ const onlyInTranslations = [
 ];
 
 describe('string tables', () => {
-  test('English holds 251 keys', () => {
-    expect(english.size).toBe(251);
+  // The given 251 texts, plus the error card's fallback whose text is ours.
+  test('English holds 252 keys', () => {
+    expect(english.size).toBe(252);
+    expect(english.get('errors.default.error_occured')).toBeDefined();
   });
 
   test('Spanish and Russian hold the same keys', () => {
