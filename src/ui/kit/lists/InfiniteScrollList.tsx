@@ -1,10 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Box } from '../controls/Box';
 import { Layout } from '../controls/Layout';
 import { LoadingSpinner } from '../controls/LoadingSpinner';

@@ -74,7 +74,11 @@ export function TapGestureCard({
         onAccessibilityAction={() => onPressRef.current?.()}
         style={[
           styles.card,
-          { width: size.width, height: size.height, backgroundColor: theme.colors.backgroundSecondary },
+          {
+            width: size.width,
+            height: size.height,
+            backgroundColor: theme.colors.backgroundSecondary,
+          },
           style,
           pressStyle,
         ]}

@@ -133,7 +133,11 @@ export function Swiper({
         }}
       >
         {pages.map((page, position) => (
-          <View key={position} style={{ width }} testID={testID ? `${testID}-page-${position}` : undefined}>
+          <View
+            key={position}
+            style={{ width }}
+            testID={testID ? `${testID}-page-${position}` : undefined}
+          >
             {page}
           </View>
         ))}
@@ -147,8 +151,7 @@ export function Swiper({
               style={[
                 styles.dot,
                 {
-                  backgroundColor:
-                    theme.colors[position === index ? activeDotColor : dotColor],
+                  backgroundColor: theme.colors[position === index ? activeDotColor : dotColor],
                 },
               ]}
             />

@@ -52,7 +52,13 @@ export function VideoPlayerView({
         justifyContent="center"
         testID={`${testID}-error`}
       >
-        <Text tx="errors.video.default" color="white" variant="body" textAlign="center" marginBottom="xl" />
+        <Text
+          tx="errors.video.default"
+          color="white"
+          variant="body"
+          textAlign="center"
+          marginBottom="xl"
+        />
         <PressableIcon
           icon={ReloadIcon}
           variant="large"
@@ -89,7 +95,13 @@ export function VideoPlayerView({
         justifyContent="center"
         testID={`${testID}-missing`}
       >
-        <Text tx="errors.video.missing" color="white" variant="body" textAlign="center" marginBottom="xl" />
+        <Text
+          tx="errors.video.missing"
+          color="white"
+          variant="body"
+          textAlign="center"
+          marginBottom="xl"
+        />
       </Box>
     );
   }

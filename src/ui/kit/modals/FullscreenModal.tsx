@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n';
 
 export interface FullscreenModalProps {
@@ -89,6 +82,13 @@ export function FullscreenModal({
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   container: { flex: 1, margin: 0, justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})` },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: `rgba(0, 0, 0, ${BACKDROP_OPACITY})`,
+  },
   content: { justifyContent: 'center' },
 });

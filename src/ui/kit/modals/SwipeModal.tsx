@@ -207,6 +207,11 @@ export function SwipeModal({
 const styles = StyleSheet.create({
   handleArea: { paddingTop: 10, paddingBottom: 6 },
   indicator: { width: 40, height: 5, borderRadius: 3 },
-  indicatorOutside: { position: 'absolute', top: -14, alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  indicatorOutside: {
+    position: 'absolute',
+    top: -14,
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   hidden: { opacity: 0 },
 });

@@ -16,12 +16,7 @@ import { Box } from '../controls/Box';
 import { CloseButton } from '../controls/CloseButton';
 import { Icon } from '../controls/Icon';
 import { Text } from '../controls/Text';
-import {
-  alphabeticIndex,
-  countryList,
-  filterCountries,
-  type Country,
-} from './countries';
+import { alphabeticIndex, countryList, filterCountries, type Country } from './countries';
 import { kitText } from './kitText';
 
 export interface CountryPickerProps {
@@ -82,7 +77,10 @@ function CountryList({
   const shown = useMemo(() => filterCountries(all, query), [all, query]);
   const letters = useMemo(() => alphabeticIndex(shown), [shown]);
   const chosenCode = countryCode?.toUpperCase();
-  const initialIndex = Math.max(0, all.findIndex((country) => country.cca2 === chosenCode));
+  const initialIndex = Math.max(
+    0,
+    all.findIndex((country) => country.cca2 === chosenCode),
+  );
 
   const jumpTo = (position: number) =>
     listRef.current?.scrollToIndex({ index: position, animated: false });
@@ -90,12 +88,7 @@ function CountryList({
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <Box flexDirection="row" alignItems="center" paddingHorizontal="m" paddingVertical="s">
-        <Text
-          tx="settings.country.title"
-          variant="h3"
-          flex={1}
-          accessibilityRole="header"
-        />
+        <Text tx="settings.country.title" variant="h3" flex={1} accessibilityRole="header" />
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
       </Box>
       <Box paddingHorizontal="m" paddingBottom="s">

@@ -37,7 +37,10 @@ describe('DatePicker', () => {
     expect(chosenLabel('day')).toBe('29');
     const position2023 = dateLists().years.indexOf(2023);
     choose('year', position2023);
-    expect(reports.map((report) => report.value)).toEqual(['February 29, 2024', 'February 1, 2023']);
+    expect(reports.map((report) => report.value)).toEqual([
+      'February 29, 2024',
+      'February 1, 2023',
+    ]);
     expect(reports[1]).toMatchObject({ day: 1, month: 1, year: 2023 });
   });
 
