@@ -1,0 +1,54 @@
+import { generateKeyPairSync, createSign } from 'node:crypto';
+
+import { verifyIdentityToken } from './identityToken';
+
+const now = 1_800_000_000;
+const projectId = 'demo-vorn';
+const claims = {
+  iss: `https://securetoken.google.com/${projectId}`,
+  aud: projectId,
+  sub: 'user-1',
+  email: 'a@example.test',
+  iat: now - 10,
+  exp: now + 3600,
+};
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const unsigned = (payload: object) => `${b64({ alg: 'none', typ: 'JWT' })}.${b64(payload)}.`;
+
+const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const certificate = publicKey.export({ type: 'spki', format: 'pem' }).toString();
+const signed = (payload: object, kid = 'key-1') => {
+  const head = `${b64({ alg: 'RS256', kid, typ: 'JWT' })}.${b64(payload)}`;
+  const signature = createSign('RSA-SHA256').update(head).sign(privateKey).toString('base64url');
+  return `${head}.${signature}`;
+};
+
+const local = { projectId, allowUnsigned: true, certificates: {}, nowSeconds: now };
+const hosted = { projectId, allowUnsigned: false, certificates: { 'key-1': certificate }, nowSeconds: now };
+
+describe('verifyIdentityToken', () => {
+  it('accepts an unsigned emulator token in local mode and reads its user', () => {
+    expect(verifyIdentityToken(unsigned(claims), local)).toEqual({ uid: 'user-1', email: 'a@example.test' });
+  });
+
+  it('accepts a token signed with a known key outside local mode', () => {
+    expect(verifyIdentityToken(signed(claims), hosted).uid).toBe('user-1');
+  });
+
+  it.each([
+    ['an unsigned token outside local mode', unsigned(claims), hosted],
+    ['a signed token whose payload was changed', signed(claims).replace(/\.[^.]+\./, `.${b64({ ...claims, sub: 'other' })}.`), hosted],
+    ['a token signed with an unknown key', signed(claims, 'key-2'), hosted],
+    ['another project as issuer', unsigned({ ...claims, iss: 'https://securetoken.google.com/other' }), local],
+    ['another project as audience', unsigned({ ...claims, aud: 'other' }), local],
+    ['an expired token', unsigned({ ...claims, exp: now - 1 }), local],
+    ['a token issued in the future', unsigned({ ...claims, iat: now + 3600 }), local],
+    ['a token without a user', unsigned({ ...claims, sub: '' }), local],
+    ['an unsigned token that carries a signature part', `${unsigned(claims)}abc`, local],
+    ['a text that is not a JWT', 'not-a-token', local],
+    ['a JWT whose payload is not JSON', `${b64({ alg: 'none' })}.bm90IGpzb24.`, local],
+  ])('refuses %s', (_label, token, options) => {
+    expect(() => verifyIdentityToken(token, options)).toThrow();
+  });
+});

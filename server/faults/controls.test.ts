@@ -1,0 +1,80 @@
+import { doc, setupApiSuite } from '../testing/apiSuite';
+import { startTestService } from '../testing/testService';
+
+const suite = setupApiSuite();
+
+const addFault = (fault: object) => suite.service.call('POST', '/_test/faults', { body: fault });
+
+afterEach(async () => {
+  await suite.service.call('DELETE', '/_test/faults');
+});
+
+describe('fault controls', () => {
+  it('makes a route answer a chosen status for a number of requests, then recovers', async () => {
+    const { idToken } = await suite.registeredUser();
+    expect((await addFault({ method: 'GET', path: '/v1/programs', status: 503, times: 2 })).status).toBe(201);
+    const statuses = [];
+    for (let index = 0; index < 3; index += 1) {
+      statuses.push((await suite.service.call('GET', '/v1/programs', { token: idToken })).status);
+    }
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('matches route patterns, sends malformed bodies and delays, and resets', async () => {
+    const { idToken } = await suite.registeredUser();
+    await addFault({ path: '/v1/workouts/:id', malformed: true });
+    const malformed = await suite.service.call('GET', '/v1/workouts/1', { token: idToken });
+    expect(malformed.status).toBe(200);
+    expect(() => JSON.parse(malformed.text)).toThrow();
+
+    await addFault({ path: '/v1/collections', delayMs: 50 });
+    expect((await suite.service.call('GET', '/v1/collections', { token: idToken })).status).toBe(200);
+    expect(((await suite.service.call('GET', '/_test/faults')).body as { faults: unknown[] }).faults).toEqual([]);
+
+    await addFault({ path: '/v1/users/current', status: 500, times: 5 });
+    await suite.service.call('DELETE', '/_test/faults');
+    expect((await suite.service.call('GET', '/v1/users/current', { token: idToken })).status).toBe(200);
+  });
+
+  it('refuses a fault it cannot apply', async () => {
+    expect((await addFault({ path: 'v1/programs', status: 500 })).status).toBe(422);
+    expect((await addFault({ path: '/v1/programs', status: 99 })).status).toBe(422);
+  });
+});
+
+describe('crash-report sink', () => {
+  it('keeps the envelopes the crash reporter posts and lists them', async () => {
+    await suite.service.call('DELETE', '/_test/crash-reports');
+    const envelope = [
+      JSON.stringify({ event_id: 'abc', dsn: 'http://publickey@127.0.0.1:4000/1' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ exception: { values: [{ type: 'Error', value: 'Boom' }] } }),
+    ].join('\n');
+    const posted = await suite.service.call('POST', '/api/1/envelope/?sentry_key=publickey&sentry_version=7', {
+      rawBody: envelope,
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+    });
+    expect(posted.status).toBe(200);
+    expect(posted.headers['access-control-allow-origin']).toBe('*');
+    const listed = (await suite.service.call('GET', '/_test/crash-reports')).body as { envelopes: unknown[] };
+    expect(listed.envelopes).toHaveLength(1);
+    expect(listed.envelopes[0]).toMatchObject({
+      projectId: '1',
+      header: { event_id: 'abc' },
+      items: [{ header: { type: 'event' }, payload: { exception: { values: [{ value: 'Boom' }] } } }],
+    });
+  });
+});
+
+describe('without the local setup', () => {
+  it('has no fault-control endpoint nor crash-report listing', async () => {
+    const plain = await startTestService({ settings: { testControls: false } });
+    try {
+      expect((await plain.call('POST', '/_test/faults', { body: { path: '/v1/programs', status: 500 } })).status).toBe(404);
+      expect((await plain.call('GET', '/_test/crash-reports')).status).toBe(404);
+      expect(doc(await plain.call('GET', '/v1/programs')).errors![0].status).toBe('401');
+    } finally {
+      await plain.close();
+    }
+  });
+});
