@@ -25,3 +25,11 @@ export { Layout } from './controls/Layout';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './controls/KeyboardAvoidingView';
 export { SplitColorScrollView, type SplitColorScrollViewProps } from './controls/SplitColorScrollView';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
+
+// Modals and pickers
+export * from './modals';
+export * from './pickers';
+// Media and progress
+export * from './media';
+// Lists, cards and loading states
+export * from './lists';
