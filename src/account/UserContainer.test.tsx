@@ -1,0 +1,190 @@
+import * as Sentry from '@sentry/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getCurrentLanguage, setCurrentLanguage } from '../ui/i18n';
+import { createFakeIdentity, fakeAccount } from './testing/fakeIdentity';
+import { fakeService, userDocument, type Answer } from './testing/fakeService';
+import { UserContainer, UserState } from './UserContainer';
+
+jest.mock('axios', () => jest.requireActual('./testing/fakeService').fakeServiceAxiosModule());
+jest.mock('./identity', () => jest.requireActual('./testing/fakeIdentity').createFakeIdentity());
+const mockIdentity: ReturnType<typeof createFakeIdentity> = jest.requireMock('./identity');
+
+// Every state the root navigator would see, with the interface language of that render.
+let seen: { state: UserState; language: string; name?: string }[] = [];
+let container: ReturnType<typeof UserContainer.useContainer>;
+
+function Probe() {
+  container = UserContainer.useContainer();
+  const entry = { state: container.userState, language: getCurrentLanguage(), name: container.currentUser?.name };
+  const last = seen[seen.length - 1];
+  if (!last || last.state !== entry.state || last.name !== entry.name) seen.push(entry);
+  return <Text testID="state">{UserState[container.userState]}</Text>;
+}
+
+const start = () =>
+  render(
+    <UserContainer.Provider>
+      <Probe />
+    </UserContainer.Provider>,
+  );
+
+const flush = () => act(async () => {});
+
+function deferred() {
+  let release!: (answer: Answer) => void;
+  const promise = new Promise<Answer>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+beforeEach(() => {
+  seen = [];
+  mockIdentity.reset();
+  fakeService.reset();
+  setCurrentLanguage('en');
+  (Sentry.captureException as jest.Mock).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('without a stored account: loading, then signed out, with no request', async () => {
+  start();
+  expect(screen.getByTestId('state')).toHaveTextContent('isLoading');
+
+  await act(async () => mockIdentity.report(null));
+
+  expect(seen.map((entry) => entry.state)).toEqual([UserState.isLoading, UserState.isNotSignedIn]);
+  expect(fakeService.requests).toEqual([]);
+});
+
+test('a stored account while the service does not answer: signed out after the time limit, one report', async () => {
+  jest.useFakeTimers();
+  fakeService.route = () => 'hang';
+  start();
+
+  await act(async () => mockIdentity.report(fakeAccount('u1')));
+  expect(fakeService.requests).toEqual([
+    expect.objectContaining({ method: 'GET', url: '/v1/users/current', authorization: 'Bearer token-u1' }),
+  ]);
+
+  await act(async () => jest.advanceTimersByTime(4999));
+  expect(container.userState).toBe(UserState.isLoading);
+
+  await act(async () => jest.advanceTimersByTime(1));
+  await flush();
+  expect(container.userState).toBe(UserState.isNotSignedIn);
+  expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a Russian record switches the language before the signed-in render', { language: 'ru' }, 'ru'],
+  ['a record without a language keeps the interface language', { language: null }, 'en'],
+])('%s', async (_case, attributes, language) => {
+  fakeService.route = () => ({ status: 200, body: userDocument('7', attributes) });
+  start();
+
+  await act(async () => mockIdentity.report(fakeAccount('u7')));
+  await flush();
+
+  const signedIn = seen.find((entry) => entry.state === UserState.isSignedIn);
+  expect(signedIn?.language).toBe(language);
+});
+
+describe('first sign-in of a new account', () => {
+  // The listener's load is answered 404 (no record yet) at the moment the test picks.
+  function newAccountService() {
+    const listenerAnswer = deferred();
+    let registered = false;
+    fakeService.route = (request) => {
+      if (request.method === 'POST' && request.url === '/v1/users') {
+        registered = true;
+        return { status: 201, body: userDocument('9', { name: 'New' }) };
+      }
+      if (request.method === 'GET' && !registered) return listenerAnswer.promise;
+      return { status: 200, body: userDocument('9', { name: 'New' }) };
+    };
+    return listenerAnswer;
+  }
+
+  test.each([
+    ['the listener load fails after the registration', 'after'],
+    ['the listener load fails while the registration runs', 'during'],
+  ])('%s: signed in at the end', async (_case, when) => {
+    const listenerAnswer = newAccountService();
+    start();
+    const account = fakeAccount('new');
+    await act(async () => mockIdentity.report(account));
+
+    let registration!: Promise<unknown>;
+    await act(async () => {
+      registration = container.registerNewAccount({ user: account }, { language: 'en', country: 'ES', name: 'New' });
+      if (when === 'during') listenerAnswer.release({ status: 404 });
+    });
+    await act(async () => {
+      await registration;
+    });
+    if (when === 'after') listenerAnswer.release({ status: 404 });
+    await flush();
+
+    expect(container.userState).toBe(UserState.isSignedIn);
+    expect(container.currentUser?.name).toBe('New');
+    expect(seen.map((entry) => entry.state)).not.toContain(UserState.isNotSignedIn);
+    const post = fakeService.requests.find((request) => request.method === 'POST');
+    expect(post).toMatchObject({
+      authorization: 'Bearer token-new',
+      body: { user: { name: 'New', language: 'en', country: 'ES', imageUrl: null } },
+    });
+  });
+
+  test('a registration that fails leaves the failed listener load to sign out', async () => {
+    const listenerAnswer = deferred();
+    fakeService.route = (request) =>
+      request.method === 'POST' ? { status: 422, body: { errors: [] } } : listenerAnswer.promise;
+    start();
+    const account = fakeAccount('new');
+    await act(async () => mockIdentity.report(account));
+
+    await act(async () => {
+      const registration = container.registerNewAccount({ user: account }, {});
+      listenerAnswer.release({ status: 404 });
+      await expect(registration).rejects.toThrow();
+    });
+    await flush();
+
+    expect(container.userState).toBe(UserState.isNotSignedIn);
+  });
+});
+
+test('a load that ends after a sign-out does not sign the old account back in', async () => {
+  const answer = deferred();
+  fakeService.route = () => answer.promise;
+  start();
+
+  await act(async () => mockIdentity.report(fakeAccount('u1')));
+  await act(async () => mockIdentity.report(null));
+  await act(async () => answer.release({ status: 200, body: userDocument('1') }));
+  await flush();
+
+  expect(container.userState).toBe(UserState.isNotSignedIn);
+  expect(container.currentUser).toBeUndefined();
+});
+
+test('reloadUser refreshes the account and the record and never fails', async () => {
+  let name = 'Before';
+  fakeService.route = () => ({ status: 200, body: userDocument('3', { name }) });
+  start();
+  const account = fakeAccount('u3');
+  await act(async () => mockIdentity.report(account));
+  await flush();
+
+  name = 'After';
+  await act(() => container.reloadUser());
+  expect(mockIdentity.reloadAccount).toHaveBeenCalledWith(account);
+  expect(container.currentUser?.name).toBe('After');
+
+  fakeService.route = () => ({ status: 500 });
+  await act(() => container.reloadUser());
+  expect(container.userState).toBe(UserState.isSignedIn);
+  expect(container.currentUser?.name).toBe('After');
+});

@@ -1,0 +1,167 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { apiClient } from '../api/clients';
+import { handleErrorSilently } from '../api/crashReports';
+import { createContainer } from '../support/createContainer';
+import { setCurrentLanguage } from '../ui/i18n';
+import {
+  currentAccount,
+  getIdentityToken,
+  listenToIdentityTokens,
+  reloadAccount,
+  type Account,
+  type UserCredential,
+} from './identity';
+import { buildAuthenticatedUser, type AuthenticatedUser, type NewAccountProfile, type UserResource } from './User';
+import { UsersApi } from './UsersApi';
+
+export enum UserState {
+  isLoading = 0,
+  isSignedIn = 1,
+  isNotSignedIn = 2,
+}
+
+interface SignedInState {
+  userState: UserState;
+  currentUser: AuthenticatedUser | undefined;
+}
+
+interface Registration {
+  /** True when the account was registered. */
+  done: Promise<boolean>;
+  /** The tick at which it ended; absent while it runs. */
+  endedAt?: number;
+}
+
+// The API client reports its own failures; everything else is reported here.
+function report(error: unknown): void {
+  if (!isAxiosError(error)) handleErrorSilently(error);
+}
+
+function useUserState() {
+  const [state, setState] = useState<SignedInState>({
+    userState: UserState.isLoading,
+    currentUser: undefined,
+  });
+  const currentUserRef = useRef<AuthenticatedUser | undefined>(undefined);
+  currentUserRef.current = state.currentUser;
+
+  // Orders the listener calls and registrations: only the latest listener call may set the state.
+  const clock = useRef(0);
+  const latestListenerCall = useRef(0);
+  const registrations = useRef(new Map<string, Registration>());
+
+  const userIsNotSignedIn = useCallback(() => {
+    setState({ userState: UserState.isNotSignedIn, currentUser: undefined });
+  }, []);
+
+  const loadCurrentUser = useCallback((resource: UserResource, account: Account) => {
+    const user = buildAuthenticatedUser(resource, account);
+    // The language goes first, so the signed-in screens draw in it from the start.
+    if (user.language) setCurrentLanguage(user.language);
+    setState({ currentUser: user, userState: UserState.isSignedIn });
+  }, []);
+
+  const loadUserInApp = useCallback(
+    async (account: Account) => {
+      const resource = await UsersApi.getCurrentUser();
+      loadCurrentUser(resource, account);
+    },
+    [loadCurrentUser],
+  );
+
+  /**
+   * A listener load that fails while this account is being registered (its record does not
+   * exist yet) leaves the outcome to the registration, whichever of the two ends first.
+   */
+  const registrationDecides = useCallback(async (uid: string, startedAt: number) => {
+    const registration = registrations.current.get(uid);
+    if (!registration) return false;
+    if (registration.endedAt !== undefined && registration.endedAt < startedAt) return false;
+    return registration.done;
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const unsubscribe = listenToIdentityTokens(async (account) => {
+      const call = ++clock.current;
+      latestListenerCall.current = call;
+      const isLatest = () => active && latestListenerCall.current === call;
+      if (!account) {
+        userIsNotSignedIn();
+        return;
+      }
+      try {
+        const token = await getIdentityToken(account);
+        if (!isLatest()) return;
+        apiClient.setTokenInHeader(token);
+        const resource = await UsersApi.getCurrentUser();
+        if (isLatest()) loadCurrentUser(resource, account);
+      } catch (error) {
+        report(error);
+        if (!isLatest()) return;
+        if (await registrationDecides(account.uid, call)) return;
+        if (isLatest()) userIsNotSignedIn();
+      }
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [loadCurrentUser, registrationDecides, userIsNotSignedIn]);
+
+  /**
+   * First sign-in of a new account: registers it on the remote service and signs it in with the
+   * created record. A listener load racing with it cannot end in the signed-out state.
+   */
+  const registerNewAccount = useCallback(
+    async (credential: Pick<UserCredential, 'user'>, profile: NewAccountProfile) => {
+      const { uid } = credential.user;
+      const creating = UsersApi.createUser(credential, profile);
+      const registration: Registration = { done: creating.then(() => true, () => false) };
+      registrations.current.set(uid, registration);
+      try {
+        const resource = await creating;
+        // Signed out (or switched account) meanwhile: the record is not this session's.
+        if (currentAccount()?.uid === uid) loadCurrentUser(resource, credential.user);
+        return resource;
+      } finally {
+        registration.endedAt = ++clock.current;
+      }
+    },
+    [loadCurrentUser],
+  );
+
+  const reloadUser = useCallback(async () => {
+    try {
+      const known = currentUserRef.current;
+      if (known) await reloadAccount(known.account);
+      const account = currentAccount();
+      if (!account) return;
+      const resource = await UsersApi.getCurrentUser();
+      if (currentAccount()?.uid === account.uid) loadCurrentUser(resource, account);
+    } catch (error) {
+      report(error);
+    }
+  }, [loadCurrentUser]);
+
+  return useMemo(
+    () => ({
+      userState: state.userState,
+      currentUser: state.currentUser,
+      isAuthenticated: state.userState === UserState.isSignedIn,
+      userIsNotSignedIn,
+      loadCurrentUser,
+      loadUserInApp,
+      registerNewAccount,
+      reloadUser,
+    }),
+    [state, userIsNotSignedIn, loadCurrentUser, loadUserInApp, registerNewAccount, reloadUser],
+  );
+}
+
+export type UserContainerValue = ReturnType<typeof useUserState>;
+
+export const UserContainer = createContainer(useUserState);
+export const useUser = UserContainer.useContainer;

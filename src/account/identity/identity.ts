@@ -1,0 +1,81 @@
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  EmailAuthProvider,
+  onIdTokenChanged,
+  reauthenticateWithCredential,
+  reload,
+  updateEmail,
+  updatePassword,
+  type Auth,
+  type AuthCredential,
+  type Unsubscribe,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+
+import { buildSettings } from '../../app/buildSettings';
+import { createAuth } from './createAuth';
+
+/** An account of the identity service. */
+export type Account = User;
+export type { AuthCredential, Unsubscribe, UserCredential };
+
+// Unit tests run without build settings: the local emulator's demo project.
+const localFirebase = {
+  apiKey: 'demo-api-key',
+  authDomain: 'demo-vorn.firebaseapp.com',
+  projectId: 'demo-vorn',
+  appId: '1:000000000000:web:0000000000000000',
+  messagingSenderId: '000000000000',
+  authEmulatorUrl: 'http://127.0.0.1:9099',
+};
+
+let auth: Auth | undefined;
+
+/** The one Auth instance of the process; local builds talk to the emulator. */
+export function getIdentityAuth(): Auth {
+  if (auth) return auth;
+  const { authEmulatorUrl, ...options } = { ...localFirebase, ...buildSettings?.firebase };
+  const app: FirebaseApp = getApps()[0] ?? initializeApp(options);
+  auth = createAuth(app);
+  if (authEmulatorUrl) connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });
+  return auth;
+}
+
+/** Called with the restored account (or none) at start, then at every sign-in, sign-out and token renewal. */
+export function listenToIdentityTokens(listener: (account: Account | null) => void): Unsubscribe {
+  return onIdTokenChanged(getIdentityAuth(), listener);
+}
+
+export function currentAccount(): Account | null {
+  return getIdentityAuth().currentUser;
+}
+
+export function getIdentityToken(account: Account): Promise<string> {
+  return account.getIdToken();
+}
+
+export function reloadAccount(account: Account): Promise<void> {
+  return reload(account);
+}
+
+export function emailCredential(email: string, password: string): AuthCredential {
+  return EmailAuthProvider.credential(email, password);
+}
+
+export function reauthenticateAccount(account: Account, credential: AuthCredential): Promise<UserCredential> {
+  return reauthenticateWithCredential(account, credential);
+}
+
+export function changeAccountEmail(account: Account, email: string): Promise<void> {
+  return updateEmail(account, email);
+}
+
+export function changeAccountPassword(account: Account, password: string): Promise<void> {
+  return updatePassword(account, password);
+}
+
+export function signOutAccount(): Promise<void> {
+  return getIdentityAuth().signOut();
+}

@@ -1,0 +1,16 @@
+export {
+  changeAccountEmail,
+  changeAccountPassword,
+  currentAccount,
+  emailCredential,
+  getIdentityAuth,
+  getIdentityToken,
+  listenToIdentityTokens,
+  reauthenticateAccount,
+  reloadAccount,
+  signOutAccount,
+  type Account,
+  type AuthCredential,
+  type Unsubscribe,
+  type UserCredential,
+} from './identity';
