@@ -1,5 +1,5 @@
 // Runs every check and test suite; the last line sums them for CI.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,7 +29,7 @@ function check(label, command, args) {
   }
 }
 
-function jestProject(project, extraArgs = []) {
+function jestProject(project, extraArgs = [], env = {}) {
   const outputFile = join(outDir, `${project}.json`);
   const ok = run(`jest: ${project}`, 'npx', [
     'jest',
@@ -39,7 +39,7 @@ function jestProject(project, extraArgs = []) {
     '--passWithNoTests',
     `--outputFile=${outputFile}`,
     ...extraArgs,
-  ]);
+  ], env);
   try {
     const report = JSON.parse(readFileSync(outputFile, 'utf8'));
     passed += report.numPassedTests;
@@ -52,11 +52,48 @@ function jestProject(project, extraArgs = []) {
   }
 }
 
+// One Auth emulator for the HTTP tests and the journeys; without it each test file starts its own.
+function startAuthEmulator() {
+  return new Promise((resolve) => {
+    const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/dev/runAuthEmulator.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+    let output = '';
+    const timer = setTimeout(() => finish(null), 90_000);
+    function finish(url) {
+      clearTimeout(timer);
+      child.stdout.removeAllListeners('data');
+      resolve({ url, stop: () => stopChild(child) });
+    }
+    child.stdout.on('data', (chunk) => {
+      output += chunk.toString();
+      const match = /AUTH_EMULATOR_URL=(\S+)/.exec(output);
+      if (match) finish(match[1]);
+    });
+    child.on('exit', () => finish(null));
+  });
+}
+
+function stopChild(child) {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.']);
 jestProject('unit');
-jestProject('http', ['--runInBand']);
-jestProject('e2e', ['--runInBand']);
+const emulator = await startAuthEmulator();
+if (emulator.url) console.log(`\nAuth emulator for the tests on ${emulator.url}`);
+else console.log('\nThe shared Auth emulator did not start; test files start their own.');
+const emulatorEnv = emulator.url ? { VORN_TEST_AUTH_EMULATOR_URL: emulator.url } : {};
+jestProject('http', ['--runInBand'], emulatorEnv);
+jestProject('e2e', ['--runInBand'], emulatorEnv);
+await emulator.stop();
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

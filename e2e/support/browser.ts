@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Stack } from './stack';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+/** What went wrong while a page was open: requests that failed or were refused, and uncaught errors. */
+export interface PageProblems {
+  failedRequests: string[];
+  pageErrors: string[];
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  problems: PageProblems;
+  close: () => Promise<void>;
+}
+
+/** Opens the app in a fresh phone-sized context, recording failed requests and page errors. */
+export async function openPage(browser: Browser, stack: Stack, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const problems: PageProblems = { failedRequests: [], pageErrors: [] };
+  page.on('pageerror', (error) => problems.pageErrors.push(String(error.stack ?? error)));
+  page.on('requestfailed', (request) => {
+    problems.failedRequests.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+  });
+  await page.goto(new URL(path, stack.appUrl).toString());
+  return { page, context, problems, close: () => context.close() };
+}

@@ -1,0 +1,114 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export const repoRoot = resolve(__dirname, '..', '..');
+
+/**
+ * The bundle is built once against these stand-in addresses; the static server puts the
+ * real ports of each run in their place, so one build serves every stack.
+ */
+export const BUILD_SERVICE_HOST = '127.0.0.1:49999';
+export const BUILD_EMULATOR_HOST = '127.0.0.1:49998';
+
+const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
+const STALE_MS = 60 * 60 * 1000;
+
+function fingerprint(): string {
+  const hash = createHash('sha1');
+  const visit = (path: string) => {
+    if (!existsSync(path)) return;
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path).sort()) visit(join(path, entry));
+    } else {
+      hash.update(`${path}:${stat.size}:${stat.mtimeMs}\n`);
+    }
+  };
+  for (const input of INPUTS) visit(join(repoRoot, input));
+  hash.update(`${BUILD_SERVICE_HOST} ${BUILD_EMULATOR_HOST}`);
+  return hash.digest('hex').slice(0, 16);
+}
+
+function exportWeb(outputDir: string): Promise<void> {
+  const service = `http://${BUILD_SERVICE_HOST}`;
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    VORN_SERVICE_URL: service,
+    VORN_BASE_URL: service,
+    VORN_SENTRY_DSN: `http://publickey@${BUILD_SERVICE_HOST}/1`,
+    VORN_CLOUDINARY_UPLOAD_URL: `${service}/images/upload`,
+    VORN_CLOUDINARY_DOWNLOAD_URL: `${service}/images`,
+    VORN_AUTH_EMULATOR_URL: `http://${BUILD_EMULATOR_HOST}`,
+  };
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: repoRoot,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-10_000));
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`Web export failed (${code}):\n${output}`))));
+  });
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function removeStaleBuilds(keep: string) {
+  for (const entry of existsSync(cacheRoot) ? readdirSync(cacheRoot) : []) {
+    const path = join(cacheRoot, entry);
+    if (path === keep || path === `${keep}.lock`) continue;
+    try {
+      if (Date.now() - statSync(path).mtimeMs > STALE_MS) rmSync(path, { recursive: true, force: true });
+    } catch {
+      // another run removed it
+    }
+  }
+}
+
+/**
+ * The exported web build of the current sources: VORN_E2E_WEB_DIR when the test runner made
+ * one, otherwise a cached export keyed by the sources, built once and shared by test files.
+ */
+export async function ensureWebBuild(): Promise<string> {
+  if (process.env.VORN_E2E_WEB_DIR) return process.env.VORN_E2E_WEB_DIR;
+  mkdirSync(cacheRoot, { recursive: true });
+  const dir = join(cacheRoot, fingerprint());
+  const complete = join(dir, '.complete');
+  const lock = `${dir}.lock`;
+  for (;;) {
+    if (existsSync(complete)) return dir;
+    try {
+      mkdirSync(lock);
+      break;
+    } catch {
+      // Another test file is building the same sources; a lock left by a crashed run goes stale.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > 10 * 60 * 1000) rmSync(lock, { recursive: true, force: true });
+      } catch {
+        // gone already
+      }
+      await sleep(500);
+    }
+  }
+  try {
+    if (!existsSync(complete)) {
+      rmSync(dir, { recursive: true, force: true });
+      await exportWeb(dir);
+      writeFileSync(complete, new Date().toISOString());
+      removeStaleBuilds(dir);
+    }
+    return dir;
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
