@@ -1,0 +1,4 @@
+export { AppContainer, useApp } from './useApp';
+export * from './images';
+export * from './permissions';
+export * from './push';

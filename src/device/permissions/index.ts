@@ -1,0 +1,10 @@
+export { PermissionsContainer, usePermissions } from './PermissionsContainer';
+export { devicePermissions } from './devicePermissions';
+export {
+  isUsable,
+  PERMISSIONS,
+  type DevicePermissions,
+  type PermissionNeed,
+  type PermissionPlatform,
+  type PermissionStatus,
+} from './types';

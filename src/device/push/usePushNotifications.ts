@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+import { handleErrorSilently } from '../../api/crashReports';
+import { useUser } from '../../account/UserContainer';
+import { UsersApi } from '../../account/UsersApi';
+import { createContainer } from '../../support/createContainer';
+import { writeToLog } from './pushLog';
+import { pushService } from './pushService';
+
+// Not awaited; a failed request is reported by the API client alone.
+function sendDeviceToken(token: string | null): void {
+  if (!token) return;
+  UsersApi.updateUserProfile({ deviceToken: token }).catch(() => undefined);
+}
+
+/** While signed in: the device token goes to the user's record, foreground messages to the log. */
+function usePushNotificationsState(): Record<string, never> {
+  const { isAuthenticated } = useUser();
+
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    let active = true;
+    pushService
+      .getDeviceToken()
+      .then((token) => active && sendDeviceToken(token))
+      .catch(handleErrorSilently);
+    const stopTokens = pushService.onTokenRefresh(sendDeviceToken);
+    const stopMessages = pushService.registerForegroundPushNotificationsHandler((message) =>
+      writeToLog(`Push notification: ${JSON.stringify(message)}`),
+    );
+    return () => {
+      active = false;
+      stopTokens();
+      stopMessages();
+    };
+  }, [isAuthenticated]);
+
+  return {};
+}
+
+export const PushNotificationsContainer = createContainer(usePushNotificationsState);
+export const usePushNotifications = PushNotificationsContainer.useContainer;
