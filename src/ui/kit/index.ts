@@ -26,6 +26,9 @@ export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './controls
 export { SplitColorScrollView, type SplitColorScrollViewProps } from './controls/SplitColorScrollView';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
 
+// Timing source and ring timer
+export * from './timing';
+
 // Modals and pickers
 export * from './modals';
 export * from './pickers';

@@ -1,0 +1,138 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedProps, useDerivedValue } from 'react-native-reanimated';
+import Svg, { Circle, G } from 'react-native-svg';
+import { colorValue, fontNames, useTheme, type ThemeColor } from '../../theme';
+import { Text } from '../controls/Text';
+import { useClock, type Clock } from './Clock';
+import { useTimingAnimation } from './useTimingAnimation';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+export type TimerCircleProps = {
+  /** Milliseconds to count down; a change keeps the time already counted. */
+  duration: number;
+  paused?: boolean;
+  size?: number;
+  strokeWidth?: number;
+  textSize?: number;
+  color?: ThemeColor | (string & {});
+  trackColor?: ThemeColor | (string & {});
+  textColor?: ThemeColor | (string & {});
+  /** Called at each second in the last `beforeFinishMilliseconds`, with the time left. */
+  onBeforeFinish?: (remainingMilliseconds: number) => void;
+  beforeFinishMilliseconds?: number;
+  /** Called once, when the duration has run. */
+  onFinish?: () => void;
+  /** The run's clock; by default one for the life of the ring. */
+  clock?: Clock;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** "mm:ss" of the time left, rounded up to the second. */
+export function formatTimeLeft(milliseconds: number): string {
+  const seconds = Math.max(0, Math.ceil(milliseconds / 1000));
+  const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+/** A ring that empties as a duration counts down, with the time left in its middle. */
+export function TimerCircle({
+  duration,
+  paused = false,
+  size = 200,
+  strokeWidth = 10,
+  textSize = 50,
+  color = 'primary',
+  trackColor = 'overlayLight150',
+  textColor = 'secondaryHighlight',
+  onBeforeFinish,
+  beforeFinishMilliseconds = 0,
+  onFinish,
+  clock: givenClock,
+  style,
+  testID,
+}: TimerCircleProps) {
+  const theme = useTheme();
+  const ownClock = useClock();
+  const clock = givenClock ?? ownClock;
+  const total = Math.max(0, duration);
+  const { elapsedMilliseconds, elapsedAnimatedMilliseconds } = useTimingAnimation({
+    clock,
+    duration: total,
+    paused,
+    onFinish,
+  });
+  const remaining = Math.max(0, total - elapsedMilliseconds);
+
+  const warned = useRef<number | null>(null);
+  const beforeFinish = useRef(onBeforeFinish);
+  beforeFinish.current = onBeforeFinish;
+  useEffect(() => {
+    // Once per report: a re-render for another reason must not warn twice.
+    if (
+      remaining > 0 &&
+      remaining <= beforeFinishMilliseconds &&
+      warned.current !== elapsedMilliseconds
+    ) {
+      warned.current = elapsedMilliseconds;
+      beforeFinish.current?.(remaining);
+    }
+  }, [elapsedMilliseconds, remaining, beforeFinishMilliseconds]);
+
+  const radius = (size - strokeWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const totalValue = useDerivedValue(() => total, [total]);
+  const ringProps = useAnimatedProps(() => {
+    const all = totalValue.value;
+    const fraction =
+      all > 0 ? Math.min(1, Math.max(0, elapsedAnimatedMilliseconds.value / all)) : 1;
+    return { strokeDashoffset: circumference * fraction };
+  });
+
+  const timeLeft = formatTimeLeft(remaining);
+  return (
+    <View
+      style={[{ width: size, height: size }, styles.centre, style]}
+      testID={testID}
+      accessibilityRole="timer"
+      accessibilityLabel={timeLeft}
+    >
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <G rotation={-90} origin={`${size / 2}, ${size / 2}`}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={colorValue(theme, trackColor)}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
+          <AnimatedCircle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={colorValue(theme, color)}
+            strokeWidth={strokeWidth}
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeLinecap="round"
+            fill="none"
+            animatedProps={ringProps}
+          />
+        </G>
+      </Svg>
+      <Text
+        text={timeLeft}
+        fontFamily={fontNames.bold}
+        fontSize={textSize}
+        style={{ color: colorValue(theme, textColor) }}
+        testID={testID && `${testID}-time`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
