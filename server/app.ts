@@ -11,6 +11,8 @@ import { deliveryRoutes } from './images/delivery';
 import { uploadRoutes } from './images/upload';
 import { sessionRoutes } from './sessions/routes';
 import type { ServiceSettings } from './settings';
+import { pageRoutes } from './standIns/pages';
+import { pictureRoutes } from './standIns/pictures';
 import { userRoutes } from './users/routes';
 
 export const CONTROL_PREFIX = '/_test';
@@ -118,6 +120,8 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
     });
   }
 
+  pictureRoutes(app);
+  pageRoutes(app);
   app.get('/health', async () => ({ ok: true }));
   return { app, crashReports, faults };
 }
