@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { KitGalleryRoot, wantsKitGallery } from '../ui/kit/gallery';
 
 export function AppRoot() {
+  if (wantsKitGallery()) return <KitGalleryRoot />;
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Vorn</Text>

@@ -1,29 +1,7 @@
-import { useEffect, useRef, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  useVideoPlayer,
-  VideoView,
-  type VideoContentFit,
-  type VideoPlayer as ExpoVideoPlayer,
-  type VideoSource,
-} from 'expo-video';
-
-export type ResizeMode = 'cover' | 'contain' | 'stretch';
-export type PlayerHandle = ExpoVideoPlayer;
-
-export interface PlayerProps {
-  /** An address, or a bundled video. */
-  url: string | number;
-  paused?: boolean;
-  repeat?: boolean;
-  resizeMode?: ResizeMode;
-  onError?: (error: unknown) => void;
-  onVideoError?: (error: unknown) => void;
-  onLoad?: () => void;
-  style?: StyleProp<ViewStyle>;
-  playWhenInactive?: boolean;
-  playerRef?: Ref<PlayerHandle>;
-}
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { assignRef, type PlayerHandle, type PlayerProps, type ResizeMode } from './Player.types';
 
 const contentFits: Record<ResizeMode, VideoContentFit> = {
   cover: 'cover',
@@ -31,12 +9,9 @@ const contentFits: Record<ResizeMode, VideoContentFit> = {
   stretch: 'fill',
 };
 
-export function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-}
+export type { PlayerHandle, PlayerProps, ResizeMode };
 
-/** One video, filling its parent. A new address needs a new player: callers key or remount it. */
+/** One video on the phone's player, filling its parent. A new address needs a new player (key it). */
 export function Player({
   url,
   paused = false,
@@ -52,10 +27,9 @@ export function Player({
   const callbacks = useRef({ onError, onVideoError, onLoad });
   callbacks.current = { onError, onVideoError, onLoad };
 
-  const player = useVideoPlayer(url as VideoSource, (created) => {
+  const player = useVideoPlayer(url, (created) => {
     created.loop = repeat;
-    // Exercise videos are pictures only; the session plays its own sounds. Muted videos may
-    // also start by themselves in browsers.
+    // Exercise videos are pictures only; the session plays its own sounds.
     created.muted = true;
     created.staysActiveInBackground = playWhenInactive;
   });

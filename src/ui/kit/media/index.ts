@@ -1,6 +1,7 @@
 export { VideoPlayer, VideoPlayerView, type VideoPlayerProps } from './VideoPlayer';
 export { useVideo, type Video, type VideoState } from './useVideo';
-export { Player, type PlayerHandle, type PlayerProps, type ResizeMode } from './Player';
+export { Player } from './Player';
+export type { PlayerHandle, PlayerProps, ResizeMode } from './Player.types';
 export { Swiper, type SwiperHandle, type SwiperProps } from './Swiper';
 export {
   ImageBackground,

@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, PHONE_VIEWPORT, ensureWebBuild } from './support';
+import { serveWebBuild, type StaticServer } from './support/staticServer';
+
+const OUTPUT_DIR = join(__dirname, 'output');
+
+const ICON_NAMES = [
+  'BackIcon', 'CheckmarkIcon', 'CalendarCheckedIcon', 'PlaylistIcon', 'UserIcon', 'SettingsIcon',
+  'AlertIcon', 'ChevronRightIcon', 'ChevronTop', 'ChevronBottom', 'StarIcon', 'CloseIcon',
+  'SoundOn', 'SoundOff', 'Chat', 'EyeLine', 'EyeSolid', 'Logo', 'SplashLogo', 'StopwatchIcon',
+  'SkipIcon', 'PauseIcon', 'PlayIcon', 'CameraIcon', 'ReloadIcon', 'OptionsIcon',
+];
+const TEXT_VARIANTS = [
+  'regularHeader', 'header', 'title', 'h1', 'h2', 'h3', 'navigatorRegular', 'navigator', 'body',
+  'subtitle', 'description', 'tag', 'buttonText', 'buttonTextRough',
+];
+const MEMBERS = [
+  ...ICON_NAMES.map((name) => `gallery-icon-${name}`),
+  ...['apple.com', 'google.com', 'facebook.com', 'password'].map((id) => `gallery-logo-${id}`),
+  ...TEXT_VARIANTS.map((variant) => `gallery-text-${variant}`),
+  ...['round', 'roundSmall', 'roundGhost', 'circle', 'disabled', 'loading'].map((b) => `gallery-button-${b}`),
+  'gallery-input-plain', 'gallery-input-error', 'gallery-input-secure',
+  'gallery-navbar', 'gallery-page-header', 'gallery-tag', 'gallery-checkmark', 'gallery-close-button',
+  'gallery-spinner', 'gallery-divider', 'gallery-transparent-back-nav',
+  'gallery-open-sheet', 'gallery-fullscreen-modal-trigger',
+  'gallery-picker', 'gallery-date-picker', 'gallery-country', 'gallery-open-country',
+  'gallery-video-playing', 'gallery-video-loading-spinner', 'gallery-video-missing-missing',
+  'gallery-swiper', 'gallery-swiper-dot-0', 'gallery-image-background', 'gallery-image-or-placeholder',
+  'gallery-image-placeholder', 'gallery-ring-0', 'gallery-ring-50', 'gallery-ring-100',
+  'gallery-progress-line', 'gallery-progress-bar',
+  'gallery-list-loading-footer-spinner', 'gallery-list-error-error', 'gallery-list-end',
+  'gallery-list-paging', 'loading-or-content-spinner', 'gallery-loaded-content',
+  'gallery-error-card-message', 'gallery-error-card-default', 'gallery-tap-card',
+];
+
+let browser: Browser;
+let web: StaticServer;
+let context: BrowserContext;
+let page: Page;
+const pageErrors: string[] = [];
+const failedRequests: string[] = [];
+
+beforeAll(async () => {
+  const webDir = await ensureWebBuild();
+  web = await serveWebBuild(webDir, []);
+  browser = await launchBrowser();
+  context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
+  page.on('requestfailed', (request) => failedRequests.push(request.url()));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(response.url());
+  });
+  await page.goto(`${web.url}/?gallery`);
+  await page.getByTestId('kit-gallery').waitFor({ state: 'visible', timeout: 30_000 });
+}, 300_000);
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await web?.close();
+});
+
+it('shows every member of the kit with no page error', async () => {
+  const missing: string[] = [];
+  for (const testId of MEMBERS) {
+    const member = page.locator(`[data-testid="${testId}"]`).first();
+    await member.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => undefined);
+    if (!(await member.isVisible())) missing.push(testId);
+  }
+  expect(missing).toEqual([]);
+  // The broken address is the only thing allowed to fail: it shows the player's error state.
+  await page.getByTestId('gallery-video-error-error').waitFor({ state: 'visible', timeout: 15_000 });
+  expect(failedRequests.filter((url) => !url.includes('/kit-gallery/no-such-video.mp4'))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+}, 120_000);
+
+it('answers a tap card tap once and reports the date chooser day reset', async () => {
+  const card = page.getByTestId('gallery-tap-card');
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  await expect(page.getByText('TapGestureCard · tapped 1 times').isVisible()).resolves.toBe(true);
+
+  const dateLabel = page.getByText(/^DatePicker · /);
+  await dateLabel.scrollIntoViewIfNeeded();
+  await expect(dateLabel.textContent()).resolves.toBe('DatePicker · March 31, 1992');
+  await page.getByTestId('gallery-date-picker-month-item-3').click();
+  await page.getByText('DatePicker · April 1, 1992').waitFor({ state: 'visible', timeout: 5_000 });
+  expect(pageErrors).toEqual([]);
+}, 60_000);
+
+it('saves screenshots of the gallery on a phone', async () => {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const list = page.getByTestId('kit-gallery');
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(OUTPUT_DIR, 'kit-gallery.png') });
+  // The whole gallery in pages of one screen each, for looking through it.
+  const height = await list.evaluate((node) => node.scrollHeight);
+  for (let top = 0, index = 1; top < height; top += PHONE_VIEWPORT.height, index += 1) {
+    await list.evaluate((node, y) => node.scrollTo({ top: y }), top);
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: join(OUTPUT_DIR, `kit-gallery-${index}.png`) });
+  }
+  expect(pageErrors).toEqual([]);
+}, 120_000);

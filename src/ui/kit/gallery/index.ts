@@ -1,0 +1,3 @@
+export { KitGallery } from './KitGallery';
+export { KitGalleryRoot } from './KitGalleryRoot';
+export { wantsKitGallery } from './wantsKitGallery';

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { Box } from '../../controls/Box';
+import { Button } from '../../controls/Button';
+import { Text } from '../../controls/Text';
+import { FullscreenModal } from '../../modals/FullscreenModal';
+import { SwipeModal, type SwipeModalControl } from '../../modals/SwipeModal';
+import { Example, GallerySection } from '../GallerySection';
+
+export function ModalsSection() {
+  const sheet = useRef<SwipeModalControl>(null);
+  const [sheetEvents, setSheetEvents] = useState<string[]>([]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const note = (event: string) => setSheetEvents((events) => [...events.slice(-3), event]);
+
+  return (
+    <GallerySection id="modals" title="Sheets and modals">
+      <Example label="SwipeModal (content height, header and footer)">
+        <Button
+          testID="gallery-open-sheet"
+          variant="roundSmall"
+          backgroundColor="mainContrast"
+          text="Open sheet"
+          reStyleText={{ variant: 'buttonText', color: 'white' }}
+          onPress={() => sheet.current?.open()}
+        />
+        <Text
+          testID="gallery-sheet-events"
+          text={sheetEvents.length ? sheetEvents.join(' · ') : 'not opened yet'}
+          variant="description"
+          marginTop="xs"
+        />
+      </Example>
+      <Example label="FullscreenModal (trigger, backdrop 0.6)">
+        <FullscreenModal
+          testID="gallery-fullscreen-modal"
+          isVisible={modalVisible}
+          openModal={() => setModalVisible(true)}
+          closeModal={() => setModalVisible(false)}
+          accessibilityLabel="Open modal"
+          contentStyle={{ alignItems: 'center' }}
+          renderedView={
+            <Box backgroundColor="white" padding="l" marginHorizontal="l" style={{ borderRadius: 24 }}>
+              <Text text="A full-screen modal" variant="h3" marginBottom="s" />
+              <Text text="Tap the backdrop to close it." variant="body" />
+            </Box>
+          }
+        >
+          <Box backgroundColor="primary" padding="m" alignItems="center" style={{ borderRadius: 48 }}>
+            <Text text="Open modal" variant="buttonText" />
+          </Box>
+        </FullscreenModal>
+      </Example>
+      <SwipeModal
+        modalControlRef={sheet}
+        adjustToContentHeight
+        onOpen={() => note('onOpen')}
+        onClose={() => note('onClose')}
+        headerComponent={
+          <Box paddingHorizontal="l" paddingBottom="s">
+            <Text text="Sheet header" variant="h2" />
+          </Box>
+        }
+        footerComponent={
+          <Box paddingHorizontal="l" paddingBottom="l">
+            <Button
+              testID="gallery-close-sheet"
+              variant="round"
+              backgroundColor="primary"
+              text="Close"
+              reStyleText={{ variant: 'buttonTextRough' }}
+              onPress={() => sheet.current?.close()}
+            />
+          </Box>
+        }
+      >
+        <Box paddingHorizontal="l" paddingBottom="m">
+          <Text
+            text="Swipe down, tap the overlay or press Close: each closing reports onClose."
+            variant="body"
+          />
+        </Box>
+      </SwipeModal>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Box } from '../../controls/Box';
+import { Button } from '../../controls/Button';
+import { Text } from '../../controls/Text';
+import { CountryPicker } from '../../pickers/CountryPicker';
+import { DatePicker } from '../../pickers/DatePicker';
+import { Picker } from '../../pickers/Picker';
+import { findCountry } from '../../pickers/countries';
+import { Example, GallerySection } from '../GallerySection';
+
+const levels = [
+  { label: 'Beginner', value: 'beginner' },
+  { label: 'Intermediate', value: 'intermediate' },
+  { label: 'Advanced', value: 'advanced' },
+];
+
+export function PickersSection() {
+  const [level, setLevel] = useState('intermediate');
+  const [birthDate, setBirthDate] = useState('');
+  const [countryCode, setCountryCode] = useState('ES');
+  const [countryVisible, setCountryVisible] = useState(false);
+  const country = findCountry(countryCode);
+
+  return (
+    <GallerySection id="pickers" title="Pickers">
+      <Example label={`Picker · ${level}`}>
+        <Picker testID="gallery-picker" items={levels} defaultValue={level} onChange={setLevel} accessibilityLabel="Level" />
+      </Example>
+      <Example label={`DatePicker · ${birthDate}`}>
+        <DatePicker testID="gallery-date-picker" initialValue="March 31, 1992" onChange={({ value }) => setBirthDate(value)} />
+      </Example>
+      <Example label="CountryPicker">
+        <Box flexDirection="row" alignItems="center" style={{ gap: 12 }}>
+          <Text testID="gallery-country" text={country ? `${country.flag}  ${country.name}` : '—'} variant="h3" flex={1} />
+          <Button
+            testID="gallery-open-country"
+            variant="roundSmall"
+            backgroundColor="mainContrast"
+            text="Choose"
+            reStyleText={{ variant: 'buttonText', color: 'white' }}
+            onPress={() => setCountryVisible(true)}
+          />
+        </Box>
+        <CountryPicker
+          isVisible={countryVisible}
+          countryCode={countryCode}
+          onSelect={(chosen) => {
+            setCountryCode(chosen.cca2);
+            setCountryVisible(false);
+          }}
+          onClose={() => setCountryVisible(false)}
+        />
+      </Example>
+    </GallerySection>
+  );
+}
