@@ -92,3 +92,20 @@ describe('identity on every /v1 request', () => {
     }
   });
 });
+
+describe('calls from the web app on another origin', () => {
+  it('answers the preflight and marks answers readable by any origin', async () => {
+    const preflight = await suite.service.call('OPTIONS', '/v1/users/current', {
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
+    expect(preflight.headers['access-control-allow-headers']).toBe('authorization,content-type');
+    const refused = await suite.service.call('GET', '/v1/users/current', { headers: { Origin: 'http://127.0.0.1:8081' } });
+    expect(refused.headers['access-control-allow-origin']).toBe('*');
+  });
+});
