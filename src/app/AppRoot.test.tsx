@@ -1,8 +1,41 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createFakeIdentity, fakeAccount } from '../account/testing/fakeIdentity';
+import { fakeService, userDocument } from '../account/testing/fakeService';
 import { AppRoot } from './AppRoot';
 
-test('the root view renders', () => {
+jest.mock('axios', () => jest.requireActual('../account/testing/fakeService').fakeServiceAxiosModule());
+jest.mock('../account/identity', () => jest.requireActual('../account/testing/fakeIdentity').createFakeIdentity());
+const mockIdentity: ReturnType<typeof createFakeIdentity> = jest.requireMock('../account/identity');
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+jest.mock('../device/push/pushLog', () => ({ writeToLog: jest.fn() }));
+
+beforeEach(() => {
+  mockIdentity.reset();
+  fakeService.reset();
+  fakeService.route = () => ({ status: 200, body: userDocument('1') });
+});
+
+test('splash until the identity service reports, then the sign-in stack', async () => {
   render(<AppRoot />);
-  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+
+  await act(async () => mockIdentity.report(null));
+
+  expect(await screen.findByTestId('route-Auth Initial')).toBeOnTheScreen();
+});
+
+test('a signed-in account reaches the tabs, which switch', async () => {
+  render(<AppRoot />);
+  await act(async () => mockIdentity.report(fakeAccount('u1')));
+
+  expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('tab-Profile'));
+  expect(await screen.findByTestId('route-Profile')).toBeOnTheScreen();
+  expect(screen.getByText('Today')).toBeOnTheScreen();
+
+  // Signing out drops the signed-in flow at once.
+  await act(async () => mockIdentity.report(null));
+  expect(await screen.findByTestId('route-Auth Initial')).toBeOnTheScreen();
+  expect(screen.queryByTestId('bottom-tab-bar')).toBeNull();
 });

@@ -1,16 +1,72 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { KitGalleryRoot, wantsKitGallery } from '../ui/kit/gallery';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
-export function AppRoot() {
-  if (wantsKitGallery()) return <KitGalleryRoot />;
+import { UserContainer } from '../account/UserContainer';
+import { AlertsContainer } from '../api/errors/useAlerts';
+import { ErrorHandlerContainer } from '../api/errors/useErrorHandler';
+import { setupCrashReports } from '../api/setupCrashReports';
+import { PermissionsContainer } from '../device/permissions/PermissionsContainer';
+import { useTopicNotifications } from '../device/push/notifications';
+import { PushNotificationsContainer } from '../device/push/usePushNotifications';
+import { AppContainer } from '../device/useApp';
+import { KitGallery, wantsKitGallery } from '../ui/kit/gallery';
+import { KitProviders } from '../ui/kit/modals/KitProviders';
+import { theme, ThemeProvider } from '../ui/theme';
+import { AppErrorBoundary } from './guards/AppErrorBoundary';
+import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
+import { RootNavigator } from './RootNavigator';
+import { AppStatusBar } from './statusBar/ThemeStatusBar';
+import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
+
+// Once per process, when the root view's code is first loaded.
+enableScreens(true);
+setupCrashReports();
+
+const appTheme = { ...theme };
+const showKitGallery = wantsKitGallery();
+
+function AppRootView() {
+  useTopicNotifications();
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vorn</Text>
-    </View>
+    <AppContainer.Provider>
+      <SafeAreaProvider>
+        <View style={styles.root} testID="app-root">
+          <AppErrorBoundary>
+            <AlertsContainer.Provider>
+              <ErrorHandlerContainer.Provider>
+                <UserContainer.Provider>
+                  <PermissionsContainer.Provider>
+                    <PushNotificationsContainer.Provider>
+                      <ThemeProvider theme={appTheme}>
+                        <KitProviders>
+                          {showKitGallery ? (
+                            <KitGallery />
+                          ) : (
+                            <>
+                              <AppStatusBar />
+                              <OfflineNetworkCard />
+                              <NavigationContainer>
+                                <RootNavigator />
+                              </NavigationContainer>
+                            </>
+                          )}
+                        </KitProviders>
+                      </ThemeProvider>
+                    </PushNotificationsContainer.Provider>
+                  </PermissionsContainer.Provider>
+                </UserContainer.Provider>
+              </ErrorHandlerContainer.Provider>
+            </AlertsContainer.Provider>
+          </AppErrorBoundary>
+        </View>
+      </SafeAreaProvider>
+    </AppContainer.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700' },
-});
+/** The app's root view, wrapped by the over-the-air update client. */
+export const AppRoot = withOverTheAirUpdates(AppRootView);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

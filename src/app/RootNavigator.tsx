@@ -1,0 +1,22 @@
+import { UserState, useUser } from '../account/UserContainer';
+import { useAppFonts } from '../ui/theme';
+import { RenderFailureProbe } from './dev/RenderFailureProbe';
+import { SplashScreen } from './guards/SplashScreen';
+import { AuthStack } from './navigation/AuthStack';
+import { MainStack } from './navigation/MainStack';
+
+/** Splash while the user state loads (and the fonts), then the signed-in app or the sign-in flow. */
+export function RootNavigator() {
+  const { userState } = useUser();
+  const fontsReady = useAppFonts();
+  if (!fontsReady || userState === UserState.isLoading) return <SplashScreen />;
+  if (userState === UserState.isSignedIn) {
+    return (
+      <>
+        <RenderFailureProbe />
+        <MainStack />
+      </>
+    );
+  }
+  return <AuthStack />;
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeTabs } from './HomeTabs';
+import { AppRoute, Home, type AppStackParamList } from './routes';
+import { appStackScreens } from './screens';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Registration order matters: the tabs first, as the initial route.
+const detailRoutes = [
+  AppRoute.PROGRAM_DETAILS,
+  AppRoute.PROGRAM_PART,
+  AppRoute.COLLECTIONS,
+  AppRoute.COLLECTION_DETAILS,
+  AppRoute.WORKOUT_DETAILS,
+  AppRoute.SETTINGS,
+  AppRoute.WEBVIEW,
+  AppRoute.WORKOUTS_WEEK_SUMMARY,
+  AppRoute.WORKOUTS_HISTORY,
+  AppRoute.WORKOUT_HISTORY_DETAILS,
+] as const;
+
+export function AppStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Home} component={HomeTabs} />
+      {detailRoutes.map((route) => (
+        <Stack.Screen key={route} name={route} component={appStackScreens[route]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

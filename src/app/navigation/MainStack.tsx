@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AppStack } from './AppStack';
+import { AppRoute, type MainStackParamList } from './routes';
+import { mainStackScreens } from './screens';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The signed-in root: screens rise from the bottom; the session and its feedback cannot be swiped away. */
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Stack.Screen name={AppRoute.APP} component={AppStack} />
+      <Stack.Screen
+        name={AppRoute.WORKOUT_SESSION}
+        component={mainStackScreens[AppRoute.WORKOUT_SESSION]}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={AppRoute.WORKOUT_SESSION_FEEDBACK}
+        component={mainStackScreens[AppRoute.WORKOUT_SESSION_FEEDBACK]}
+        options={{ gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import { placeholderWorkout, placeholderWorkoutSession } from '../../../domain';
+import { AppRoute, AuthRoute, type AppRouteName, type AuthRouteName, type SignedInParamList } from '../routes';
+
+/** A way on from a placeholder screen, with parameters of the shape the route takes. */
+export type PlaceholderLink = {
+  [Name in keyof SignedInParamList]: { route: Name; params: SignedInParamList[Name] };
+}[keyof SignedInParamList];
+
+const sampleRecord = (id: string) => ({ id, name: id });
+
+// Until the real screens land, each placeholder offers the ways on that its screen will offer.
+export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> = {
+  [AppRoute.DASHBOARD]: [
+    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
+    { route: AppRoute.COLLECTION_DETAILS, params: { collection: sampleRecord('collection') } },
+    { route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } },
+    {
+      route: AppRoute.WORKOUTS_WEEK_SUMMARY,
+      params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
+    },
+    { route: AppRoute.COLLECTIONS, params: undefined },
+  ],
+  [AppRoute.PROGRAMS]: [{ route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } }],
+  [AppRoute.PROFILE]: [
+    { route: AppRoute.SETTINGS, params: undefined },
+    { route: AppRoute.WORKOUTS_HISTORY, params: undefined },
+    {
+      route: AppRoute.WORKOUTS_WEEK_SUMMARY,
+      params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
+    },
+  ],
+  [AppRoute.PROGRAM_DETAILS]: [{ route: AppRoute.PROGRAM_PART, params: { part: sampleRecord('part') } }],
+  [AppRoute.PROGRAM_PART]: [{ route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } }],
+  [AppRoute.COLLECTION_DETAILS]: [{ route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } }],
+  [AppRoute.WORKOUT_DETAILS]: [
+    {
+      route: AppRoute.WORKOUT_SESSION,
+      params: { workoutSession: placeholderWorkoutSession, onDismissReturnRoute: AppRoute.WORKOUT_DETAILS },
+    },
+  ],
+  [AppRoute.WORKOUT_SESSION]: [
+    { route: AppRoute.WORKOUT_SESSION_FEEDBACK, params: { sessionId: placeholderWorkoutSession.id } },
+  ],
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: [{ route: AppRoute.DASHBOARD, params: undefined }],
+  [AppRoute.SETTINGS]: [{ route: AppRoute.WEBVIEW, params: { uri: 'about:blank', title: 'Webview' } }],
+  [AppRoute.WORKOUTS_HISTORY]: [
+    {
+      route: AppRoute.WORKOUT_HISTORY_DETAILS,
+      params: {
+        id: placeholderWorkoutSession.id,
+        createdAt: placeholderWorkoutSession.createdAt,
+        workout: placeholderWorkout,
+        onDeleteReturnRoute: AppRoute.WORKOUTS_HISTORY,
+      },
+    },
+  ],
+};
+
+export type AuthPlaceholderLink = { route: AuthRouteName; params?: object };
+
+export const authPlaceholderLinks: Partial<Record<AuthRouteName, AuthPlaceholderLink[]>> = {
+  [AuthRoute.AUTH_INITIAL]: [{ route: AuthRoute.AUTH_EMAIL }],
+  [AuthRoute.AUTH_EMAIL]: [
+    { route: AuthRoute.AUTH_PASSWORD, params: { email: '', isNewUser: false, providers: [] } },
+  ],
+  [AuthRoute.AUTH_PASSWORD]: [{ route: AuthRoute.AUTH_REGISTER, params: { email: '', password: '' } }],
+};

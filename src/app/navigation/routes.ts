@@ -1,0 +1,108 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Workout, WorkoutSession } from '../../domain';
+
+/** Route names of the sign-in flow. */
+export const AuthRoute = {
+  AUTH_INITIAL: 'Auth Initial',
+  AUTH_EMAIL: 'Auth Email',
+  AUTH_PASSWORD: 'Auth Password',
+  AUTH_REGISTER: 'Auth Register',
+} as const;
+export type AuthRouteName = (typeof AuthRoute)[keyof typeof AuthRoute];
+
+/** The route of the bottom-tab navigator inside the app stack. */
+export const Home = 'BottomTabs' as const;
+export type HomeRouteName = typeof Home;
+
+/** Route names of the signed-in app; the last six are names only, held by no navigator. */
+export const AppRoute = {
+  APP: 'App',
+  WORKOUT_SESSION: 'Workout Session',
+  WORKOUT_SESSION_FEEDBACK: 'Workout Session Feedback',
+  DASHBOARD: 'Dashboard',
+  PROGRAMS: 'Programs',
+  PROFILE: 'Profile',
+  PROGRAM_DETAILS: 'Program Details',
+  PROGRAM_PART: 'Program Part',
+  COLLECTIONS: 'Collections',
+  COLLECTION_DETAILS: 'Collection Details',
+  WORKOUT_DETAILS: 'Workout Details',
+  SETTINGS: 'Settings',
+  WEBVIEW: 'Webview',
+  WORKOUTS_WEEK_SUMMARY: 'This week summary',
+  WORKOUTS_HISTORY: 'Workouts History',
+  WORKOUT_HISTORY_DETAILS: 'Workout History Details',
+  ONBOARDING: 'Onboarding',
+  LIBRARY_WORKOUTS: 'Library Workouts',
+  WORKOUT_LEVEL: 'Workout Level',
+  LIBRARY: 'Library',
+  EDIT_SETTINGS: 'Edit Settings',
+  WORKOUTS_FILTERS: 'Workouts Filters',
+} as const;
+export type AppRouteName = (typeof AppRoute)[keyof typeof AppRoute];
+
+// Records of programs, program parts and collections come with their screens; until then a
+// route carries them as the records the service sent, with their id.
+export interface RouteRecord {
+  readonly id: string;
+  readonly [field: string]: unknown;
+}
+export type ProgramParam = RouteRecord;
+export type ProgramPartParam = RouteRecord;
+export type CollectionParam = RouteRecord;
+
+/** Returned to a list after a deletion or a discard, so it drops the entry without reloading. */
+export interface ListReturnParams {
+  deletedId?: string;
+  discardedSessionId?: string;
+}
+
+export type HomeTabsParamList = {
+  [AppRoute.DASHBOARD]: ListReturnParams | undefined;
+  [AppRoute.PROGRAMS]: undefined;
+  [AppRoute.PROFILE]: undefined;
+};
+
+export type AppStackParamList = {
+  [Home]: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  [AppRoute.PROGRAM_DETAILS]: { program: ProgramParam };
+  [AppRoute.PROGRAM_PART]: { part: ProgramPartParam };
+  [AppRoute.COLLECTIONS]: undefined;
+  [AppRoute.COLLECTION_DETAILS]: { collection: CollectionParam };
+  [AppRoute.WORKOUT_DETAILS]: { workout: Workout } & ListReturnParams;
+  [AppRoute.SETTINGS]: undefined;
+  [AppRoute.WEBVIEW]: { uri: string; title: string };
+  [AppRoute.WORKOUTS_WEEK_SUMMARY]: { startOfCurrentWeek: string; endOfCurrentWeek: string } & ListReturnParams;
+  [AppRoute.WORKOUTS_HISTORY]: ListReturnParams | undefined;
+  [AppRoute.WORKOUT_HISTORY_DETAILS]: {
+    id: string;
+    createdAt: string;
+    workout: Workout;
+    onDeleteReturnRoute: AppRouteName;
+  };
+};
+
+export type MainStackParamList = {
+  [AppRoute.APP]: NavigatorScreenParams<AppStackParamList> | undefined;
+  [AppRoute.WORKOUT_SESSION]: { workoutSession: WorkoutSession; onDismissReturnRoute: AppRouteName };
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: { sessionId: string; inEdit?: boolean };
+};
+
+export type AuthStackParamList = {
+  [AuthRoute.AUTH_INITIAL]: undefined;
+  [AuthRoute.AUTH_EMAIL]: undefined;
+  [AuthRoute.AUTH_PASSWORD]: { email: string; isNewUser: boolean; providers: string[] };
+  [AuthRoute.AUTH_REGISTER]: { email: string; password: string };
+};
+
+/** Every route a signed-in screen can name, with its parameters. */
+export type SignedInParamList = MainStackParamList & AppStackParamList & HomeTabsParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Lets useNavigation() check route names and parameters everywhere.
+    interface RootParamList extends SignedInParamList, AuthStackParamList {}
+  }
+}

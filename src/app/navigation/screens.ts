@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './placeholders/PlaceholderScreen';
+import {
+  AppRoute,
+  AuthRoute,
+  type AppStackParamList,
+  type AuthStackParamList,
+  type HomeTabsParamList,
+  type MainStackParamList,
+} from './routes';
+
+// The screen of each route. A screen's own module replaces its placeholder here when it lands.
+type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>, ComponentType>;
+
+export const mainStackScreens: Screens<MainStackParamList> = {
+  [AppRoute.WORKOUT_SESSION]: placeholderScreen(AppRoute.WORKOUT_SESSION),
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: placeholderScreen(AppRoute.WORKOUT_SESSION_FEEDBACK),
+};
+
+export const appStackScreens: Screens<AppStackParamList> = {
+  [AppRoute.PROGRAM_DETAILS]: placeholderScreen(AppRoute.PROGRAM_DETAILS),
+  [AppRoute.PROGRAM_PART]: placeholderScreen(AppRoute.PROGRAM_PART),
+  [AppRoute.COLLECTIONS]: placeholderScreen(AppRoute.COLLECTIONS),
+  [AppRoute.COLLECTION_DETAILS]: placeholderScreen(AppRoute.COLLECTION_DETAILS),
+  [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
+  [AppRoute.SETTINGS]: placeholderScreen(AppRoute.SETTINGS),
+  [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
+  [AppRoute.WORKOUTS_WEEK_SUMMARY]: placeholderScreen(AppRoute.WORKOUTS_WEEK_SUMMARY),
+  [AppRoute.WORKOUTS_HISTORY]: placeholderScreen(AppRoute.WORKOUTS_HISTORY),
+  [AppRoute.WORKOUT_HISTORY_DETAILS]: placeholderScreen(AppRoute.WORKOUT_HISTORY_DETAILS),
+};
+
+export const homeTabScreens: Screens<HomeTabsParamList> = {
+  [AppRoute.DASHBOARD]: placeholderScreen(AppRoute.DASHBOARD),
+  [AppRoute.PROGRAMS]: placeholderScreen(AppRoute.PROGRAMS),
+  [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
+};
+
+export const authStackScreens: Screens<AuthStackParamList> = {
+  [AuthRoute.AUTH_INITIAL]: placeholderScreen(AuthRoute.AUTH_INITIAL),
+  [AuthRoute.AUTH_EMAIL]: placeholderScreen(AuthRoute.AUTH_EMAIL),
+  [AuthRoute.AUTH_PASSWORD]: placeholderScreen(AuthRoute.AUTH_PASSWORD),
+  [AuthRoute.AUTH_REGISTER]: placeholderScreen(AuthRoute.AUTH_REGISTER),
+};
