@@ -100,7 +100,8 @@ export function TimerCircle({
       accessibilityLabel={timeLeft}
     >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <G rotation={-90} origin={`${size / 2}, ${size / 2}`}>
+        {/* Start at twelve o'clock. */}
+        <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
           <Circle
             cx={size / 2}
             cy={size / 2}
