@@ -20,6 +20,7 @@ it('loads the app in a phone-sized browser with no failed request and no page er
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   expect(await page.viewportSize()).toEqual({ width: 390, height: 844 });
-  expect(problems).toEqual({ failedRequests: [], pageErrors: [] });
+  expect(problems.failedRequests).toEqual([]);
+  expect(problems.pageErrors).toEqual([]);
   await close();
 }, 60_000);

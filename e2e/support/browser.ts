@@ -32,6 +32,8 @@ export function launchBrowser(): Promise<Browser> {
 export interface PageProblems {
   failedRequests: string[];
   pageErrors: string[];
+  /** Requests the app gave up itself (an abandoned load, the reachability probe): kept apart, not failures. */
+  abortedRequests: string[];
 }
 
 export interface AppPage {
@@ -45,10 +47,12 @@ export interface AppPage {
 export async function openPage(browser: Browser, stack: Stack, path = '/'): Promise<AppPage> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  const problems: PageProblems = { failedRequests: [], pageErrors: [] };
+  const problems: PageProblems = { failedRequests: [], pageErrors: [], abortedRequests: [] };
   page.on('pageerror', (error) => problems.pageErrors.push(String(error.stack ?? error)));
   page.on('requestfailed', (request) => {
-    problems.failedRequests.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+    const reason = request.failure()?.errorText ?? 'failed';
+    const entry = `${request.method()} ${request.url()}: ${reason}`;
+    (reason === 'net::ERR_ABORTED' ? problems.abortedRequests : problems.failedRequests).push(entry);
   });
   page.on('response', (response) => {
     if (response.status() >= 400) problems.failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);

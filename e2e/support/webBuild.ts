@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -15,6 +15,9 @@ export const BUILD_EMULATOR_HOST = '127.0.0.1:49998';
 
 const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
+// Metro's transform cache does not notice changed build settings, so these builds keep a cache
+// of their own (Metro puts it under the temp folder) in which the settings never change.
+const metroTemp = join(tmpdir(), 'vorn-e2e-metro');
 const STALE_MS = 60 * 60 * 1000;
 
 function fingerprint(): string {
@@ -35,8 +38,10 @@ function fingerprint(): string {
 
 function exportWeb(outputDir: string): Promise<void> {
   const service = `http://${BUILD_SERVICE_HOST}`;
+  mkdirSync(metroTemp, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: metroTemp,
     EXPO_OFFLINE: '1',
     CI: '1',
     VORN_SERVICE_URL: service,
@@ -59,6 +64,24 @@ function exportWeb(outputDir: string): Promise<void> {
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`Web export failed (${code}):\n${output}`))));
   });
+}
+
+function javascriptFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return javascriptFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** A bundle that carries build settings must carry the stand-in addresses, or no run could point it at its ports. */
+function checkBuildSettings(dir: string) {
+  for (const file of javascriptFiles(dir)) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes('buildSettings') && text.includes('"baseUrl') && !text.includes(BUILD_SERVICE_HOST)) {
+      throw new Error(`The web build in ${dir} did not take the test addresses (a stale Metro cache?)`);
+    }
+  }
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -104,6 +127,7 @@ export async function ensureWebBuild(): Promise<string> {
     if (!existsSync(complete)) {
       rmSync(dir, { recursive: true, force: true });
       await exportWeb(dir);
+      checkBuildSettings(dir);
       writeFileSync(complete, new Date().toISOString());
       removeStaleBuilds(dir);
     }
