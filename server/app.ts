@@ -107,7 +107,9 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
     deliveryRoutes(images, { prefix: IMAGES_PREFIX, roots: [settings.mediaDir, settings.uploadsDir] });
   });
 
-  await app.register(async (sink) => crashReportRoutes(sink, crashReports));
+  await app.register(async (sink) =>
+    crashReportRoutes(sink, crashReports, { project: settings.crashReportProject, key: settings.crashReportKey }),
+  );
 
   if (settings.testControls) {
     await app.register(async (controls) => {

@@ -22,6 +22,9 @@ export interface ServiceSettings {
   maxUploadBytes: number;
   pageSize: number;
   authEmulatorUrl: string;
+  /** Project id and public key of the crash-report DSN that local builds carry. */
+  crashReportProject: string;
+  crashReportKey: string;
 }
 
 export const serverRoot = resolve(__dirname);
@@ -55,6 +58,8 @@ export function readServiceSettings(env: NodeJS.ProcessEnv = process.env): Servi
     maxUploadBytes: integer(env.VORN_MAX_UPLOAD_BYTES, 10 * 1024 * 1024),
     pageSize: integer(env.VORN_PAGE_SIZE, 10),
     authEmulatorUrl: env.VORN_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
+    crashReportProject: env.VORN_CRASH_REPORT_PROJECT ?? '1',
+    crashReportKey: env.VORN_CRASH_REPORT_KEY ?? 'publickey',
   };
 }
 

@@ -44,13 +44,35 @@ export class CrashReportSink {
   }
 }
 
+/** The public key a sender names: in the query, the auth header, or the envelope's own DSN. */
+export function senderKey(query: Record<string, unknown>, authHeader: string | undefined, text: string): string | null {
+  if (typeof query.sentry_key === 'string') return query.sentry_key;
+  const fromHeader = authHeader ? /sentry_key=([^,\s]+)/.exec(authHeader)?.[1] : undefined;
+  if (fromHeader) return fromHeader;
+  const header = parseEnvelope(text).header as { dsn?: unknown };
+  if (typeof header?.dsn === 'string') {
+    try {
+      return new URL(header.dsn).username || null;
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
 /** The crash reporter's envelope endpoint ("/api/<project>/envelope/"), which accepts any body type. */
-export async function crashReportRoutes(app: FastifyInstance, sink: CrashReportSink) {
+export async function crashReportRoutes(app: FastifyInstance, sink: CrashReportSink, dsn: { project: string; key: string }) {
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 1024 * 1024 }, (_request, body, done) => done(null, body));
-  app.post('/api/:projectId/envelope/', async (request) => {
+  app.post('/api/:projectId/envelope/', async (request, reply) => {
     const { projectId } = request.params as { projectId: string };
-    sink.receive(projectId, typeof request.body === 'string' ? request.body : '');
+    const text = typeof request.body === 'string' ? request.body : '';
+    const auth = request.headers['x-sentry-auth'];
+    const key = senderKey(request.query as Record<string, unknown>, typeof auth === 'string' ? auth : undefined, text);
+    if (projectId !== dsn.project || key !== dsn.key) {
+      return reply.code(403).send({ detail: 'An unknown project or key' });
+    }
+    sink.receive(projectId, text);
     return {};
   });
 }

@@ -64,6 +64,16 @@ describe('crash-report sink', () => {
       items: [{ header: { type: 'event' }, payload: { exception: { values: [{ value: 'Boom' }] } } }],
     });
   });
+
+  it.each([
+    ['another key', '/api/1/envelope/?sentry_key=otherkey'],
+    ['another project', '/api/2/envelope/?sentry_key=publickey'],
+  ])('refuses envelopes naming %s and keeps nothing', async (_label, path) => {
+    await suite.service.call('DELETE', '/_test/crash-reports');
+    const posted = await suite.service.call('POST', path, { rawBody: '{}\n{"type":"event"}\n{}', headers: { 'Content-Type': 'text/plain' } });
+    expect(posted.status).toBe(403);
+    expect(((await suite.service.call('GET', '/_test/crash-reports')).body as { envelopes: unknown[] }).envelopes).toEqual([]);
+  });
 });
 
 describe('without the local setup', () => {
