@@ -4,7 +4,7 @@ import { extname } from 'node:path';
 import sharp from 'sharp';
 
 import { mediaSegments, resolveMediaFile } from './mediaPath';
-import { parseTransformation, type Transformation } from './transformation';
+import { MAX_DIMENSION, parseTransformation, type Transformation } from './transformation';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -55,7 +55,18 @@ export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; 
         segments.shift();
       }
     }
-    const file = resolveMediaFile(options.roots, segments);
+    let file = resolveMediaFile(options.roots, segments);
+    if (!file && !transformation) {
+      // Video-thumbnail addresses name their size ("push-up_225x180.jpg"); sizes without a file of
+      // their own are cut from the square master ("push-up.jpg").
+      const sized = /^(.+)_(\d{1,4})x(\d{1,4})\.jpg$/.exec(segments[segments.length - 1] ?? '');
+      const width = Number(sized?.[2]);
+      const height = Number(sized?.[3]);
+      if (sized && width >= 1 && height >= 1 && width <= MAX_DIMENSION && height <= MAX_DIMENSION) {
+        file = resolveMediaFile(options.roots, [...segments.slice(0, -1), `${sized[1]}.jpg`]);
+        if (file) transformation = { width, height };
+      }
+    }
     if (!file) return imageError(reply, 404, 'Resource not found');
     const extension = extname(file).toLowerCase();
     const contentType = CONTENT_TYPES[extension] ?? 'application/octet-stream';

@@ -26,6 +26,9 @@ beforeAll(async () => {
   const mediaDir = join(root, 'media');
   mkdirSync(join(mediaDir, 'workouts'), { recursive: true });
   writeFileSync(join(mediaDir, 'workouts', 'plank.jpg'), await jpeg(800, 600));
+  mkdirSync(join(mediaDir, 'exercises'));
+  writeFileSync(join(mediaDir, 'exercises', 'squat.jpg'), await jpeg(480, 480));
+  writeFileSync(join(mediaDir, 'exercises', 'squat_225x180.jpg'), await jpeg(225, 180));
   writeFileSync(join(root, 'secret.txt'), 'do not serve');
   symlinkSync(join(root, 'secret.txt'), join(mediaDir, 'workouts', 'link.jpg'));
   service = await startTestService({ settings: { mediaDir, maxUploadBytes: 200_000 } });
@@ -48,6 +51,16 @@ describe('image delivery', () => {
     // The app's stored paths begin with "/", so its addresses hold "//" before the path.
     const both = await service.call('GET', '/images/w_120,h_120//workouts/plank.jpg');
     expect(await sharp(both.raw).metadata()).toMatchObject({ width: 120, height: 120 });
+  });
+
+  it('serves thumbnail sizes from their own file, or cut from the square master', async () => {
+    const own = await service.call('GET', '/images/exercises/squat_225x180.jpg');
+    expect(await sharp(own.raw).metadata()).toMatchObject({ width: 225, height: 180 });
+    const cut = await service.call('GET', '/images/exercises/squat_240x240.jpg');
+    expect(cut.status).toBe(200);
+    expect(await sharp(cut.raw).metadata()).toMatchObject({ width: 240, height: 240 });
+    expect((await service.call('GET', '/images/exercises/squat_9000x10.jpg')).status).toBe(404);
+    expect((await service.call('GET', '/images/exercises/lunge_240x240.jpg')).status).toBe(404);
   });
 
   it.each(['/images/w_0/workouts/plank.jpg', '/images/w_99999/workouts/plank.jpg', '/images/w_abc,h_10/workouts/plank.jpg'])(
