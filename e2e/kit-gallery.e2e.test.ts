@@ -8,32 +8,95 @@ import { serveWebBuild, type StaticServer } from './support/staticServer';
 const OUTPUT_DIR = join(__dirname, 'output');
 
 const ICON_NAMES = [
-  'BackIcon', 'CheckmarkIcon', 'CalendarCheckedIcon', 'PlaylistIcon', 'UserIcon', 'SettingsIcon',
-  'AlertIcon', 'ChevronRightIcon', 'ChevronTop', 'ChevronBottom', 'StarIcon', 'CloseIcon',
-  'SoundOn', 'SoundOff', 'Chat', 'EyeLine', 'EyeSolid', 'Logo', 'SplashLogo', 'StopwatchIcon',
-  'SkipIcon', 'PauseIcon', 'PlayIcon', 'CameraIcon', 'ReloadIcon', 'OptionsIcon',
+  'BackIcon',
+  'CheckmarkIcon',
+  'CalendarCheckedIcon',
+  'PlaylistIcon',
+  'UserIcon',
+  'SettingsIcon',
+  'AlertIcon',
+  'ChevronRightIcon',
+  'ChevronTop',
+  'ChevronBottom',
+  'StarIcon',
+  'CloseIcon',
+  'SoundOn',
+  'SoundOff',
+  'Chat',
+  'EyeLine',
+  'EyeSolid',
+  'Logo',
+  'SplashLogo',
+  'StopwatchIcon',
+  'SkipIcon',
+  'PauseIcon',
+  'PlayIcon',
+  'CameraIcon',
+  'ReloadIcon',
+  'OptionsIcon',
 ];
 const TEXT_VARIANTS = [
-  'regularHeader', 'header', 'title', 'h1', 'h2', 'h3', 'navigatorRegular', 'navigator', 'body',
-  'subtitle', 'description', 'tag', 'buttonText', 'buttonTextRough',
+  'regularHeader',
+  'header',
+  'title',
+  'h1',
+  'h2',
+  'h3',
+  'navigatorRegular',
+  'navigator',
+  'body',
+  'subtitle',
+  'description',
+  'tag',
+  'buttonText',
+  'buttonTextRough',
 ];
 const MEMBERS = [
   ...ICON_NAMES.map((name) => `gallery-icon-${name}`),
   ...['apple.com', 'google.com', 'facebook.com', 'password'].map((id) => `gallery-logo-${id}`),
   ...TEXT_VARIANTS.map((variant) => `gallery-text-${variant}`),
-  ...['round', 'roundSmall', 'roundGhost', 'circle', 'disabled', 'loading'].map((b) => `gallery-button-${b}`),
-  'gallery-input-plain', 'gallery-input-error', 'gallery-input-secure',
-  'gallery-navbar', 'gallery-page-header', 'gallery-tag', 'gallery-checkmark', 'gallery-close-button',
-  'gallery-spinner', 'gallery-divider', 'gallery-transparent-back-nav',
-  'gallery-open-sheet', 'gallery-fullscreen-modal-trigger',
-  'gallery-picker', 'gallery-date-picker', 'gallery-country', 'gallery-open-country',
-  'gallery-video-playing', 'gallery-video-loading-spinner', 'gallery-video-missing-missing',
-  'gallery-swiper', 'gallery-swiper-dot-0', 'gallery-image-background', 'gallery-image-or-placeholder',
-  'gallery-image-placeholder', 'gallery-ring-0', 'gallery-ring-50', 'gallery-ring-100',
-  'gallery-progress-line', 'gallery-progress-bar',
-  'gallery-list-loading-footer-spinner', 'gallery-list-error-error', 'gallery-list-end',
-  'gallery-list-paging', 'loading-or-content-spinner', 'gallery-loaded-content',
-  'gallery-error-card-message', 'gallery-error-card-default', 'gallery-tap-card',
+  ...['round', 'roundSmall', 'roundGhost', 'circle', 'disabled', 'loading'].map(
+    (b) => `gallery-button-${b}`,
+  ),
+  'gallery-input-plain',
+  'gallery-input-error',
+  'gallery-input-secure',
+  'gallery-navbar',
+  'gallery-page-header',
+  'gallery-tag',
+  'gallery-checkmark',
+  'gallery-close-button',
+  'gallery-spinner',
+  'gallery-divider',
+  'gallery-transparent-back-nav',
+  'gallery-open-sheet',
+  'gallery-fullscreen-modal-trigger',
+  'gallery-picker',
+  'gallery-date-picker',
+  'gallery-country',
+  'gallery-open-country',
+  'gallery-video-playing',
+  'gallery-video-loading-spinner',
+  'gallery-video-missing-missing',
+  'gallery-swiper',
+  'gallery-swiper-dot-0',
+  'gallery-image-background',
+  'gallery-image-or-placeholder',
+  'gallery-image-placeholder',
+  'gallery-ring-0',
+  'gallery-ring-50',
+  'gallery-ring-100',
+  'gallery-progress-line',
+  'gallery-progress-bar',
+  'gallery-list-loading-footer-spinner',
+  'gallery-list-error-error',
+  'gallery-list-end',
+  'gallery-list-paging',
+  'loading-or-content-spinner',
+  'gallery-loaded-content',
+  'gallery-error-card-message',
+  'gallery-error-card-default',
+  'gallery-tap-card',
 ];
 
 let browser: Browser;
@@ -47,7 +110,12 @@ beforeAll(async () => {
   const webDir = await ensureWebBuild();
   web = await serveWebBuild(webDir, []);
   browser = await launchBrowser();
-  context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
   page.on('requestfailed', (request) => failedRequests.push(request.url()));
@@ -73,8 +141,12 @@ it('shows every member of the kit with no page error', async () => {
   }
   expect(missing).toEqual([]);
   // The broken address is the only thing allowed to fail: it shows the player's error state.
-  await page.getByTestId('gallery-video-error-error').waitFor({ state: 'visible', timeout: 15_000 });
-  expect(failedRequests.filter((url) => !url.includes('/kit-gallery/no-such-video.mp4'))).toEqual([]);
+  await page
+    .getByTestId('gallery-video-error-error')
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  expect(failedRequests.filter((url) => !url.includes('/kit-gallery/no-such-video.mp4'))).toEqual(
+    [],
+  );
   expect(pageErrors).toEqual([]);
 }, 120_000);
 
@@ -95,13 +167,14 @@ it('answers a tap card tap once and reports the date chooser day reset', async (
 it('saves screenshots of the gallery on a phone', async () => {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const list = page.getByTestId('kit-gallery');
-  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  // The list's node has its own scrollTo; set the offset directly.
+  await list.evaluate((node) => void (node.scrollTop = 0));
   await page.waitForTimeout(300);
   await page.screenshot({ path: join(OUTPUT_DIR, 'kit-gallery.png') });
   // The whole gallery in pages of one screen each, for looking through it.
   const height = await list.evaluate((node) => node.scrollHeight);
   for (let top = 0, index = 1; top < height; top += PHONE_VIEWPORT.height, index += 1) {
-    await list.evaluate((node, y) => node.scrollTo({ top: y }), top);
+    await list.evaluate((node, y) => void (node.scrollTop = y), top);
     await page.waitForTimeout(200);
     await page.screenshot({ path: join(OUTPUT_DIR, `kit-gallery-${index}.png`) });
   }

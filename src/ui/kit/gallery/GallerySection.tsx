@@ -15,12 +15,7 @@ export function GallerySection({
   return (
     <Box marginBottom="l" testID={`gallery-section-${id}`}>
       <Text text={title} variant="h2" marginHorizontal="m" marginBottom="s" />
-      <Box
-        backgroundColor="white"
-        marginHorizontal="s"
-        padding="m"
-        style={{ borderRadius: 16 }}
-      >
+      <Box backgroundColor="white" marginHorizontal="s" padding="m" style={{ borderRadius: 16 }}>
         {children}
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../../theme';
+import { useAppFonts, useTheme } from '../../theme';
 import { Box } from '../controls/Box';
 import { Text } from '../controls/Text';
 import { ButtonsSection } from './sections/ButtonsSection';
@@ -33,6 +33,9 @@ const sections: { key: string; Section: ComponentType }[] = [
 export function KitGallery() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // The gallery may be drawn before the app's own start-up has loaded the fonts.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <FlatList
       testID="kit-gallery"

@@ -11,6 +11,13 @@ export type ProgressLineProps = BoxProps & {
   items: readonly (ProgressLineItem | null | undefined)[] | null | undefined;
 };
 
+// `flex: 0` means "as wide as its width" on phones; browsers need that said in full, or the
+// segment collapses to nothing.
+function inflexible(own: BoxThemedProps): BoxThemedProps {
+  if (own.flex !== 0) return own;
+  return { ...own, flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+}
+
 /** A row of equal segments, dark where completed; an item's own properties win. */
 export function ProgressLine({ items, ...rowProps }: ProgressLineProps) {
   return (
@@ -31,7 +38,7 @@ export function ProgressLine({ items, ...rowProps }: ProgressLineProps) {
           marginVertical="xs"
           borderRadius="s"
           backgroundColor={completed ? 'mainContrast' : 'backgroundSecondary'}
-          {...own}
+          {...inflexible(own)}
         />
       ))}
     </Box>

@@ -60,6 +60,7 @@ export function Swiper({
   const window = useWindowDimensions();
   const pages = Children.toArray(children);
   const [width, setWidth] = useState(window.width);
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(initialScreenIndex);
   const scrollRef = useRef<ScrollView>(null);
   const offsetRef = useRef(initialScreenIndex * width);
@@ -97,8 +98,9 @@ export function Swiper({
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
     if (measured > 0 && measured !== width) setWidth(measured);
+    if (measuredHeight > 0) setHeight(measuredHeight);
   };
 
   // Keep the current page in view when the width is first known or changes.
@@ -135,7 +137,7 @@ export function Swiper({
         {pages.map((page, position) => (
           <View
             key={position}
-            style={{ width }}
+            style={{ width, height }}
             testID={testID ? `${testID}-page-${position}` : undefined}
           >
             {page}

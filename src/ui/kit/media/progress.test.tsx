@@ -82,4 +82,11 @@ describe('ProgressLine', () => {
     expect(screen.getByTestId('progress-segment-c')).toHaveStyle({ backgroundColor: '#E0FF0A' });
     expect(screen.getAllByTestId(/progress-segment-/)).toHaveLength(3);
   });
+
+  it('keeps a plain bar of flex 0 at its own width', () => {
+    render(<ProgressLine items={[{ id: 'bar', completed: true, flex: 0, width: '60%' }]} />);
+    const bar = screen.getByTestId('progress-segment-bar');
+    expect(bar).toHaveStyle({ width: '60%', flexGrow: 0, flexShrink: 0 });
+    expect(bar).not.toHaveStyle({ flex: 1 });
+  });
 });

@@ -17,6 +17,7 @@ import { CloseButton } from '../controls/CloseButton';
 import { Icon } from '../controls/Icon';
 import { Text } from '../controls/Text';
 import { alphabeticIndex, countryList, filterCountries, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
 import { kitText } from './kitText';
 
 export interface CountryPickerProps {
@@ -163,7 +164,7 @@ function CountryRow({
         (pressed || chosen) && { backgroundColor: theme.colors.backgroundPrimary },
       ]}
     >
-      <Text text={country.flag} style={styles.flag} accessibilityElementsHidden />
+      <CountryFlag cca2={country.cca2} size={26} style={styles.flag} />
       <Text text={country.name} variant="body" color="dark" flex={1} numberOfLines={1} />
       {chosen ? <Icon Svg={CheckmarkIcon} variant="medium" color="dark" /> : null}
     </Pressable>
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  flag: { fontSize: 26, width: 34 },
+  flag: { width: 34 },
   index: { width: 44, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
   letter: { fontFamily: fontNames.demiBold, fontSize: 11, color: '#8D8D8D' },
 });

@@ -18,7 +18,9 @@ export function ControlsSection() {
         <Navbar
           title="Settings"
           accessoryLeft={() => <PressableIcon icon={BackIcon} accessibilityLabel="Back" />}
-          accessoryRight={() => <PressableIcon icon={SettingsIcon} variant="medium" accessibilityLabel="Settings" />}
+          accessoryRight={() => (
+            <PressableIcon icon={SettingsIcon} variant="medium" accessibilityLabel="Settings" />
+          )}
         />
       </Example>
       <Example label="PageHeader">
@@ -27,8 +29,17 @@ export function ControlsSection() {
       <Example label="Tag · Checkmark · CloseButton · LoadingSpinner">
         <Box flexDirection="row" alignItems="center" style={{ gap: 14 }}>
           <Tag text="Beginner" testID="gallery-tag" />
-          <Checkmark borderColor="mainContrast" backgroundColor="primary" iconColor="black" testID="gallery-checkmark" />
-          <CloseButton onPress={() => undefined} style={{ backgroundColor: '#F2F3F4' }} testID="gallery-close-button" />
+          <Checkmark
+            borderColor="mainContrast"
+            backgroundColor="primary"
+            iconColor="black"
+            testID="gallery-checkmark"
+          />
+          <CloseButton
+            onPress={() => undefined}
+            style={{ backgroundColor: '#F2F3F4' }}
+            testID="gallery-close-button"
+          />
           <LoadingSpinner size="small" testID="gallery-spinner" />
         </Box>
       </Example>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Icons, SocialProviderLogos, type IconName } from '../../../icons';
 import { Box } from '../../controls/Box';
 import { Icon } from '../../controls/Icon';
@@ -8,40 +9,50 @@ import { GallerySection } from '../GallerySection';
 const onDark = new Set<IconName>(['Chat', 'SkipIcon', 'CameraIcon', 'Logo', 'SplashLogo']);
 const wide = new Set<IconName>(['Logo', 'SplashLogo']);
 
+const GAP = 8;
+const COLUMNS = 4;
+
 export function IconsSection() {
-  const names = Object.keys(Icons) as IconName[];
+  const [rowWidth, setRowWidth] = useState(0);
+  const tile = rowWidth ? Math.floor((rowWidth - GAP * (COLUMNS - 1)) / COLUMNS) : 76;
+  const widthOf = (name: IconName) => (wide.has(name) ? tile * 2 + GAP : tile);
+  // The two word marks take a row of their own at the end.
+  const names = (Object.keys(Icons) as IconName[]).filter((name) => !wide.has(name));
+  const wordMarks = (Object.keys(Icons) as IconName[]).filter((name) => wide.has(name));
+  const tileOf = (name: IconName) => (
+    <Box
+      key={name}
+      testID={`gallery-icon-${name}`}
+      alignItems="center"
+      justifyContent="center"
+      paddingVertical="s"
+      backgroundColor={onDark.has(name) ? 'dark' : 'backgroundPrimary'}
+      style={{ width: widthOf(name), borderRadius: 10 }}
+    >
+      {wide.has(name) ? (
+        <Icon Svg={Icons[name]} width={84} height={36} color="primary" />
+      ) : (
+        <Icon Svg={Icons[name]} variant="medium" color={onDark.has(name) ? 'white' : 'dark'} />
+      )}
+      <Text
+        text={name}
+        variant="description"
+        color={onDark.has(name) ? 'light' : 'secondary'}
+        marginTop="xs"
+        numberOfLines={1}
+        style={{ fontSize: 9 }}
+      />
+    </Box>
+  );
   return (
     <GallerySection id="icons" title="Icons">
-      <Box flexDirection="row" flexWrap="wrap" style={{ gap: 8 }}>
-        {names.map((name) => (
-          <Box
-            key={name}
-            testID={`gallery-icon-${name}`}
-            alignItems="center"
-            justifyContent="center"
-            paddingVertical="s"
-            backgroundColor={onDark.has(name) ? 'dark' : 'backgroundPrimary'}
-            style={{ width: wide.has(name) ? 160 : 76, borderRadius: 10 }}
-          >
-            {wide.has(name) ? (
-              <Icon Svg={Icons[name]} width={84} height={36} color="primary" />
-            ) : (
-              <Icon
-                Svg={Icons[name]}
-                variant="medium"
-                color={onDark.has(name) ? 'white' : 'dark'}
-              />
-            )}
-            <Text
-              text={name}
-              variant="description"
-              color={onDark.has(name) ? 'light' : 'secondary'}
-              marginTop="xs"
-              numberOfLines={1}
-              style={{ fontSize: 9 }}
-            />
-          </Box>
-        ))}
+      <Box
+        flexDirection="row"
+        flexWrap="wrap"
+        style={{ gap: GAP }}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
+        {names.map(tileOf)}
         {Object.entries(SocialProviderLogos).map(([provider, Logo]) => (
           <Box
             key={provider}
@@ -50,7 +61,7 @@ export function IconsSection() {
             justifyContent="center"
             paddingVertical="s"
             backgroundColor="backgroundPrimary"
-            style={{ width: 76, borderRadius: 10 }}
+            style={{ width: tile, borderRadius: 10 }}
           >
             <Logo width={24} height={24} fill="#000000" />
             <Text
@@ -62,6 +73,7 @@ export function IconsSection() {
             />
           </Box>
         ))}
+        {wordMarks.map(tileOf)}
       </Box>
     </GallerySection>
   );

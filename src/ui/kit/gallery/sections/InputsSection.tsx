@@ -10,13 +10,30 @@ export function InputsSection() {
   return (
     <GallerySection id="inputs" title="Inputs">
       <Example label="plain, with caption">
-        <Input testID="gallery-input-plain" value={name} onChangeText={setName} placeholder="Name" caption="Shown on your profile" />
+        <Input
+          testID="gallery-input-plain"
+          value={name}
+          onChangeText={setName}
+          placeholder="Name"
+          caption="Shown on your profile"
+        />
       </Example>
       <Example label="with a validation error">
-        <Input testID="gallery-input-error" value={email} onChangeText={setEmail} placeholder="E-mail" validationError={email.includes('.') ? null : 'This should be an email'} />
+        <Input
+          testID="gallery-input-error"
+          value={email}
+          onChangeText={setEmail}
+          placeholder="E-mail"
+          validationError={email.includes('.') ? null : 'This should be an email'}
+        />
       </Example>
       <Example label="secure, with accessory">
-        <Input testID="gallery-input-secure" value="password" secureTextEntry accessoryRight={() => <Icon Svg={EyeLine} variant="medium" />} />
+        <Input
+          testID="gallery-input-secure"
+          value="password"
+          secureTextEntry
+          accessoryRight={() => <Icon Svg={EyeLine} variant="medium" />}
+        />
       </Example>
     </GallerySection>
   );

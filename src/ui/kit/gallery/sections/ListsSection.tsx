@@ -33,7 +33,12 @@ const header = <Text text="Header" variant="tag" color="secondary" margin="s" />
 
 function ListFrame({ children, height = 150 }: { children: ReactNode; height?: number }) {
   return (
-    <Box height={height} backgroundColor="backgroundPrimary" overflow="hidden" style={{ borderRadius: 10 }}>
+    <Box
+      height={height}
+      backgroundColor="backgroundPrimary"
+      overflow="hidden"
+      style={{ borderRadius: 10 }}
+    >
       {children}
     </Box>
   );
@@ -64,22 +69,52 @@ export function ListsSection() {
     <GallerySection id="lists" title="Lists and loading states">
       <Example label="InfiniteScrollList · first page loading">
         <ListFrame height={130}>
-          <InfiniteScrollList testID="gallery-list-loading" items={[]} isLoading reachedEnd={false} loadMoreItems={nothing} renderItem={renderRow} header={header} />
+          <InfiniteScrollList
+            testID="gallery-list-loading"
+            items={[]}
+            isLoading
+            reachedEnd={false}
+            loadMoreItems={nothing}
+            renderItem={renderRow}
+            header={header}
+          />
         </ListFrame>
       </Example>
       <Example label="failed">
         <ListFrame height={90}>
-          <InfiniteScrollList testID="gallery-list-error" items={[]} isLoading={false} error={new Error('offline')} reachedEnd={false} loadMoreItems={nothing} renderItem={renderRow} header={header} />
+          <InfiniteScrollList
+            testID="gallery-list-error"
+            items={[]}
+            isLoading={false}
+            error={new Error('offline')}
+            reachedEnd={false}
+            loadMoreItems={nothing}
+            renderItem={renderRow}
+            header={header}
+          />
         </ListFrame>
       </Example>
       <Example label="end reached (5 rows)">
         <ListFrame>
-          <InfiniteScrollList testID="gallery-list-end" items={rowsOf(5)} isLoading={false} reachedEnd loadMoreItems={nothing} renderItem={renderRow} separator={separator} />
+          <InfiniteScrollList
+            testID="gallery-list-end"
+            items={rowsOf(5)}
+            isLoading={false}
+            reachedEnd
+            loadMoreItems={nothing}
+            renderItem={renderRow}
+            separator={separator}
+          />
         </ListFrame>
       </Example>
       <Example label={`paging: ${pages.items.length} of ${LAST_ROW} rows, scroll for more`}>
         <ListFrame height={200}>
-          <InfiniteScrollList testID="gallery-list-paging" {...pages} renderItem={renderRow} separator={separator} />
+          <InfiniteScrollList
+            testID="gallery-list-paging"
+            {...pages}
+            renderItem={renderRow}
+            separator={separator}
+          />
         </ListFrame>
       </Example>
       <Example label="LoadingOrContent · loading, failed, shown">
@@ -90,11 +125,21 @@ export function ListsSection() {
           <Text text="never shown" />
         </LoadingOrContent>
         <LoadingOrContent isLoading={false}>
-          <Text testID="gallery-loaded-content" text="Loaded content" variant="h3" textAlign="center" />
+          <Text
+            testID="gallery-loaded-content"
+            text="Loaded content"
+            variant="h3"
+            textAlign="center"
+          />
         </LoadingOrContent>
       </Example>
       <Example label="ErrorCard · own message, none">
-        <ErrorCard message="The password is incorrect" marginHorizontal={0} paddingHorizontal="m" testID="gallery-error-card-message" />
+        <ErrorCard
+          message="The password is incorrect"
+          marginHorizontal={0}
+          paddingHorizontal="m"
+          testID="gallery-error-card-message"
+        />
         <ErrorCard marginHorizontal={0} testID="gallery-error-card-default" />
       </Example>
       <Example label={`TapGestureCard · tapped ${taps} times`}>

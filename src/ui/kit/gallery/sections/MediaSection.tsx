@@ -10,7 +10,13 @@ import { useTheme, type ThemeColor } from '../../../theme';
 import { brokenVideoUrl, samplePictureUrl, sampleVideoUrl } from '../galleryMedia';
 import { Example, GallerySection } from '../GallerySection';
 
-const videoBox = { height: 190, width: '100%', backgroundColor: '#131313', borderRadius: 15, overflow: 'hidden' } as const;
+const videoBox = {
+  height: 190,
+  width: '100%',
+  backgroundColor: '#131313',
+  borderRadius: 15,
+  overflow: 'hidden',
+} as const;
 
 const stillLoading: Video = {
   url: undefined,
@@ -37,7 +43,12 @@ export function MediaSection() {
       <Box flexDirection="row" style={{ gap: 8 }}>
         <Box flex={1}>
           <Example label="loading">
-            <VideoPlayerView testID="gallery-video-loading" video={stillLoading} style={[videoBox, { height: 120 }]} placeholderComponent={<Box flex={1} />} />
+            <VideoPlayerView
+              testID="gallery-video-loading"
+              video={stillLoading}
+              style={[videoBox, { height: 120 }]}
+              placeholderComponent={<Box flex={1} />}
+            />
           </Example>
         </Box>
         <Box flex={1}>
@@ -53,7 +64,13 @@ export function MediaSection() {
         <Box height={160} overflow="hidden" style={{ borderRadius: 15 }}>
           <Swiper testID="gallery-swiper" loop={false}>
             {pages.map((page) => (
-              <Box key={page.title} flex={1} backgroundColor={page.color} alignItems="center" justifyContent="center">
+              <Box
+                key={page.title}
+                flex={1}
+                backgroundColor={page.color}
+                alignItems="center"
+                justifyContent="center"
+              >
                 <Text text={page.title} variant="h2" color="white" />
               </Box>
             ))}
@@ -62,20 +79,66 @@ export function MediaSection() {
       </Example>
       <Example label="ImageBackground · ImageOrPlaceholder (picture, none)">
         <Box flexDirection="row" style={{ gap: 8 }}>
-          <Box width={150} height={100} overflow="hidden" justifyContent="flex-end" padding="s" testID="gallery-image-background" style={{ borderRadius: 15 }}>
+          <Box
+            width={150}
+            height={100}
+            overflow="hidden"
+            justifyContent="flex-end"
+            padding="s"
+            testID="gallery-image-background"
+            style={{ borderRadius: 15 }}
+          >
             <ImageBackground imageUrl={samplePictureUrl} />
             <Text text="Full body" variant="h3" color="white" />
           </Box>
-          <ImageOrPlaceholder testID="gallery-image-or-placeholder" imageUrl={() => samplePictureUrl} width={100} height={100} borderRadius="l" />
-          <ImageOrPlaceholder testID="gallery-image-placeholder" imageUrl={() => undefined} width={70} height={100} borderRadius="l" />
+          <ImageOrPlaceholder
+            testID="gallery-image-or-placeholder"
+            imageUrl={() => samplePictureUrl}
+            width={100}
+            height={100}
+            borderRadius="l"
+          />
+          <ImageOrPlaceholder
+            testID="gallery-image-placeholder"
+            imageUrl={() => undefined}
+            width={70}
+            height={100}
+            borderRadius="l"
+          />
         </Box>
       </Example>
       <Example label="ProgressCircle · 0, 50, 100">
         <Box flexDirection="row" alignItems="center" style={{ gap: 18 }}>
-          <ProgressCircle testID="gallery-ring-0" size={56} strokeWidth={4} progress={0} backgroundColor={theme.colors.backgroundSecondary} progressColor={theme.colors.mainContrast} showText />
-          <ProgressCircle testID="gallery-ring-50" size={56} strokeWidth={4} progress={50} backgroundColor={theme.colors.backgroundSecondary} progressColor={theme.colors.mainContrast} showText />
+          <ProgressCircle
+            testID="gallery-ring-0"
+            size={56}
+            strokeWidth={4}
+            progress={0}
+            backgroundColor={theme.colors.backgroundSecondary}
+            progressColor={theme.colors.mainContrast}
+            showText
+          />
+          <ProgressCircle
+            testID="gallery-ring-50"
+            size={56}
+            strokeWidth={4}
+            progress={50}
+            backgroundColor={theme.colors.backgroundSecondary}
+            progressColor={theme.colors.mainContrast}
+            showText
+          />
           <Box backgroundColor="dark" padding="xs" style={{ borderRadius: 50 }}>
-            <ProgressCircle testID="gallery-ring-100" size={80} strokeWidth={8} progress={100} backgroundColor={theme.colors.overlayLight150} progressColor={theme.colors.primary} showText text="6/6" textColor={theme.colors.white} />
+            <ProgressCircle
+              testID="gallery-ring-100"
+              size={80}
+              strokeWidth={8}
+              progress={100}
+              backgroundColor={theme.colors.overlayLight150}
+              progressColor={theme.colors.primary}
+              showText
+              text="6/6"
+              textColor={theme.colors.white}
+            />
           </Box>
         </Box>
       </Example>
@@ -90,7 +153,10 @@ export function MediaSection() {
             { id: 4, completed: false },
           ]}
         />
-        <ProgressLine testID="gallery-progress-bar" items={[{ id: 'bar', completed: true, flex: 0, width: '60%' }]} />
+        <ProgressLine
+          testID="gallery-progress-bar"
+          items={[{ id: 'bar', completed: true, flex: 0, width: '60%' }]}
+        />
       </Example>
     </GallerySection>
   );

@@ -39,13 +39,23 @@ export function ModalsSection() {
           accessibilityLabel="Open modal"
           contentStyle={{ alignItems: 'center' }}
           renderedView={
-            <Box backgroundColor="white" padding="l" marginHorizontal="l" style={{ borderRadius: 24 }}>
+            <Box
+              backgroundColor="white"
+              padding="l"
+              marginHorizontal="l"
+              style={{ borderRadius: 24 }}
+            >
               <Text text="A full-screen modal" variant="h3" marginBottom="s" />
               <Text text="Tap the backdrop to close it." variant="body" />
             </Box>
           }
         >
-          <Box backgroundColor="primary" padding="m" alignItems="center" style={{ borderRadius: 48 }}>
+          <Box
+            backgroundColor="primary"
+            padding="m"
+            alignItems="center"
+            style={{ borderRadius: 48 }}
+          >
             <Text text="Open modal" variant="buttonText" />
           </Box>
         </FullscreenModal>

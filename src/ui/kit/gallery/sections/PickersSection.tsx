@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Box } from '../../controls/Box';
 import { Button } from '../../controls/Button';
 import { Text } from '../../controls/Text';
+import { CountryFlag } from '../../pickers/CountryFlag';
 import { CountryPicker } from '../../pickers/CountryPicker';
 import { DatePicker } from '../../pickers/DatePicker';
 import { Picker } from '../../pickers/Picker';
@@ -24,14 +25,33 @@ export function PickersSection() {
   return (
     <GallerySection id="pickers" title="Pickers">
       <Example label={`Picker · ${level}`}>
-        <Picker testID="gallery-picker" items={levels} defaultValue={level} onChange={setLevel} accessibilityLabel="Level" />
+        <Picker
+          testID="gallery-picker"
+          items={levels}
+          defaultValue={level}
+          onChange={setLevel}
+          accessibilityLabel="Level"
+        />
       </Example>
       <Example label={`DatePicker · ${birthDate}`}>
-        <DatePicker testID="gallery-date-picker" initialValue="March 31, 1992" onChange={({ value }) => setBirthDate(value)} />
+        <DatePicker
+          testID="gallery-date-picker"
+          initialValue="March 31, 1992"
+          onChange={({ value }) => setBirthDate(value)}
+        />
       </Example>
       <Example label="CountryPicker">
         <Box flexDirection="row" alignItems="center" style={{ gap: 12 }}>
-          <Text testID="gallery-country" text={country ? `${country.flag}  ${country.name}` : '—'} variant="h3" flex={1} />
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            flex={1}
+            testID="gallery-country"
+            style={{ gap: 10 }}
+          >
+            <CountryFlag cca2={countryCode} size={28} />
+            <Text text={country?.name ?? '—'} variant="h3" flex={1} />
+          </Box>
           <Button
             testID="gallery-open-country"
             variant="roundSmall"

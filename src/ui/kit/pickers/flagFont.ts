@@ -1,0 +1,2 @@
+/** Phones draw flag emojis themselves. */
+export const flagFontFamily: string | undefined = undefined;
