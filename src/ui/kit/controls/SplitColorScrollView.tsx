@@ -3,6 +3,7 @@ import {
   Keyboard,
   Platform,
   ScrollView,
+  StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
@@ -45,14 +46,18 @@ export function SplitColorScrollView({
   const keyboardPadding = useFocusedFieldAboveKeyboard(scroll, offset, extraHeight);
   const bottom = colorValue(theme, bottomColor);
   const isIos = Platform.OS === 'ios';
+  const contentStyle = contentContainerStyle ?? { flexGrow: 1, backgroundColor: bottom };
+  const { paddingBottom } = StyleSheet.flatten(contentStyle) ?? {};
+  // While the keyboard is up the content can scroll past it, on top of its own bottom padding.
+  const basePadding = typeof paddingBottom === 'number' ? paddingBottom : 0;
 
   return (
     <ScrollView
       ref={scroll}
       style={[{ backgroundColor: bottom }, style]}
       contentContainerStyle={[
-        contentContainerStyle ?? { flexGrow: 1, backgroundColor: bottom },
-        { paddingBottom: keyboardPadding || undefined },
+        contentStyle,
+        keyboardPadding > 0 && { paddingBottom: basePadding + keyboardPadding },
       ]}
       contentOffset={isIos ? { x: 0, y: windowHeight } : undefined}
       contentInset={isIos ? { top: -windowHeight } : undefined}

@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowOffset: { width: -1, height: 4 },
     shadowRadius: 4,
+    elevation: 4,
   },
 });
