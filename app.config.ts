@@ -52,7 +52,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.vorn', supportsTablet: false },
   android: { package: 'app.vorn' },
   web: { bundler: 'metro', output: 'single', name: buildSettings.appName },
-  plugins: [],
+  // Push through Firebase Cloud Messaging (phone builds also need the Firebase service files)
+  // and the over-the-air update client.
+  plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-updates'],
   extra: { buildSettings },
 };
 

@@ -14,6 +14,7 @@ import { AppContainer } from '../device/useApp';
 import { KitGallery, wantsKitGallery } from '../ui/kit/gallery';
 import { KitProviders } from '../ui/kit/modals/KitProviders';
 import { theme, ThemeProvider } from '../ui/theme';
+import { installDevIdentityHook } from './dev/devIdentityHook';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
@@ -23,6 +24,7 @@ import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 // Once per process, when the root view's code is first loaded.
 enableScreens(true);
 setupCrashReports();
+installDevIdentityHook();
 
 const appTheme = { ...theme };
 const showKitGallery = wantsKitGallery();

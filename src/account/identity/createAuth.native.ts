@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
 import * as FirebaseAuth from 'firebase/auth';
 
-// The React Native build of the SDK keeps the account in AsyncStorage; its typings are not
-// the ones TypeScript resolves for "firebase/auth", hence the narrow cast.
+// The phone build of the SDK keeps the account in AsyncStorage across launches; its typings
+// are not the ones TypeScript resolves for "firebase/auth", hence the narrow cast.
 const { getReactNativePersistence } = FirebaseAuth as unknown as {
   getReactNativePersistence: (storage: typeof AsyncStorage) => FirebaseAuth.Persistence;
 };

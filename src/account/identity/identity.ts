@@ -5,6 +5,7 @@ import {
   onIdTokenChanged,
   reauthenticateWithCredential,
   reload,
+  signInWithEmailAndPassword,
   updateEmail,
   updatePassword,
   type Auth,
@@ -74,6 +75,10 @@ export function changeAccountEmail(account: Account, email: string): Promise<voi
 
 export function changeAccountPassword(account: Account, password: string): Promise<void> {
   return updatePassword(account, password);
+}
+
+export function signInWithEmail(email: string, password: string): Promise<UserCredential> {
+  return signInWithEmailAndPassword(getIdentityAuth(), email, password);
 }
 
 export function signOutAccount(): Promise<void> {

@@ -8,6 +8,7 @@ export {
   listenToIdentityTokens,
   reauthenticateAccount,
   reloadAccount,
+  signInWithEmail,
   signOutAccount,
   type Account,
   type AuthCredential,

@@ -21,7 +21,7 @@ export function OfflineNetworkCard() {
       pointerEvents="none"
       testID="offline-notice"
     >
-      <Text tx="errors.default.offline" color="white" textAlign="center" />
+      <Text tx="errors.default.offline" variant="body" color="white" textAlign="center" />
     </Box>
   );
 }

@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon } from '../../../ui/icons';
 import { Box, Button, Navbar, PressableIcon } from '../../../ui/kit';
 import { authPlaceholderLinks, placeholderLinks, type PlaceholderLink } from './placeholderLinks';
-import type { AppRouteName, AuthRouteName } from '../routes';
+import { AppRoute, type AppRouteName, type AuthRouteName } from '../routes';
+
+// A tab is left through the tab bar, not a back arrow.
+const tabRoutes = new Set<string>([AppRoute.DASHBOARD, AppRoute.PROGRAMS, AppRoute.PROFILE]);
 
 // Navigation across navigators by name; the links carry parameters of the right shapes.
 type LooseNavigation = {
@@ -22,7 +25,7 @@ function PlaceholderScreen({ routeName }: { routeName: AppRouteName | AuthRouteN
     (placeholderLinks[routeName as AppRouteName] as PlaceholderLink[] | undefined) ??
     authPlaceholderLinks[routeName as AuthRouteName] ??
     [];
-  const back = navigation.canGoBack()
+  const back = navigation.canGoBack() && !tabRoutes.has(routeName)
     ? () => (
         <PressableIcon
           icon={BackIcon}
@@ -42,6 +45,7 @@ function PlaceholderScreen({ routeName }: { routeName: AppRouteName | AuthRouteN
           <Button
             key={link.route}
             variant="round"
+            backgroundColor="backgroundPrimary"
             text={link.route}
             testID={`link-${link.route}`}
             onPress={() => navigation.navigate(link.route, link.params)}

@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+
+let stack: Stack;
+let browser: Browser;
+const pages: AppPage[] = [];
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+}, 300_000);
+
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((open) => open.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const SEEN_KEY = '__vornSeenTestIds';
+
+// Records, in order, when each watched view appears, so short-lived screens such as the splash
+// are seen however quickly they go.
+function watchAppearances(watched: string[]) {
+  const key = '__vornSeenTestIds';
+  const seen: string[] = [];
+  (window as unknown as Record<string, string[]>)[key] = seen;
+  const present = new Set<string>();
+  const check = () => {
+    for (const id of watched) {
+      const here = document.querySelector(`[data-testid="${id}"]`) !== null;
+      if (here && !present.has(id)) seen.push(id);
+      if (here) present.add(id);
+      else present.delete(id);
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+const WATCHED = ['splash-screen', 'route-Auth Initial', 'route-Dashboard', 'error-screen'];
+
+async function open(path = '/'): Promise<Page> {
+  const appPage = await openPage(browser, stack, 'about:blank');
+  pages.push(appPage);
+  await appPage.page.addInitScript(watchAppearances, WATCHED);
+  await appPage.page.goto(new URL(path, stack.appUrl).toString());
+  return appPage.page;
+}
+
+const seenSoFar = (page: Page) => page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], SEEN_KEY);
+const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
+
+async function signInInPage(page: Page) {
+  const user = await stack.createSignedInUser({ name: 'Shell Tester' });
+  await page.waitForFunction(() => window.vornDev !== undefined);
+  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+  return user;
+}
+
+test('a new browser shows the splash, then the sign-in stack', async () => {
+  const page = await open();
+  await visible(page, 'route-Auth Initial');
+  expect(await seenSoFar(page)).toEqual(['splash-screen', 'route-Auth Initial']);
+
+  // The sign-in placeholders lead on, so the flow can be walked before its screens exist.
+  await page.getByTestId('link-Auth Email').click();
+  await visible(page, 'route-Auth Email');
+}, 60_000);
+
+test('a signed-in account reaches the tabs, which switch, and stays signed in across a reload', async () => {
+  const page = await open();
+  await visible(page, 'route-Auth Initial');
+  await signInInPage(page);
+
+  await visible(page, 'route-Dashboard');
+  await visible(page, 'bottom-tab-bar');
+  for (const [tab, route] of [
+    ['tab-Programs', 'route-Programs'],
+    ['tab-Profile', 'route-Profile'],
+    ['tab-Dashboard', 'route-Dashboard'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await visible(page, route);
+  }
+
+  // A placeholder route above the tabs, the session rising over everything, and back.
+  await page.getByTestId('link-Workout Details').click();
+  await visible(page, 'route-Workout Details');
+  await page.getByTestId('link-Workout Session').click();
+  await visible(page, 'route-Workout Session');
+  await page.getByTestId('route-Workout Session').getByTestId('placeholder-back').click();
+  await visible(page, 'route-Workout Details');
+
+  await page.reload();
+  await visible(page, 'route-Dashboard');
+}, 90_000);
+
+test('a render failure shows the error screen; the reload icon brings back the splash, then the tabs', async () => {
+  const page = await open('/?failRender');
+  await visible(page, 'route-Auth Initial');
+  await signInInPage(page);
+
+  await visible(page, 'error-screen');
+  await expect(page.getByText('Oops, Something went wrong.').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('bottom-tab-bar').count()).resolves.toBe(0);
+
+  await page.getByTestId('error-reload').click();
+  await visible(page, 'route-Dashboard');
+  const seen = await seenSoFar(page);
+  expect(seen.slice(seen.indexOf('error-screen'))).toEqual(['error-screen', 'splash-screen', 'route-Dashboard']);
+  await expect(page.getByTestId('error-screen').count()).resolves.toBe(0);
+}, 90_000);
+
+test('going offline shows the notice and coming back hides it', async () => {
+  const page = await open();
+  await visible(page, 'route-Auth Initial');
+  await expect(page.getByTestId('offline-notice').count()).resolves.toBe(0);
+
+  await page.context().setOffline(true);
+  await visible(page, 'offline-notice');
+  await expect(page.getByText('You are offline. Please reconnect to a network!').isVisible()).resolves.toBe(true);
+
+  await page.context().setOffline(false);
+  await page.getByTestId('offline-notice').waitFor({ state: 'detached', timeout: 20_000 });
+}, 60_000);
