@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Icons, SocialProviderLogos, type IconName } from './index';
+import { Icons, SocialProviderLogos, socialProviderLogo, type IconName } from './index';
 
 // Name, view box and default size of every drawing.
 const registry: [IconName, string, number | undefined, number | undefined][] = [
@@ -110,5 +110,14 @@ describe('social provider logos', () => {
     expect(image.props).toEqual(
       expect.objectContaining({ x: 0.604, y: 0.75, width: 24, height: 24 }),
     );
+  });
+});
+
+describe('social provider lookup', () => {
+  it('has no logo for an unknown provider id', () => {
+    expect(socialProviderLogo('google.com')).toBe(SocialProviderLogos['google.com']);
+    expect(socialProviderLogo('twitter.com')).toBeUndefined();
+    expect(socialProviderLogo('constructor')).toBeUndefined();
+    expect(socialProviderLogo(undefined)).toBeUndefined();
   });
 });

@@ -85,5 +85,6 @@ export {
   GoogleLogo,
   PasswordLogo,
   SocialProviderLogos,
+  socialProviderLogo,
   type SocialProviderId,
 } from './social/SocialProviderLogos';

@@ -62,9 +62,24 @@ export function PasswordLogo(props: SvgProps) {
 /** Sign-in provider ids as the identity service names them. */
 export type SocialProviderId = 'apple.com' | 'google.com' | 'facebook.com' | 'password';
 
-export const SocialProviderLogos: Record<SocialProviderId, ComponentType<SvgProps>> = {
-  'apple.com': AppleLogo,
-  'google.com': GoogleLogo,
-  'facebook.com': FacebookLogo,
-  password: PasswordLogo,
-};
+/** Logo of each sign-in provider, by provider id. */
+export const SocialProviderLogos: Readonly<Record<SocialProviderId, ComponentType<SvgProps>>> =
+  Object.freeze(
+    // No prototype, so ids such as "constructor" find nothing.
+    Object.assign(Object.create(null) as object, {
+      'apple.com': AppleLogo,
+      'google.com': GoogleLogo,
+      'facebook.com': FacebookLogo,
+      password: PasswordLogo,
+    }),
+  );
+
+/** The logo for any provider id, or undefined for a provider without one. */
+export function socialProviderLogo(
+  providerId: string | null | undefined,
+): ComponentType<SvgProps> | undefined {
+  if (!providerId) return undefined;
+  return (SocialProviderLogos as Readonly<Record<string, ComponentType<SvgProps> | undefined>>)[
+    providerId
+  ];
+}
