@@ -1,12 +1,13 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { requireIdentity } from './auth/authenticate';
-import { catalogueRoutes, type RouteDeps } from './catalogue/routes';
+import { catalogueRoutes } from './catalogue/routes';
 import { CrashReportSink, crashReportRoutes } from './crashReports/sink';
 import type { Db } from './db/database';
 import { FaultPlan, applyFaults, faultControlRoutes } from './faults/faults';
-import { ApiError, errorDocument } from './http/errors';
+import { asApiError, errorDocument } from './http/errors';
 import { MEDIA_TYPE } from './http/jsonApi';
+import type { RouteDeps } from './http/routeDeps';
 import { deliveryRoutes } from './images/delivery';
 import { uploadRoutes } from './images/upload';
 import { sessionRoutes } from './sessions/routes';
@@ -63,19 +64,9 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
   if (settings.testControls) applyFaults(app, faults, CONTROL_PREFIX);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.statusCode).type(MEDIA_TYPE).send(errorDocument(error));
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    const detail =
-      error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
-        ? 'The request body is not valid JSON'
-        : status === 500
-          ? 'Something went wrong'
-          : error.message;
-    if (status === 500) console.error(error);
-    return reply
-      .code(error instanceof SyntaxError ? 400 : status)
-      .type(MEDIA_TYPE)
-      .send({ errors: [{ status: String(error instanceof SyntaxError ? 400 : status), code: error.code ?? 'error', title: 'Request failed', detail }] });
+    const refusal = asApiError(error);
+    if (refusal.statusCode === 500) console.error(error);
+    return reply.code(refusal.statusCode).type(MEDIA_TYPE).send(errorDocument(refusal));
   });
   app.setNotFoundHandler((_request, reply) =>
     reply.code(404).type(MEDIA_TYPE).send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),

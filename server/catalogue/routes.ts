@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { findUser } from '../auth/authenticate';
-import type { Db } from '../db/database';
 import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
+import type { RouteDeps } from '../http/routeDeps';
 import { booleanParameter, dateParameter, pageOf, queryOf, recordId } from '../http/request';
 import {
   collectionResource,
@@ -12,12 +12,6 @@ import {
   programResource,
   workoutResource,
 } from './resources';
-
-export interface RouteDeps {
-  db: Db;
-  pageSize: number;
-  mediaBase: (request: FastifyRequest) => string;
-}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -16,14 +16,12 @@ export class ApiError extends Error {
   }
 }
 
-const error = (status: number, code: string, title: string, detail?: string): ApiError =>
+const refusal = (status: number, code: string, title: string, detail?: string): ApiError =>
   new ApiError(status, [{ status: String(status), code, title, ...(detail ? { detail } : {}) }]);
 
-export const badRequest = (detail: string) => error(400, 'bad_request', 'Bad request', detail);
-export const unauthorized = (detail: string) => error(401, 'unauthorized', 'Not authorised', detail);
-export const notFound = (detail = 'The resource does not exist') => error(404, 'not_found', 'Not found', detail);
-export const payloadTooLarge = (detail: string) => error(413, 'payload_too_large', 'Payload too large', detail);
-export const unsupportedMediaType = (detail: string) => error(415, 'unsupported_media_type', 'Unsupported media type', detail);
+export const badRequest = (detail: string) => refusal(400, 'bad_request', 'Bad request', detail);
+export const unauthorized = (detail: string) => refusal(401, 'unauthorized', 'Not authorised', detail);
+export const notFound = (detail = 'The resource does not exist') => refusal(404, 'not_found', 'Not found', detail);
 
 export interface FieldError {
   pointer: string;
@@ -44,4 +42,15 @@ export const unprocessable = (fields: FieldError[]) =>
 
 export function errorDocument(err: ApiError) {
   return { errors: err.errors };
+}
+
+/** Any failure of a request as the refusal to answer: our own, the framework's 4xx, or a 500. */
+export function asApiError(error: Error & { statusCode?: number; code?: string }): ApiError {
+  if (error instanceof ApiError) return error;
+  if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
+    return badRequest('The request body is not valid JSON');
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) return refusal(status, error.code ?? 'bad_request', 'Request refused', error.message);
+  return refusal(500, 'internal_error', 'Internal error', 'Something went wrong');
 }

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentUser } from '../auth/authenticate';
-import type { RouteDeps } from '../catalogue/routes';
 import { documentContext } from '../catalogue/resources';
 import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
+import type { RouteDeps } from '../http/routeDeps';
 import { dateParameter, pageOf, queryOf, recordId } from '../http/request';
 import { DIFFICULTIES, FEELINGS, FieldReader, LOCATIONS, SESSION_STATUSES, bodyObject } from '../http/validation';
 import { sessionExerciseResource, sessionResource } from './resources';

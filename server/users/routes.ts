@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, findUser, type UserRow } from '../auth/authenticate';
-import type { RouteDeps } from '../catalogue/routes';
 import { now } from '../db/database';
+import type { RouteDeps } from '../http/routeDeps';
 import { FieldReader, GENDERS, LANGUAGES, bodyObject } from '../http/validation';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
