@@ -50,8 +50,10 @@ async function open(path = '/'): Promise<Page> {
   return appPage.page;
 }
 
-const seenSoFar = (page: Page) => page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], SEEN_KEY);
-const visible = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
+const seenSoFar = (page: Page) =>
+  page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], SEEN_KEY);
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
 
 async function signInInPage(page: Page) {
   const user = await stack.createSignedInUser({ name: 'Shell Tester' });
@@ -110,7 +112,11 @@ test('a render failure shows the error screen; the reload icon brings back the s
   await page.getByTestId('error-reload').click();
   await visible(page, 'route-Dashboard');
   const seen = await seenSoFar(page);
-  expect(seen.slice(seen.indexOf('error-screen'))).toEqual(['error-screen', 'splash-screen', 'route-Dashboard']);
+  expect(seen.slice(seen.indexOf('error-screen'))).toEqual([
+    'error-screen',
+    'splash-screen',
+    'route-Dashboard',
+  ]);
   await expect(page.getByTestId('error-screen').count()).resolves.toBe(0);
 }, 90_000);
 
@@ -121,7 +127,9 @@ test('going offline shows the notice and coming back hides it', async () => {
 
   await page.context().setOffline(true);
   await visible(page, 'offline-notice');
-  await expect(page.getByText('You are offline. Please reconnect to a network!').isVisible()).resolves.toBe(true);
+  await expect(
+    page.getByText('You are offline. Please reconnect to a network!').isVisible(),
+  ).resolves.toBe(true);
 
   await page.context().setOffline(false);
   await page.getByTestId('offline-notice').waitFor({ state: 'detached', timeout: 20_000 });

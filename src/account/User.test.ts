@@ -8,13 +8,18 @@ test.each([
   ['else the account name', { name: '  ' }, { displayName: 'Ana G.' }, 'Ana G.'],
   ['else "Add name"', {}, { displayName: '' }, 'Add name'],
 ])('name of a new account: %s', (_case, profile, account, name) => {
-  const body = getProfileForNewAccount({ user: fakeAccount('u', account) }, { language: 'es', ...profile });
+  const body = getProfileForNewAccount(
+    { user: fakeAccount('u', account) },
+    { language: 'es', ...profile },
+  );
   expect(body.user).toMatchObject({ name, language: 'es', imageUrl: null });
 });
 
 test('a Google account carries its photo', () => {
   const user = fakeAccount('u', { photoURL: 'https://lh3.example.com/me.jpg' });
-  expect(getProfileForNewAccount({ user }, {}).user.imageUrl).toBe('https://lh3.example.com/me.jpg');
+  expect(getProfileForNewAccount({ user }, {}).user.imageUrl).toBe(
+    'https://lh3.example.com/me.jpg',
+  );
 });
 
 test('social providers leave out the password entry', () => {

@@ -62,9 +62,14 @@ export interface NewAccountProfile {
 
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
-export function buildAuthenticatedUser(resource: UserResource, account: Account): AuthenticatedUser {
+export function buildAuthenticatedUser(
+  resource: UserResource,
+  account: Account,
+): AuthenticatedUser {
   const { attributes = {} } = resource;
-  const socialProviders = (account.providerData ?? []).filter((entry) => entry.providerId !== 'password');
+  const socialProviders = (account.providerData ?? []).filter(
+    (entry) => entry.providerId !== 'password',
+  );
   return {
     id: resource.id,
     type: resource.type,

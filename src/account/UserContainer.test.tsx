@@ -17,7 +17,11 @@ let container: ReturnType<typeof UserContainer.useContainer>;
 
 function Probe() {
   container = UserContainer.useContainer();
-  const entry = { state: container.userState, language: getCurrentLanguage(), name: container.currentUser?.name };
+  const entry = {
+    state: container.userState,
+    language: getCurrentLanguage(),
+    name: container.currentUser?.name,
+  };
   const last = seen[seen.length - 1];
   if (!last || last.state !== entry.state || last.name !== entry.name) seen.push(entry);
   return <Text testID="state">{UserState[container.userState]}</Text>;
@@ -65,7 +69,11 @@ test('a stored account while the service does not answer: signed out after the t
 
   await act(async () => mockIdentity.report(fakeAccount('u1')));
   expect(fakeService.requests).toEqual([
-    expect.objectContaining({ method: 'GET', url: '/v1/users/current', authorization: 'Bearer token-u1' }),
+    expect.objectContaining({
+      method: 'GET',
+      url: '/v1/users/current',
+      authorization: 'Bearer token-u1',
+    }),
   ]);
 
   await act(async () => jest.advanceTimersByTime(4999));
@@ -118,7 +126,10 @@ describe('first sign-in of a new account', () => {
 
     let registration!: Promise<unknown>;
     await act(async () => {
-      registration = container.registerNewAccount({ user: account }, { language: 'en', country: 'ES', name: 'New' });
+      registration = container.registerNewAccount(
+        { user: account },
+        { language: 'en', country: 'ES', name: 'New' },
+      );
       if (when === 'during') listenerAnswer.release({ status: 404 });
     });
     await act(async () => {

@@ -13,7 +13,12 @@ import {
   type Account,
   type UserCredential,
 } from './identity';
-import { buildAuthenticatedUser, type AuthenticatedUser, type NewAccountProfile, type UserResource } from './User';
+import {
+  buildAuthenticatedUser,
+  type AuthenticatedUser,
+  type NewAccountProfile,
+  type UserResource,
+} from './User';
 import { UsersApi } from './UsersApi';
 
 export enum UserState {
@@ -119,7 +124,12 @@ function useUserState() {
     async (credential: Pick<UserCredential, 'user'>, profile: NewAccountProfile) => {
       const { uid } = credential.user;
       const creating = UsersApi.createUser(credential, profile);
-      const registration: Registration = { done: creating.then(() => true, () => false) };
+      const registration: Registration = {
+        done: creating.then(
+          () => true,
+          () => false,
+        ),
+      };
       registrations.current.set(uid, registration);
       try {
         const resource = await creating;

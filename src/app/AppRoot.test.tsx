@@ -4,10 +4,17 @@ import { createFakeIdentity, fakeAccount } from '../account/testing/fakeIdentity
 import { fakeService, userDocument } from '../account/testing/fakeService';
 import { AppRoot } from './AppRoot';
 
-jest.mock('axios', () => jest.requireActual('../account/testing/fakeService').fakeServiceAxiosModule());
-jest.mock('../account/identity', () => jest.requireActual('../account/testing/fakeIdentity').createFakeIdentity());
+jest.mock('axios', () =>
+  jest.requireActual('../account/testing/fakeService').fakeServiceAxiosModule(),
+);
+jest.mock('../account/identity', () =>
+  jest.requireActual('../account/testing/fakeIdentity').createFakeIdentity(),
+);
 const mockIdentity: ReturnType<typeof createFakeIdentity> = jest.requireMock('../account/identity');
-jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 jest.mock('../device/push/pushLog', () => ({ writeToLog: jest.fn() }));
 
 beforeEach(() => {

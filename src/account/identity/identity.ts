@@ -65,7 +65,10 @@ export function emailCredential(email: string, password: string): AuthCredential
   return EmailAuthProvider.credential(email, password);
 }
 
-export function reauthenticateAccount(account: Account, credential: AuthCredential): Promise<UserCredential> {
+export function reauthenticateAccount(
+  account: Account,
+  credential: AuthCredential,
+): Promise<UserCredential> {
   return reauthenticateWithCredential(account, credential);
 }
 

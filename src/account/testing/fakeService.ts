@@ -34,12 +34,29 @@ function answer(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   };
   fakeService.requests.push(request);
   return new Promise((resolve, reject) => {
-    config.signal?.addEventListener?.('abort', () => reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)));
+    config.signal?.addEventListener?.('abort', () =>
+      reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)),
+    );
     Promise.resolve(fakeService.route(request)).then((result) => {
       if (result === 'hang') return;
-      const response = { status: result.status, data: result.body ?? '', headers: {}, statusText: '', config };
+      const response = {
+        status: result.status,
+        data: result.body ?? '',
+        headers: {},
+        statusText: '',
+        config,
+      };
       if (result.status < 300) resolve(response);
-      else reject(new AxiosError(`Request failed with status code ${result.status}`, 'ERR_BAD_REQUEST', config, {}, response));
+      else
+        reject(
+          new AxiosError(
+            `Request failed with status code ${result.status}`,
+            'ERR_BAD_REQUEST',
+            config,
+            {},
+            response,
+          ),
+        );
     });
   });
 }

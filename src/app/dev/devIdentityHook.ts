@@ -19,7 +19,8 @@ declare global {
  * identity client, the way the sign-in screens will.
  */
 export function installDevIdentityHook(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || buildSettings?.devTools !== true) return;
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || buildSettings?.devTools !== true)
+    return;
   window.vornDev = {
     signIn: async (email, password) => {
       const { user } = await signInWithEmail(email, password);

@@ -42,7 +42,9 @@ test('a failure shows the error screen and is reported; each reload starts from 
   expect(screen.getByText('Oops, Something went wrong.')).toBeOnTheScreen();
   expect(Sentry.captureException).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'drawing failed' }),
-    expect.objectContaining({ extra: expect.objectContaining({ componentStack: expect.any(String) }) }),
+    expect.objectContaining({
+      extra: expect.objectContaining({ componentStack: expect.any(String) }),
+    }),
   );
 
   fireEvent.press(screen.getByTestId('error-reload'));

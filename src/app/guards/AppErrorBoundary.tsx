@@ -48,7 +48,11 @@ class Boundary extends Component<BoundaryProps, { hasError: boolean }> {
   }
 
   render() {
-    return this.state.hasError ? <ErrorScreen onReload={this.props.onReload} /> : this.props.children;
+    return this.state.hasError ? (
+      <ErrorScreen onReload={this.props.onReload} />
+    ) : (
+      this.props.children
+    );
   }
 }
 

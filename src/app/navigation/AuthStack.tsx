@@ -9,14 +9,23 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={AuthRoute.AUTH_INITIAL} component={authStackScreens[AuthRoute.AUTH_INITIAL]} />
+      <Stack.Screen
+        name={AuthRoute.AUTH_INITIAL}
+        component={authStackScreens[AuthRoute.AUTH_INITIAL]}
+      />
       <Stack.Screen
         name={AuthRoute.AUTH_EMAIL}
         component={authStackScreens[AuthRoute.AUTH_EMAIL]}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name={AuthRoute.AUTH_PASSWORD} component={authStackScreens[AuthRoute.AUTH_PASSWORD]} />
-      <Stack.Screen name={AuthRoute.AUTH_REGISTER} component={authStackScreens[AuthRoute.AUTH_REGISTER]} />
+      <Stack.Screen
+        name={AuthRoute.AUTH_PASSWORD}
+        component={authStackScreens[AuthRoute.AUTH_PASSWORD]}
+      />
+      <Stack.Screen
+        name={AuthRoute.AUTH_REGISTER}
+        component={authStackScreens[AuthRoute.AUTH_REGISTER]}
+      />
     </Stack.Navigator>
   );
 }

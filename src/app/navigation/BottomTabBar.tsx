@@ -13,7 +13,12 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <Box testID="bottom-tab-bar">
       <Divider />
-      <Box flexDirection="row" backgroundColor="white" style={{ paddingBottom: bottom || 4 }}>
+      <Box
+        flexDirection="row"
+        backgroundColor="white"
+        style={{ paddingBottom: bottom || 4 }}
+        testID="bottom-tab-bar-tabs"
+      >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;

@@ -14,16 +14,25 @@ const tabIcon = (icon: IconDrawing) => (options: TabIconOptions) => renderTabIco
 export function HomeTabs() {
   // Titles are looked up on every build, so a language switch shows after a reload.
   return (
-    <Tabs.Navigator tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Tabs.Screen
         name={AppRoute.DASHBOARD}
         component={homeTabScreens[AppRoute.DASHBOARD]}
-        options={{ title: translate('bottom_navigation.today'), tabBarIcon: tabIcon(CalendarCheckedIcon) }}
+        options={{
+          title: translate('bottom_navigation.today'),
+          tabBarIcon: tabIcon(CalendarCheckedIcon),
+        }}
       />
       <Tabs.Screen
         name={AppRoute.PROGRAMS}
         component={homeTabScreens[AppRoute.PROGRAMS]}
-        options={{ title: translate('bottom_navigation.programs'), tabBarIcon: tabIcon(PlaylistIcon) }}
+        options={{
+          title: translate('bottom_navigation.programs'),
+          tabBarIcon: tabIcon(PlaylistIcon),
+        }}
       />
       <Tabs.Screen
         name={AppRoute.PROFILE}

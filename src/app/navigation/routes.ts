@@ -73,7 +73,10 @@ export type AppStackParamList = {
   [AppRoute.WORKOUT_DETAILS]: { workout: Workout } & ListReturnParams;
   [AppRoute.SETTINGS]: undefined;
   [AppRoute.WEBVIEW]: { uri: string; title: string };
-  [AppRoute.WORKOUTS_WEEK_SUMMARY]: { startOfCurrentWeek: string; endOfCurrentWeek: string } & ListReturnParams;
+  [AppRoute.WORKOUTS_WEEK_SUMMARY]: {
+    startOfCurrentWeek: string;
+    endOfCurrentWeek: string;
+  } & ListReturnParams;
   [AppRoute.WORKOUTS_HISTORY]: ListReturnParams | undefined;
   [AppRoute.WORKOUT_HISTORY_DETAILS]: {
     id: string;
@@ -85,7 +88,10 @@ export type AppStackParamList = {
 
 export type MainStackParamList = {
   [AppRoute.APP]: NavigatorScreenParams<AppStackParamList> | undefined;
-  [AppRoute.WORKOUT_SESSION]: { workoutSession: WorkoutSession; onDismissReturnRoute: AppRouteName };
+  [AppRoute.WORKOUT_SESSION]: {
+    workoutSession: WorkoutSession;
+    onDismissReturnRoute: AppRouteName;
+  };
   [AppRoute.WORKOUT_SESSION_FEEDBACK]: { sessionId: string; inEdit?: boolean };
 };
 

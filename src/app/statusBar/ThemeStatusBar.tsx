@@ -16,7 +16,10 @@ export function statusBarStyle(contentColor: ThemeColor): 'light' | 'dark' {
  * Settings stack like the platform's own status bar component: the latest one present applies,
  * and the one below applies again when it goes.
  */
-export function ThemeStatusBar({ contentColor = 'mainContrast', ...settings }: ThemeStatusBarProps) {
+export function ThemeStatusBar({
+  contentColor = 'mainContrast',
+  ...settings
+}: ThemeStatusBarProps) {
   return <ExpoStatusBar {...settings} style={statusBarStyle(contentColor)} />;
 }
 

@@ -14,7 +14,9 @@ async function fetchUpdateForNextLaunch(): Promise<void> {
   }
 }
 
-export function withOverTheAirUpdates<Props extends object>(Root: ComponentType<Props>): ComponentType<Props> {
+export function withOverTheAirUpdates<Props extends object>(
+  Root: ComponentType<Props>,
+): ComponentType<Props> {
   function WithOverTheAirUpdates(props: Props) {
     useEffect(() => {
       void fetchUpdateForNextLaunch();

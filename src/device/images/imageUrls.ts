@@ -3,7 +3,10 @@ import { PixelRatio } from 'react-native';
 import { CLOUDINARY_API } from './settings';
 
 /** Named parameters of the image service, in the order they are written. */
-export type Transformation = { w?: number; h?: number } & Record<string, string | number | undefined>;
+export type Transformation = { w?: number; h?: number } & Record<
+  string,
+  string | number | undefined
+>;
 
 const SIZE_PARAMS = ['w', 'h'] as const;
 

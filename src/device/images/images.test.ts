@@ -14,7 +14,13 @@ const base = CLOUDINARY_API.url.download;
 describe('delivery addresses', () => {
   test.each([
     ['100 points at ratio 3', '/users/1/a.jpg', { w: 100 }, 3, `${base}/w_300//users/1/a.jpg`],
-    ['sizes rounded to whole pixels', 'a.jpg', { w: 101, h: 33 }, 2.625, `${base}/w_265,h_87/a.jpg`],
+    [
+      'sizes rounded to whole pixels',
+      'a.jpg',
+      { w: 101, h: 33 },
+      2.625,
+      `${base}/w_265,h_87/a.jpg`,
+    ],
     ['no parameters, no segment', 'workouts/a.jpg', {}, 2, `${base}/workouts/a.jpg`],
   ])('%s', (_case, path, transformation, ratio, expected) => {
     expect(cloudinaryImageUrl(path, transformation, ratio)).toBe(expected);
@@ -39,7 +45,11 @@ describe('delivery addresses', () => {
   test.each([
     ['an upload of ours', `${base}/users/7/7.png`, '/users/7/7.png'],
     ['a social photo', 'https://lh3.example.com/photo.jpg', 'https://lh3.example.com/photo.jpg'],
-    ['the base not at the start', `https://proxy.test/?u=${base}/a.jpg`, `https://proxy.test/?u=${base}/a.jpg`],
+    [
+      'the base not at the start',
+      `https://proxy.test/?u=${base}/a.jpg`,
+      `https://proxy.test/?u=${base}/a.jpg`,
+    ],
   ])('stored path of %s', (_case, url, path) => {
     expect(extractCloudinaryImagePath(url)).toBe(path);
   });
@@ -53,7 +63,9 @@ describe('upload', () => {
     parts: Part[] = [];
     append(fieldName: string, value: unknown) {
       this.parts.push(
-        typeof value === 'string' ? { fieldName, string: value } : { fieldName, ...(value as object) },
+        typeof value === 'string'
+          ? { fieldName, string: value }
+          : { fieldName, ...(value as object) },
       );
     }
   }
@@ -78,7 +90,12 @@ describe('upload', () => {
     const [url, form] = post.mock.calls[0];
     expect(url).toBe(CLOUDINARY_API.url.upload);
     const parts = partsOf(form);
-    expect(parts.map((part) => part.fieldName)).toEqual(['file', 'upload_preset', 'cloud_name', 'folder']);
+    expect(parts.map((part) => part.fieldName)).toEqual([
+      'file',
+      'upload_preset',
+      'cloud_name',
+      'folder',
+    ]);
     expect(parts[0]).toMatchObject({ uri: 'file:///tmp/picked', type: mime, name });
     expect(parts.slice(1).map((part) => part.string)).toEqual([
       'user-images-preset',

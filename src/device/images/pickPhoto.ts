@@ -47,7 +47,11 @@ function mimeOf(asset: ImagePicker.ImagePickerAsset): string | undefined {
 
 type Chooser = (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>;
 
-async function choose(chooser: Chooser, options: PickerOptions, onPicked: (image: PickedImage) => void) {
+async function choose(
+  chooser: Chooser,
+  options: PickerOptions,
+  onPicked: (image: PickedImage) => void,
+) {
   try {
     const result = await chooser(toImagePickerOptions({ ...defaultPickerOptions, ...options }));
     if (result.canceled) return;
@@ -61,11 +65,17 @@ async function choose(chooser: Chooser, options: PickerOptions, onPicked: (image
 }
 
 /** Opens the photo library; the callback gets the cropped picture. Backing out does nothing. */
-export function pickPhoto(options: PickerOptions, onPicked: (image: PickedImage) => void): Promise<void> {
+export function pickPhoto(
+  options: PickerOptions,
+  onPicked: (image: PickedImage) => void,
+): Promise<void> {
   return choose(ImagePicker.launchImageLibraryAsync, options, onPicked);
 }
 
 /** Opens the camera (the file chooser with capture in a browser). */
-export function takePhoto(options: PickerOptions, onPicked: (image: PickedImage) => void): Promise<void> {
+export function takePhoto(
+  options: PickerOptions,
+  onPicked: (image: PickedImage) => void,
+): Promise<void> {
   return choose(ImagePicker.launchCameraAsync, options, onPicked);
 }

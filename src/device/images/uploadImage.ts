@@ -16,8 +16,15 @@ export interface UploadAnswer {
 }
 
 /** The picked picture as an upload file named after its owner: "42.png". */
-export function uploadFileFor(image: PickedImage & { mime: string }, ownerId: string | number): UploadFile {
-  return { uri: image.path, type: image.mime, name: `${ownerId}.${image.mime.replace(/^image\//, '')}` };
+export function uploadFileFor(
+  image: PickedImage & { mime: string },
+  ownerId: string | number,
+): UploadFile {
+  return {
+    uri: image.path,
+    type: image.mime,
+    name: `${ownerId}.${image.mime.replace(/^image\//, '')}`,
+  };
 }
 
 /** The text fields of the upload form after "file", in their order. */
@@ -43,5 +50,7 @@ export async function uploadImage(
   const form = new FormData();
   await appendFile(form, 'file', file);
   for (const [name, value] of uploadFormFields(folder, eager)) form.append(name, value);
-  return plainClient.post<UploadAnswer>(CLOUDINARY_API.url.upload, form, { headers: multipartHeaders });
+  return plainClient.post<UploadAnswer>(CLOUDINARY_API.url.upload, form, {
+    headers: multipartHeaders,
+  });
 }

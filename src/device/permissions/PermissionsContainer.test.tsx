@@ -8,10 +8,15 @@ import { PermissionsContainer, usePermissions } from './PermissionsContainer';
 import type { PermissionNeed, PermissionStatus } from './types';
 
 let mockSignedIn = false;
-jest.mock('../../account/UserContainer', () => ({ useUser: () => ({ isAuthenticated: mockSignedIn }) }));
+jest.mock('../../account/UserContainer', () => ({
+  useUser: () => ({ isAuthenticated: mockSignedIn }),
+}));
 
 // The phone's answers, changed by the tests as a user would in the settings.
-const phone: Record<PermissionNeed, PermissionStatus> = { camera: 'denied', photoLibrary: 'denied' };
+const phone: Record<PermissionNeed, PermissionStatus> = {
+  camera: 'denied',
+  photoLibrary: 'denied',
+};
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
@@ -20,11 +25,15 @@ beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
-    return { remove: () => (appStateListeners = appStateListeners.filter((entry) => entry !== listener)) };
+    return {
+      remove: () => (appStateListeners = appStateListeners.filter((entry) => entry !== listener)),
+    };
   });
   jest.spyOn(devicePermissions, 'check').mockImplementation(async (need) => phone[need]);
   jest.spyOn(devicePermissions, 'request').mockImplementation(async (need) => phone[need]);
-  jest.spyOn(pushService, 'requestPushNotificationsPermission').mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+  jest
+    .spyOn(pushService, 'requestPushNotificationsPermission')
+    .mockResolvedValue(AuthorizationStatus.AUTHORIZED);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -33,7 +33,8 @@ function usePermissionsState() {
       try {
         const camera = await devicePermissions.check('camera');
         const photoLibrary = await devicePermissions.check('photoLibrary');
-        if (active) setStatuses({ [namesHere.camera]: camera, [namesHere.photoLibrary]: photoLibrary });
+        if (active)
+          setStatuses({ [namesHere.camera]: camera, [namesHere.photoLibrary]: photoLibrary });
       } catch (error) {
         handleErrorSilently(error);
       }

@@ -7,7 +7,9 @@ type Response = ImagePicker.CameraPermissionResponse | ImagePicker.MediaLibraryP
 
 export function statusOf(response: Response): PermissionStatus {
   if (response.status === 'granted') {
-    return 'accessPrivileges' in response && response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+    return 'accessPrivileges' in response && response.accessPrivileges === 'limited'
+      ? 'limited'
+      : 'granted';
   }
   if (response.status === 'denied' && !response.canAskAgain) return 'blocked';
   return 'denied';

@@ -9,7 +9,8 @@ const fromBrowser: Record<string, PermissionStatus> = {
 };
 
 async function checkCamera(): Promise<PermissionStatus> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia)
+    return 'unavailable';
   try {
     const answer = await navigator.permissions.query({ name: 'camera' as PermissionName });
     return fromBrowser[answer.state] ?? 'denied';
@@ -20,7 +21,8 @@ async function checkCamera(): Promise<PermissionStatus> {
 }
 
 async function requestCamera(): Promise<PermissionStatus> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia)
+    return 'unavailable';
   try {
     const stream = await navigator.mediaDevices.getUserMedia({ video: true });
     stream.getTracks().forEach((track) => track.stop());
@@ -28,7 +30,8 @@ async function requestCamera(): Promise<PermissionStatus> {
   } catch (error) {
     const name = (error as { name?: string } | null)?.name;
     if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
-    if (name === 'NotAllowedError') return checkCamera().then((status) => (status === 'granted' ? 'denied' : status));
+    if (name === 'NotAllowedError')
+      return checkCamera().then((status) => (status === 'granted' ? 'denied' : status));
     return 'denied';
   }
 }
@@ -36,7 +39,8 @@ async function requestCamera(): Promise<PermissionStatus> {
 export const devicePermissions: DevicePermissions = {
   platform: 'web',
   check: (need: PermissionNeed) => (need === 'camera' ? checkCamera() : Promise.resolve('granted')),
-  request: (need: PermissionNeed) => (need === 'camera' ? requestCamera() : Promise.resolve('granted')),
+  request: (need: PermissionNeed) =>
+    need === 'camera' ? requestCamera() : Promise.resolve('granted'),
   // A browser has no settings page of the app to open.
   openSettings: async () => undefined,
 };

@@ -5,7 +5,9 @@ import { pushService } from './pushService';
 import { Topics, type PushMessage, type Topic } from './types';
 
 export function subscribeToTopicLine(topic: Topic): string {
-  return topic === Topics.General ? 'Subscribed to General Topic!' : `Subscribed to ${topic} Topic!`;
+  return topic === Topics.General
+    ? 'Subscribed to General Topic!'
+    : `Subscribed to ${topic} Topic!`;
 }
 
 /** Every topic of the platform at once; a failed subscription is neither retried nor shown. */

@@ -7,8 +7,12 @@ import { pushService } from './pushService';
 import { PushNotificationsContainer } from './usePushNotifications';
 
 let mockSignedIn = false;
-jest.mock('../../account/UserContainer', () => ({ useUser: () => ({ isAuthenticated: mockSignedIn }) }));
-jest.mock('../../account/UsersApi', () => ({ UsersApi: { updateUserProfile: jest.fn(async () => ({})) } }));
+jest.mock('../../account/UserContainer', () => ({
+  useUser: () => ({ isAuthenticated: mockSignedIn }),
+}));
+jest.mock('../../account/UsersApi', () => ({
+  UsersApi: { updateUserProfile: jest.fn(async () => ({})) },
+}));
 
 let renewToken: (token: string) => void;
 let deliver: (message: Record<string, unknown>) => void;
@@ -21,10 +25,12 @@ beforeEach(() => {
     renewToken = listener;
     return jest.fn();
   });
-  jest.spyOn(pushService, 'registerForegroundPushNotificationsHandler').mockImplementation((handler) => {
-    deliver = handler;
-    return jest.fn();
-  });
+  jest
+    .spyOn(pushService, 'registerForegroundPushNotificationsHandler')
+    .mockImplementation((handler) => {
+      deliver = handler;
+      return jest.fn();
+    });
   (UsersApi.updateUserProfile as jest.Mock).mockClear();
 });
 

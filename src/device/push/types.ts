@@ -28,7 +28,9 @@ export interface PushService {
   getDeviceToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): StopListening;
   subscribeToTopicNotifications(topic: Topic): Promise<void>;
-  registerForegroundPushNotificationsHandler(handler: (message: PushMessage) => void): StopListening;
+  registerForegroundPushNotificationsHandler(
+    handler: (message: PushMessage) => void,
+  ): StopListening;
   registerBackgroundPushNotificationsHandler(handler: (message: PushMessage) => void): void;
   requestPushNotificationsPermission(): Promise<AuthorizationStatus>;
 }

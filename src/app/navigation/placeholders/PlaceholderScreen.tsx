@@ -25,20 +25,26 @@ function PlaceholderScreen({ routeName }: { routeName: AppRouteName | AuthRouteN
     (placeholderLinks[routeName as AppRouteName] as PlaceholderLink[] | undefined) ??
     authPlaceholderLinks[routeName as AuthRouteName] ??
     [];
-  const back = navigation.canGoBack() && !tabRoutes.has(routeName)
-    ? () => (
-        <PressableIcon
-          icon={BackIcon}
-          variant="medium"
-          accessibilityLabel="Back"
-          testID="placeholder-back"
-          onPress={() => navigation.goBack()}
-        />
-      )
-    : undefined;
+  const back =
+    navigation.canGoBack() && !tabRoutes.has(routeName)
+      ? () => (
+          <PressableIcon
+            icon={BackIcon}
+            variant="medium"
+            accessibilityLabel="Back"
+            testID="placeholder-back"
+            onPress={() => navigation.goBack()}
+          />
+        )
+      : undefined;
 
   return (
-    <Box flex={1} backgroundColor="white" style={{ paddingTop: insets.top }} testID={`route-${routeName}`}>
+    <Box
+      flex={1}
+      backgroundColor="white"
+      style={{ paddingTop: insets.top }}
+      testID={`route-${routeName}`}
+    >
       <Navbar title={routeName} accessoryLeft={back} />
       <ScrollView contentContainerStyle={{ padding: 20, gap: 12 }}>
         {links.map((link) => (

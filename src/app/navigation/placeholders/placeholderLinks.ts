@@ -1,5 +1,11 @@
 import { placeholderWorkout, placeholderWorkoutSession } from '../../../domain';
-import { AppRoute, AuthRoute, type AppRouteName, type AuthRouteName, type SignedInParamList } from '../routes';
+import {
+  AppRoute,
+  AuthRoute,
+  type AppRouteName,
+  type AuthRouteName,
+  type SignedInParamList,
+} from '../routes';
 
 /** A way on from a placeholder screen, with parameters of the shape the route takes. */
 export type PlaceholderLink = {
@@ -20,7 +26,9 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
     },
     { route: AppRoute.COLLECTIONS, params: undefined },
   ],
-  [AppRoute.PROGRAMS]: [{ route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } }],
+  [AppRoute.PROGRAMS]: [
+    { route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } },
+  ],
   [AppRoute.PROFILE]: [
     { route: AppRoute.SETTINGS, params: undefined },
     { route: AppRoute.WORKOUTS_HISTORY, params: undefined },
@@ -29,20 +37,34 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
       params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
     },
   ],
-  [AppRoute.PROGRAM_DETAILS]: [{ route: AppRoute.PROGRAM_PART, params: { part: sampleRecord('part') } }],
-  [AppRoute.PROGRAM_PART]: [{ route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } }],
-  [AppRoute.COLLECTION_DETAILS]: [{ route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } }],
+  [AppRoute.PROGRAM_DETAILS]: [
+    { route: AppRoute.PROGRAM_PART, params: { part: sampleRecord('part') } },
+  ],
+  [AppRoute.PROGRAM_PART]: [
+    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
+  ],
+  [AppRoute.COLLECTION_DETAILS]: [
+    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
+  ],
   [AppRoute.WORKOUT_DETAILS]: [
     {
       route: AppRoute.WORKOUT_SESSION,
-      params: { workoutSession: placeholderWorkoutSession, onDismissReturnRoute: AppRoute.WORKOUT_DETAILS },
+      params: {
+        workoutSession: placeholderWorkoutSession,
+        onDismissReturnRoute: AppRoute.WORKOUT_DETAILS,
+      },
     },
   ],
   [AppRoute.WORKOUT_SESSION]: [
-    { route: AppRoute.WORKOUT_SESSION_FEEDBACK, params: { sessionId: placeholderWorkoutSession.id } },
+    {
+      route: AppRoute.WORKOUT_SESSION_FEEDBACK,
+      params: { sessionId: placeholderWorkoutSession.id },
+    },
   ],
   [AppRoute.WORKOUT_SESSION_FEEDBACK]: [{ route: AppRoute.DASHBOARD, params: undefined }],
-  [AppRoute.SETTINGS]: [{ route: AppRoute.WEBVIEW, params: { uri: 'about:blank', title: 'Webview' } }],
+  [AppRoute.SETTINGS]: [
+    { route: AppRoute.WEBVIEW, params: { uri: 'about:blank', title: 'Webview' } },
+  ],
   [AppRoute.WORKOUTS_HISTORY]: [
     {
       route: AppRoute.WORKOUT_HISTORY_DETAILS,
@@ -63,5 +85,7 @@ export const authPlaceholderLinks: Partial<Record<AuthRouteName, AuthPlaceholder
   [AuthRoute.AUTH_EMAIL]: [
     { route: AuthRoute.AUTH_PASSWORD, params: { email: '', isNewUser: false, providers: [] } },
   ],
-  [AuthRoute.AUTH_PASSWORD]: [{ route: AuthRoute.AUTH_REGISTER, params: { email: '', password: '' } }],
+  [AuthRoute.AUTH_PASSWORD]: [
+    { route: AuthRoute.AUTH_REGISTER, params: { email: '', password: '' } },
+  ],
 };
