@@ -1,0 +1,69 @@
+import * as Sentry from '@sentry/react-native';
+
+import { signUpUser, type AuthEmulator } from '../../server/dev/authEmulator';
+import { testAuthEmulator } from '../../server/testing/identity';
+import { startTestService, type TestService } from '../../server/testing/testService';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('./identity', () => ({}));
+let mockBaseUrl = '';
+jest.mock('../app/buildSettings', () => ({
+  buildSettings: {
+    get baseUrl() {
+      return mockBaseUrl;
+    },
+  },
+}));
+
+let emulator: AuthEmulator;
+let service: TestService;
+// Loaded once the service listens: the API client takes its base URL when it is created.
+let api: typeof import('./UsersApi').UsersApi;
+let apiClient: typeof import('../api/clients').apiClient;
+
+beforeAll(async () => {
+  emulator = await testAuthEmulator();
+  service = await startTestService({ settings: { authEmulatorUrl: emulator.url } });
+  mockBaseUrl = service.url;
+  api = jest.requireActual<typeof import('./UsersApi')>('./UsersApi').UsersApi;
+  apiClient = jest.requireActual<typeof import('../api/clients')>('../api/clients').apiClient;
+}, 120_000);
+
+afterAll(async () => {
+  await service?.close();
+  await emulator?.stop();
+});
+
+test('a new account is registered with its own token and then read, changed and deleted as the signed-in user', async () => {
+  const account = await signUpUser(emulator.url);
+  const credential = {
+    user: {
+      getIdToken: async () => account.idToken,
+      displayName: null,
+      photoURL: 'https://lh3.example.com/me.jpg',
+    },
+  } as never;
+
+  const created = await api.createUser(credential, { language: 'es', country: 'ES' });
+  expect(created).toMatchObject({
+    type: 'users',
+    attributes: {
+      name: 'Add name',
+      language: 'es',
+      country: 'ES',
+      imageUrl: 'https://lh3.example.com/me.jpg',
+    },
+  });
+
+  apiClient.setTokenInHeader(account.idToken);
+  await api.updateUserProfile({ birth_date: '1990-02-03', deviceToken: 'device-1' });
+  const current = await api.getCurrentUser();
+  expect(current.id).toBe(created.id);
+  expect(current.attributes).toMatchObject({ birthDate: '1990-02-03', language: 'es' });
+
+  await api.deleteCurrentUser();
+  await expect(api.getCurrentUser()).rejects.toMatchObject({
+    response: { status: expect.any(Number) },
+  });
+  expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+}, 60_000);
