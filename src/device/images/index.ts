@@ -5,6 +5,7 @@ export {
   vimeoImageUrl,
   type Transformation,
 } from './imageUrls';
+export { fitPickedImage, fitSteps, type FitSteps, type Size } from './fitPickedImage';
 export {
   defaultPickerOptions,
   pickPhoto,

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { handleErrorSilently } from '../../api/crashReports';
+import { fitPickedImage } from './fitPickedImage';
 
 export interface PickedImage {
   /** A local file address (a blob: URL in the browser). */
@@ -52,12 +53,14 @@ async function choose(
   options: PickerOptions,
   onPicked: (image: PickedImage) => void,
 ) {
+  const wanted = { ...defaultPickerOptions, ...options };
   try {
-    const result = await chooser(toImagePickerOptions({ ...defaultPickerOptions, ...options }));
+    const result = await chooser(toImagePickerOptions(wanted));
     if (result.canceled) return;
     const asset = result.assets[0];
     if (!asset) return;
-    onPicked({ path: asset.uri, mime: mimeOf(asset) });
+    const fitted = await fitPickedImage(asset.uri, asset, mimeOf(asset), wanted);
+    onPicked({ path: fitted.uri, mime: fitted.mime });
   } catch (error) {
     if ((error as { code?: unknown } | null)?.code === PICKER_CANCELLED) return;
     handleErrorSilently(error);
