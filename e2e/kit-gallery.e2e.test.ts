@@ -164,6 +164,43 @@ it('answers a tap card tap once and reports the date chooser day reset', async (
   expect(pageErrors).toEqual([]);
 }, 60_000);
 
+it('opens and closes the sheet, the modal and the country chooser', async () => {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  await page.getByTestId('gallery-open-sheet').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-open-sheet').click();
+  await page.getByText('onOpen', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(OUTPUT_DIR, 'kit-gallery-sheet.png') });
+  await page.getByTestId('gallery-close-sheet').click();
+  await page.getByText('onOpen · onClose').waitFor({ state: 'visible', timeout: 5_000 });
+
+  await page.getByTestId('gallery-fullscreen-modal-trigger').click();
+  await page.getByText('A full-screen modal').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.screenshot({ path: join(OUTPUT_DIR, 'kit-gallery-modal.png') });
+  await page.getByTestId('gallery-fullscreen-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByText('A full-screen modal').waitFor({ state: 'hidden', timeout: 5_000 });
+
+  await page.getByTestId('gallery-open-country').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-open-country').click();
+  // The preselected country is scrolled into view.
+  await page.waitForFunction(
+    () => {
+      const row = document.querySelector('[data-testid="country-picker-ES"]');
+      const box = row?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(OUTPUT_DIR, 'kit-gallery-countries.png') });
+  await page.getByTestId('country-picker-search').fill('norw');
+  await page.getByTestId('country-picker-NO').click();
+  await page.getByTestId('country-picker-NO').waitFor({ state: 'hidden', timeout: 5_000 });
+  await expect(page.getByTestId('gallery-country').textContent()).resolves.toContain('Norway');
+  expect(pageErrors).toEqual([]);
+}, 60_000);
+
 it('saves screenshots of the gallery on a phone', async () => {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const list = page.getByTestId('kit-gallery');

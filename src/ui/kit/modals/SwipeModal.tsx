@@ -16,12 +16,11 @@ import {
 } from 'react-native';
 import {
   BottomSheetBackdrop,
-  BottomSheetFooter,
   BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
+  BottomSheetView,
   type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useTheme } from '../../theme';
@@ -84,7 +83,7 @@ export function SwipeModal({
   const isOpen = useRef(false);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const [footerHeight, setFooterHeight] = useState(0);
+  const [handleHeight, setHandleHeight] = useState(0);
 
   useImperativeHandle(
     modalControlRef,
@@ -117,19 +116,21 @@ export function SwipeModal({
       if (!withHandle && !headerComponent) return null;
       const outside = handlePosition === 'outside';
       return (
-        <BottomSheetHandle
-          {...props}
-          style={styles.handleArea}
-          indicatorStyle={[
-            styles.indicator,
-            { backgroundColor: theme.colors.light },
-            outside && styles.indicatorOutside,
-            !withHandle && styles.hidden,
-            handleStyle,
-          ]}
-        >
-          {headerComponent ? <View testID={`${testID}-header`}>{headerComponent}</View> : null}
-        </BottomSheetHandle>
+        <View onLayout={(event) => setHandleHeight(event.nativeEvent.layout.height)}>
+          <BottomSheetHandle
+            {...props}
+            style={styles.handleArea}
+            indicatorStyle={[
+              styles.indicator,
+              { backgroundColor: theme.colors.light },
+              outside && styles.indicatorOutside,
+              !withHandle && styles.hidden,
+              handleStyle,
+            ]}
+          >
+            {headerComponent ? <View testID={`${testID}-header`}>{headerComponent}</View> : null}
+          </BottomSheetHandle>
+        </View>
       );
     },
     [handlePosition, handleStyle, headerComponent, testID, theme.colors.light, withHandle],
@@ -149,21 +150,6 @@ export function SwipeModal({
     [overlayStyle],
   );
 
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
-        <View
-          testID={`${testID}-footer`}
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-          style={{ backgroundColor: theme.colors.white }}
-        >
-          {footerComponent}
-        </View>
-      </BottomSheetFooter>
-    ),
-    [footerComponent, testID, theme.colors.white],
-  );
-
   // Scrolling only when the content does not fit.
   const fits = contentHeight <= viewportHeight + 1;
 
@@ -180,7 +166,6 @@ export function SwipeModal({
       onDismiss={onDismiss}
       handleComponent={renderHandle}
       backdropComponent={renderBackdrop}
-      footerComponent={footerComponent ? renderFooter : undefined}
       backgroundStyle={[
         {
           backgroundColor: theme.colors.white,
@@ -190,16 +175,24 @@ export function SwipeModal({
         modalStyle,
       ]}
     >
-      <BottomSheetScrollView
-        testID={testID}
-        scrollEnabled={!fits}
-        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, height) => setContentHeight(height)}
-        contentContainerStyle={footerComponent ? { paddingBottom: footerHeight } : undefined}
-        {...scrollViewProps}
+      {/* The footer sits below the scrolling content, so the sheet's measured height holds both. */}
+      <BottomSheetView
+        style={
+          dynamic ? { maxHeight: window.height * MAX_HEIGHT_SHARE - handleHeight } : styles.fill
+        }
       >
-        {children}
-      </BottomSheetScrollView>
+        <BottomSheetScrollView
+          testID={testID}
+          style={dynamic ? styles.shrink : styles.fill}
+          scrollEnabled={!fits}
+          onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
+          {...scrollViewProps}
+        >
+          {children}
+        </BottomSheetScrollView>
+        {footerComponent ? <View testID={`${testID}-footer`}>{footerComponent}</View> : null}
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }
@@ -214,4 +207,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   hidden: { opacity: 0 },
+  fill: { flex: 1 },
+  shrink: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,11 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
+  useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,8 +73,10 @@ function CountryList({
 }: Omit<CountryPickerProps, 'isVisible'> & { language: string; testID: string }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // The window's height, not flex: a browser's modal container grows with its content.
+  const { height: windowHeight } = useWindowDimensions();
   const [query, setQuery] = useState('');
-  const listRef = useRef<FlatList<Country>>(null);
+  const listRef = useRef<ScrollView>(null);
   const all = useMemo(() => countryList(language), [language]);
   const shown = useMemo(() => filterCountries(all, query), [all, query]);
   const letters = useMemo(() => alphabeticIndex(shown), [shown]);
@@ -83,11 +86,25 @@ function CountryList({
     all.findIndex((country) => country.cca2 === chosenCode),
   );
 
+  const firstShown = Math.max(0, initialIndex - 3);
+  // Open on the chosen country, once the rows are laid out.
+  const placed = useRef(false);
+  const placeChosen = (_width: number, height: number) => {
+    if (placed.current || query || height < firstShown * ROW_HEIGHT) return;
+    placed.current = true;
+    listRef.current?.scrollTo({ y: firstShown * ROW_HEIGHT, animated: false });
+  };
+
   const jumpTo = (position: number) =>
-    listRef.current?.scrollToIndex({ index: position, animated: false });
+    listRef.current?.scrollTo({ y: position * ROW_HEIGHT, animated: false });
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[
+        styles.screen,
+        { height: windowHeight, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
       <Box flexDirection="row" alignItems="center" paddingHorizontal="m" paddingVertical="s">
         <Text tx="settings.country.title" variant="h3" flex={1} accessibilityRole="header" />
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
@@ -109,24 +126,24 @@ function CountryList({
         />
       </Box>
       <View style={styles.body}>
-        <FlatList
+        {/* A plain scroll view: a virtualized list inside the modal would take itself for part
+            of any list the chooser is opened from, and stop scrolling on its own. */}
+        <ScrollView
           ref={listRef}
-          data={shown}
-          keyExtractor={(country) => country.cca2}
           keyboardShouldPersistTaps="handled"
-          initialScrollIndex={query ? 0 : Math.max(0, initialIndex - 3)}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialNumToRender={20}
-          renderItem={({ item }) => (
-            <CountryRow
-              country={item}
-              chosen={item.cca2 === chosenCode}
-              onPress={() => onSelect(item)}
-              testID={`${testID}-${item.cca2}`}
-            />
-          )}
+          onContentSizeChange={placeChosen}
           style={styles.list}
-        />
+        >
+          {shown.map((country) => (
+            <CountryRow
+              key={country.cca2}
+              country={country}
+              chosen={country.cca2 === chosenCode}
+              onPress={() => onSelect(country)}
+              testID={`${testID}-${country.cca2}`}
+            />
+          ))}
+        </ScrollView>
         {letters.length > 1 ? (
           <AlphabeticIndex
             letters={letters.map(({ letter }) => letter)}

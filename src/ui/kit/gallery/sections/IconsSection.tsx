@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Icons, SocialProviderLogos, type IconName } from '../../../icons';
+import { Icons, SocialProviderLogos, type IconName, type SocialProviderId } from '../../../icons';
 import { Box } from '../../controls/Box';
 import { Icon } from '../../controls/Icon';
 import { Text } from '../../controls/Text';
@@ -8,6 +8,8 @@ import { GallerySection } from '../GallerySection';
 // Some drawings are light on purpose (white parts, faint shapes): they sit on a dark tile.
 const onDark = new Set<IconName>(['Chat', 'SkipIcon', 'CameraIcon', 'Logo', 'SplashLogo']);
 const wide = new Set<IconName>(['Logo', 'SplashLogo']);
+
+const socialProviders: SocialProviderId[] = ['apple.com', 'google.com', 'facebook.com', 'password'];
 
 const GAP = 8;
 const COLUMNS = 4;
@@ -53,26 +55,29 @@ export function IconsSection() {
         onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       >
         {names.map(tileOf)}
-        {Object.entries(SocialProviderLogos).map(([provider, Logo]) => (
-          <Box
-            key={provider}
-            testID={`gallery-logo-${provider}`}
-            alignItems="center"
-            justifyContent="center"
-            paddingVertical="s"
-            backgroundColor="backgroundPrimary"
-            style={{ width: tile, borderRadius: 10 }}
-          >
-            <Logo width={24} height={24} fill="#000000" />
-            <Text
-              text={provider}
-              variant="description"
-              marginTop="xs"
-              numberOfLines={1}
-              style={{ fontSize: 9 }}
-            />
-          </Box>
-        ))}
+        {socialProviders.map((provider) => {
+          const Logo = SocialProviderLogos[provider];
+          return (
+            <Box
+              key={provider}
+              testID={`gallery-logo-${provider}`}
+              alignItems="center"
+              justifyContent="center"
+              paddingVertical="s"
+              backgroundColor="backgroundPrimary"
+              style={{ width: tile, borderRadius: 10 }}
+            >
+              <Logo width={24} height={24} fill="#000000" />
+              <Text
+                text={provider}
+                variant="description"
+                marginTop="xs"
+                numberOfLines={1}
+                style={{ fontSize: 9 }}
+              />
+            </Box>
+          );
+        })}
         {wordMarks.map(tileOf)}
       </Box>
     </GallerySection>

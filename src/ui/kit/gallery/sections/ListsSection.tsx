@@ -31,7 +31,9 @@ const separator = () => <Divider />;
 const renderRow = ({ item }: { item: Row }) => <RowView item={item} />;
 const header = <Text text="Header" variant="tag" color="secondary" margin="s" />;
 
-function ListFrame({ children, height = 150 }: { children: ReactNode; height?: number }) {
+// The gallery is itself a list, so these lists take part in its scrolling: a frame without a
+// height grows with its rows, and the paging list asks for more as the gallery nears its end.
+function ListFrame({ children, height }: { children: ReactNode; height?: number }) {
   return (
     <Box
       height={height}
@@ -107,16 +109,6 @@ export function ListsSection() {
           />
         </ListFrame>
       </Example>
-      <Example label={`paging: ${pages.items.length} of ${LAST_ROW} rows, scroll for more`}>
-        <ListFrame height={200}>
-          <InfiniteScrollList
-            testID="gallery-list-paging"
-            {...pages}
-            renderItem={renderRow}
-            separator={separator}
-          />
-        </ListFrame>
-      </Example>
       <Example label="LoadingOrContent · loading, failed, shown">
         <LoadingOrContent isLoading>
           <Text text="never shown" />
@@ -155,6 +147,18 @@ export function ListsSection() {
             <Text text="Full body foundations" variant="h2" color="white" />
           </Box>
         </TapGestureCard>
+      </Example>
+      <Example
+        label={`paging: ${pages.items.length} of ${LAST_ROW} rows, more arrive as you scroll`}
+      >
+        <ListFrame>
+          <InfiniteScrollList
+            testID="gallery-list-paging"
+            {...pages}
+            renderItem={renderRow}
+            separator={separator}
+          />
+        </ListFrame>
       </Example>
     </GallerySection>
   );
