@@ -13,7 +13,7 @@ import { PushNotificationsContainer } from '../device/push/usePushNotifications'
 import { AppContainer } from '../device/useApp';
 import { KitGallery, wantsKitGallery } from '../ui/kit/gallery';
 import { KitProviders } from '../ui/kit/modals/KitProviders';
-import { theme, ThemeProvider } from '../ui/theme';
+import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { installDevIdentityHook } from './dev/devIdentityHook';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
@@ -28,6 +28,10 @@ installDevIdentityHook();
 
 const appTheme = { ...theme };
 const showKitGallery = wantsKitGallery();
+
+function KitGalleryWithFonts() {
+  return useAppFonts() ? <KitGallery /> : null;
+}
 
 function AppRootView() {
   useTopicNotifications();
@@ -44,7 +48,7 @@ function AppRootView() {
                       <ThemeProvider theme={appTheme}>
                         <KitProviders>
                           {showKitGallery ? (
-                            <KitGallery />
+                            <KitGalleryWithFonts />
                           ) : (
                             <>
                               <AppStatusBar />
