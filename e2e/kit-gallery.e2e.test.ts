@@ -88,6 +88,7 @@ const MEMBERS = [
   'gallery-ring-100',
   'gallery-progress-line',
   'gallery-progress-bar',
+  'gallery-timer-circle',
   'gallery-list-loading-footer-spinner',
   'gallery-list-error-error',
   'gallery-list-end',
@@ -176,6 +177,7 @@ it('opens and closes the sheet, the modal and the country chooser', async () => 
 
   await page.getByTestId('gallery-fullscreen-modal-trigger').click();
   await page.getByText('A full-screen modal').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(OUTPUT_DIR, 'kit-gallery-modal.png') });
   await page.getByTestId('gallery-fullscreen-modal-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByText('A full-screen modal').waitFor({ state: 'hidden', timeout: 5_000 });

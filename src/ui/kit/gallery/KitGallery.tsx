@@ -13,6 +13,7 @@ import { MediaSection } from './sections/MediaSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { PickersSection } from './sections/PickersSection';
 import { TextSection } from './sections/TextSection';
+import { TimerSection } from './sections/TimerSection';
 
 const sections: { key: string; Section: ComponentType }[] = [
   { key: 'icons', Section: IconsSection },
@@ -23,6 +24,7 @@ const sections: { key: string; Section: ComponentType }[] = [
   { key: 'modals', Section: ModalsSection },
   { key: 'pickers', Section: PickersSection },
   { key: 'media', Section: MediaSection },
+  { key: 'timer', Section: TimerSection },
   { key: 'lists', Section: ListsSection },
 ];
 

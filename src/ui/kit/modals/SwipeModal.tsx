@@ -198,7 +198,7 @@ export function SwipeModal({
 }
 
 const styles = StyleSheet.create({
-  handleArea: { paddingTop: 10, paddingBottom: 6 },
+  handleArea: { paddingTop: 10, paddingBottom: 6, paddingHorizontal: 0 },
   indicator: { width: 40, height: 5, borderRadius: 3 },
   indicatorOutside: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { kitText } from './kitText';
 import { Picker, type PickerItem } from './Picker';
 import {
   dateLists,
@@ -62,7 +63,7 @@ export function DatePicker({
         onChange={set('day')}
         style={styles.wheel}
         testID={`${testID}-day`}
-        accessibilityLabel="Day"
+        accessibilityLabel={kitText('kit.date_picker.day', 'Day')}
       />
       <Picker
         items={monthItems}
@@ -70,7 +71,7 @@ export function DatePicker({
         onChange={set('month')}
         style={styles.wheel}
         testID={`${testID}-month`}
-        accessibilityLabel="Month"
+        accessibilityLabel={kitText('kit.date_picker.month', 'Month')}
       />
       <Picker
         items={yearItems}
@@ -78,7 +79,7 @@ export function DatePicker({
         onChange={set('year')}
         style={styles.wheel}
         testID={`${testID}-year`}
-        accessibilityLabel="Year"
+        accessibilityLabel={kitText('kit.date_picker.year', 'Year')}
       />
     </View>
   );
