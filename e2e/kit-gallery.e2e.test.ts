@@ -141,13 +141,15 @@ it('shows every member of the kit with no page error', async () => {
     if (!(await member.isVisible())) missing.push(testId);
   }
   expect(missing).toEqual([]);
-  // The broken address is the only thing allowed to fail: it shows the player's error state.
+  // Of the gallery's own files only the broken address fails: it shows the player's error state.
+  // No service runs here; the app's containers may try to reach one, which is not the kit's concern.
   await page
     .getByTestId('gallery-video-error-error')
     .waitFor({ state: 'visible', timeout: 15_000 });
-  expect(failedRequests.filter((url) => !url.includes('/kit-gallery/no-such-video.mp4'))).toEqual(
-    [],
+  const ownFailures = failedRequests.filter(
+    (url) => url.startsWith(web.url) && !url.includes('/kit-gallery/no-such-video.mp4'),
   );
+  expect(ownFailures).toEqual([]);
   expect(pageErrors).toEqual([]);
 }, 120_000);
 

@@ -1,3 +1,2 @@
 export { KitGallery } from './KitGallery';
-export { KitGalleryRoot } from './KitGalleryRoot';
 export { wantsKitGallery } from './wantsKitGallery';
