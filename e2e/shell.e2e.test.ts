@@ -134,3 +134,44 @@ test('going offline shows the notice and coming back hides it', async () => {
   await page.context().setOffline(false);
   await page.getByTestId('offline-notice').waitFor({ state: 'detached', timeout: 20_000 });
 }, 60_000);
+
+type EventItem = {
+  header: { type?: string };
+  payload: { exception?: { values?: { value?: string }[] } };
+};
+
+async function timeoutReports() {
+  const envelopes = await stack.crashReports();
+  return envelopes
+    .flatMap((envelope) => envelope.items as EventItem[])
+    .filter((item) => item.header.type === 'event')
+    .filter((item) =>
+      item.payload.exception?.values?.some((value) => /timeout of 5000ms/.test(value.value ?? '')),
+    );
+}
+
+test('a stored account while the service does not answer: splash, then the sign-in stack after the time limit, one report', async () => {
+  const page = await open();
+  await visible(page, 'route-Auth Initial');
+  await signInInPage(page);
+  await visible(page, 'route-Dashboard');
+
+  const delayMs = 6_000;
+  await stack.addFault({ method: 'GET', path: '/v1/users/current', delayMs });
+  const reloadedAt = Date.now();
+  await page.reload();
+  await visible(page, 'route-Auth Initial');
+
+  expect(await seenSoFar(page)).toEqual(['splash-screen', 'route-Auth Initial']);
+  await stack.resetFaults();
+  let reports = await timeoutReports();
+  for (let waited = 0; reports.length === 0 && waited < 10_000; waited += 250) {
+    await page.waitForTimeout(250);
+    reports = await timeoutReports();
+  }
+  // Anything sent twice would have arrived by now.
+  await page.waitForTimeout(1_000);
+  expect(await timeoutReports()).toHaveLength(1);
+  // The service is still holding the abandoned request; let it answer before the stack stops.
+  await page.waitForTimeout(Math.max(0, reloadedAt + delayMs + 500 - Date.now()));
+}, 90_000);
