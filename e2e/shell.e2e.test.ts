@@ -118,6 +118,7 @@ test('a render failure shows the error screen; the reload icon brings back the s
     'route-Dashboard',
   ]);
   await expect(page.getByTestId('error-screen').count()).resolves.toBe(0);
+  expect(await settledReports(page, /Forced render failure/)).toHaveLength(1);
 }, 90_000);
 
 test('going offline shows the notice and coming back hides it', async () => {
@@ -140,14 +141,24 @@ type EventItem = {
   payload: { exception?: { values?: { value?: string }[] } };
 };
 
-async function timeoutReports() {
+async function reportsOf(message: RegExp) {
   const envelopes = await stack.crashReports();
   return envelopes
     .flatMap((envelope) => envelope.items as EventItem[])
     .filter((item) => item.header.type === 'event')
     .filter((item) =>
-      item.payload.exception?.values?.some((value) => /timeout of 5000ms/.test(value.value ?? '')),
+      item.payload.exception?.values?.some((value) => message.test(value.value ?? '')),
     );
+}
+
+/** Waits for the first matching report, then long enough that a second one would have come. */
+async function settledReports(page: Page, message: RegExp) {
+  for (let waited = 0; waited < 10_000; waited += 250) {
+    if ((await reportsOf(message)).length > 0) break;
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(1_000);
+  return reportsOf(message);
 }
 
 test('a stored account while the service does not answer: splash, then the sign-in stack after the time limit, one report', async () => {
@@ -164,14 +175,7 @@ test('a stored account while the service does not answer: splash, then the sign-
 
   expect(await seenSoFar(page)).toEqual(['splash-screen', 'route-Auth Initial']);
   await stack.resetFaults();
-  let reports = await timeoutReports();
-  for (let waited = 0; reports.length === 0 && waited < 10_000; waited += 250) {
-    await page.waitForTimeout(250);
-    reports = await timeoutReports();
-  }
-  // Anything sent twice would have arrived by now.
-  await page.waitForTimeout(1_000);
-  expect(await timeoutReports()).toHaveLength(1);
+  expect(await settledReports(page, /timeout of 5000ms/)).toHaveLength(1);
   // The service is still holding the abandoned request; let it answer before the stack stops.
   await page.waitForTimeout(Math.max(0, reloadedAt + delayMs + 500 - Date.now()));
 }, 90_000);
