@@ -153,7 +153,7 @@ it('shows every member of the kit with no page error', async () => {
   expect(pageErrors).toEqual([]);
 }, 120_000);
 
-it('answers a tap card tap once and reports the date chooser day reset', async () => {
+it('answers a tap once, resets the chooser day, and turns the wheels and the pager', async () => {
   const card = page.getByTestId('gallery-tap-card');
   await card.scrollIntoViewIfNeeded();
   await card.tap();
@@ -164,6 +164,32 @@ it('answers a tap card tap once and reports the date chooser day reset', async (
   await expect(dateLabel.textContent()).resolves.toBe('DatePicker · March 31, 1992');
   await page.getByTestId('gallery-date-picker-month-item-3').click();
   await page.getByText('DatePicker · April 1, 1992').waitFor({ state: 'visible', timeout: 5_000 });
+
+  // Turning the year wheel by three rows with the mouse wheel chooses the year three rows on.
+  const yearWheel = page.getByTestId('gallery-date-picker-year');
+  const box = await yearWheel.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 44 * 3);
+  await page.getByText('DatePicker · April 1, 1989').waitFor({ state: 'visible', timeout: 5_000 });
+
+  // A sideways turn over the pager moves it one page on, and its second dot lights up.
+  const pager = page.getByTestId('gallery-swiper');
+  await pager.scrollIntoViewIfNeeded();
+  const pagerBox = await pager.boundingBox();
+  await page.mouse.move(pagerBox!.x + pagerBox!.width / 2, pagerBox!.y + pagerBox!.height / 2);
+  await page.mouse.wheel(pagerBox!.width * 0.6, 0);
+  const dotColour = (index: number) =>
+    page
+      .getByTestId(`gallery-swiper-dot-${index}`)
+      .evaluate((dot) => getComputedStyle(dot).backgroundColor);
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="gallery-swiper-dot-1"]')!)
+        .backgroundColor === 'rgb(224, 255, 10)',
+    undefined,
+    { timeout: 5_000 },
+  );
+  await expect(dotColour(0)).resolves.not.toBe('rgb(224, 255, 10)');
   expect(pageErrors).toEqual([]);
 }, 60_000);
 
