@@ -7,11 +7,21 @@ export interface LoadingOrContentProps {
   isLoading: boolean;
   error?: unknown;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A spinner while loading, an error card after a failure, else the children. */
-export function LoadingOrContent({ isLoading, error, children }: LoadingOrContentProps) {
-  if (isLoading) return <LoadingSpinner paddingVertical="l" testID="loading-or-content-spinner" />;
-  if (error) return <ErrorCard message={translate('errors.default.oops_content')} />;
+export function LoadingOrContent({
+  isLoading,
+  error,
+  children,
+  testID = 'loading-or-content',
+}: LoadingOrContentProps) {
+  if (isLoading) return <LoadingSpinner paddingVertical="l" testID={`${testID}-spinner`} />;
+  if (error) {
+    return (
+      <ErrorCard message={translate('errors.default.oops_content')} testID={`${testID}-error`} />
+    );
+  }
   return <>{children}</>;
 }

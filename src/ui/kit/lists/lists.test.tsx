@@ -95,7 +95,7 @@ describe('LoadingOrContent', () => {
       </LoadingOrContent>,
     );
     expect(screen.getByTestId('loading-or-content-spinner')).toBeOnTheScreen();
-    expect(screen.queryByTestId('error-card')).toBeNull();
+    expect(screen.queryByTestId('loading-or-content-error')).toBeNull();
     expect(screen.queryByText('Content')).toBeNull();
   });
 
@@ -118,11 +118,7 @@ describe('LoadingOrContent', () => {
 });
 
 describe('ErrorCard', () => {
-  it.each([null, ''])('treats the message %p as no message', (message) => {
-    const absent = render(<ErrorCard />);
-    const fallback = screen.getByTestId('error-card').children;
-    expect(fallback.length).toBeGreaterThan(0);
-    absent.unmount();
+  it.each([undefined, null, ''])('shows the general message for the message %p', (message) => {
     render(<ErrorCard message={message} />);
     expect(screen.getByTestId('error-card')).toHaveTextContent(
       translate('errors.default.error_occured'),
