@@ -1,12 +1,5 @@
 import { State } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  Easing,
-  Extrapolation,
-  interpolate,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { cancelAnimation, Easing, withTiming, type SharedValue } from 'react-native-reanimated';
 
 export const PRESS_DURATION_MS = 60;
 export const PRESSED_OPACITY = 0.96;
@@ -30,5 +23,6 @@ export function runAnimationTimer(clock: SharedValue<number>, state: State, dura
 /** The animated factor for a clock value: 1 at rest, `target` once the timing has run. */
 export function pressFactor(clockValue: number, target: number): number {
   'worklet';
-  return interpolate(clockValue, [0, 1], [1, target], Extrapolation.CLAMP);
+  const progress = Math.min(1, Math.max(0, clockValue));
+  return 1 + (target - 1) * progress;
 }
