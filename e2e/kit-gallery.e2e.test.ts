@@ -203,6 +203,28 @@ it('opens and closes the sheet, the modal and the country chooser', async () => 
   await page.getByTestId('gallery-close-sheet').click();
   await page.getByText('onOpen · onClose').waitFor({ state: 'visible', timeout: 5_000 });
 
+  await page.getByTestId('gallery-open-tall-sheet').click();
+  await page.getByText('Exercise 1', { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(OUTPUT_DIR, 'kit-gallery-tall-sheet.png') });
+  // Content taller than the sheet scrolls inside it.
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForFunction(
+    () => {
+      const last = [...document.querySelectorAll('div')].find(
+        (d) => d.textContent === 'Exercise 16',
+      );
+      const box = last?.getBoundingClientRect();
+      return !!box && box.bottom > 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  await page.keyboard.press('Escape');
+  await page.mouse.click(195, 40);
+  await page.getByText('Exercise 1', { exact: true }).waitFor({ state: 'hidden', timeout: 5_000 });
+
   await page.getByTestId('gallery-fullscreen-modal-trigger').click();
   await page.getByText('A full-screen modal').waitFor({ state: 'visible', timeout: 5_000 });
   await page.waitForTimeout(400);

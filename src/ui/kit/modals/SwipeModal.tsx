@@ -175,10 +175,13 @@ export function SwipeModal({
         modalStyle,
       ]}
     >
-      {/* The footer sits below the scrolling content, so the sheet's measured height holds both. */}
+      {/* The footer sits below the scrolling content, so the sheet's measured height holds both;
+          explicit heights, because browsers do not stretch the sheet's content view. */}
       <BottomSheetView
         style={
-          dynamic ? { maxHeight: window.height * MAX_HEIGHT_SHARE - handleHeight } : styles.fill
+          dynamic
+            ? { maxHeight: window.height * MAX_HEIGHT_SHARE - handleHeight }
+            : { height: (modalHeight as number) - handleHeight }
         }
       >
         <BottomSheetScrollView

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { Box } from '../../controls/Box';
 import { Button } from '../../controls/Button';
 import { Text } from '../../controls/Text';
@@ -8,6 +9,8 @@ import { Example, GallerySection } from '../GallerySection';
 
 export function ModalsSection() {
   const sheet = useRef<SwipeModalControl>(null);
+  const tallSheet = useRef<SwipeModalControl>(null);
+  const { height: windowHeight } = useWindowDimensions();
   const [sheetEvents, setSheetEvents] = useState<string[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
   const note = (event: string) => setSheetEvents((events) => [...events.slice(-3), event]);
@@ -28,6 +31,17 @@ export function ModalsSection() {
           text={sheetEvents.length ? sheetEvents.join(' · ') : 'not opened yet'}
           variant="description"
           marginTop="xs"
+        />
+      </Example>
+      <Example label="SwipeModal (0.85 of the window, scrolling content)">
+        <Button
+          testID="gallery-open-tall-sheet"
+          variant="roundGhost"
+          borderWidth={1.5}
+          borderColor="mainContrast"
+          text="Open tall sheet"
+          reStyleText={{ variant: 'buttonText' }}
+          onPress={() => tallSheet.current?.open()}
         />
       </Example>
       <Example label="FullscreenModal (trigger, backdrop 0.6)">
@@ -88,6 +102,29 @@ export function ModalsSection() {
             text="Swipe down, tap the overlay or press Close: each closing reports onClose."
             variant="body"
           />
+        </Box>
+      </SwipeModal>
+      <SwipeModal
+        modalControlRef={tallSheet}
+        modalHeight={windowHeight * 0.85}
+        headerComponent={
+          <Box paddingHorizontal="l" paddingBottom="s">
+            <Text text="Warm-up" variant="h2" />
+          </Box>
+        }
+      >
+        <Box paddingHorizontal="l" paddingBottom="xl" testID="gallery-tall-sheet-content">
+          {Array.from({ length: 16 }, (_, index) => (
+            <Box
+              key={index}
+              paddingVertical="m"
+              borderBottomWidth={1}
+              borderColor="backgroundSecondary"
+            >
+              <Text text={`Exercise ${index + 1}`} variant="h3" />
+              <Text text="30 seconds" variant="description" />
+            </Box>
+          ))}
         </Box>
       </SwipeModal>
     </GallerySection>
