@@ -87,11 +87,26 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
+// Keys the app adds: the error card's fallback text and the kit's screen-reader labels and hints.
+const ownKeys = [
+  'errors.default.error_occured',
+  'kit.country_picker.search',
+  'kit.country_picker.index',
+  'kit.video.reload',
+  'kit.date_picker.day',
+  'kit.date_picker.month',
+  'kit.date_picker.year',
+];
+
 describe('string tables', () => {
-  // The given 251 texts, plus the error card's fallback whose text is ours.
-  test('English holds 252 keys', () => {
-    expect(english.size).toBe(252);
-    expect(english.get('errors.default.error_occured')).toBeDefined();
+  test('English holds the 251 given keys and our own additions', () => {
+    expect(english.size).toBe(251 + ownKeys.length);
+  });
+
+  test.each(ownKeys)('every table holds our own key %s', (key) => {
+    for (const table of [english, ...Object.values(translations)]) {
+      expect(table.get(key)).toEqual(expect.any(String));
+    }
   });
 
   test('Spanish and Russian hold the same keys', () => {

@@ -5,7 +5,7 @@ import { Box } from '../controls/Box';
 import { PressableIcon } from '../controls/Icon';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
 import { Text } from '../controls/Text';
-import { kitText } from '../pickers/kitText';
+import { translate } from '../../i18n';
 import { Player, type PlayerHandle, type ResizeMode } from './Player';
 import { useVideo, type Video } from './useVideo';
 
@@ -64,7 +64,7 @@ export function VideoPlayerView({
           variant="large"
           color="white"
           onPress={reloadVideo}
-          accessibilityLabel={kitText('kit.video.reload', 'Reload video')}
+          accessibilityLabel={translate('kit.video.reload')}
           testID={`${testID}-reload`}
         />
       </Box>

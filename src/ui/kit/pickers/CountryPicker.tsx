@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckmarkIcon } from '../../icons';
-import { getCurrentLanguage } from '../../i18n';
+import { getCurrentLanguage, translate } from '../../i18n';
 import { fontNames, useTheme } from '../../theme';
 import { Box } from '../controls/Box';
 import { CloseButton } from '../controls/CloseButton';
@@ -19,7 +19,6 @@ import { Icon } from '../controls/Icon';
 import { Text } from '../controls/Text';
 import { alphabeticIndex, countryList, filterCountries, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
-import { kitText } from './kitText';
 
 export interface CountryPickerProps {
   isVisible: boolean;
@@ -113,9 +112,9 @@ function CountryList({
         <TextInput
           value={query}
           onChangeText={setQuery}
-          placeholder={kitText('kit.country_picker.search', 'Search')}
+          placeholder={translate('kit.country_picker.search')}
           placeholderTextColor={theme.colors.secondary}
-          accessibilityLabel={kitText('kit.country_picker.search', 'Search')}
+          accessibilityLabel={translate('kit.country_picker.search')}
           autoCorrect={false}
           autoCapitalize="none"
           testID={`${testID}-search`}
@@ -233,7 +232,7 @@ function AlphabeticIndex({
       onResponderMove={letterAt}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={kitText('kit.country_picker.index', 'Alphabetic index')}
+      accessibilityLabel={translate('kit.country_picker.index')}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;

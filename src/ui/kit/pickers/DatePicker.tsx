@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { kitText } from './kitText';
+import { translate } from '../../i18n';
 import { Picker, type PickerItem } from './Picker';
 import {
   dateLists,
@@ -63,7 +63,7 @@ export function DatePicker({
         onChange={set('day')}
         style={styles.wheel}
         testID={`${testID}-day`}
-        accessibilityLabel={kitText('kit.date_picker.day', 'Day')}
+        accessibilityLabel={translate('kit.date_picker.day')}
       />
       <Picker
         items={monthItems}
@@ -71,7 +71,7 @@ export function DatePicker({
         onChange={set('month')}
         style={styles.wheel}
         testID={`${testID}-month`}
-        accessibilityLabel={kitText('kit.date_picker.month', 'Month')}
+        accessibilityLabel={translate('kit.date_picker.month')}
       />
       <Picker
         items={yearItems}
@@ -79,7 +79,7 @@ export function DatePicker({
         onChange={set('year')}
         style={styles.wheel}
         testID={`${testID}-year`}
-        accessibilityLabel={kitText('kit.date_picker.year', 'Year')}
+        accessibilityLabel={translate('kit.date_picker.year')}
       />
     </View>
   );
