@@ -336,19 +336,31 @@ describe('the road of one session', () => {
       workout: { id: workout.id, name: workout.name },
     });
 
-    // Someone else's session is not found, and that failure is reported once.
-    const stranger = await signedInUser();
-    captureException.mockClear();
-    const refusal = await failureOf(sessions.getWorkoutSession(session.id, { include: 'rounds' }));
-    expect(captureException).toHaveBeenCalledTimes(1);
-    expect(captureException.mock.calls[0][0]).toBe(refusal);
-    const identified = identifyError(refusal);
-    expect(identified).toBeInstanceOf(ApiStatusError);
-    expect((identified as ApiStatusError).status).toBe(404);
-    await expect(sessions.deleteWorkoutSession(session.id)).rejects.toMatchObject({
-      response: { status: 404 },
+    // For someone else the session does not exist; each refusal is reported once.
+    await signedInUser();
+    const attempts = [
+      () => sessions.getWorkoutSession(session.id, { include: 'rounds' }),
+      () => sessions.updateWorkoutSession(session.id, { status: 'started', time: 0 }),
+      () => sessions.updateSessionExercise(firstOpen.slot.id, true),
+      () => sessions.deleteWorkoutSession(session.id),
+    ];
+    for (const attempt of attempts) {
+      captureException.mockClear();
+      const refusal = await failureOf(attempt());
+      expect(captureException).toHaveBeenCalledTimes(1);
+      expect(captureException.mock.calls[0][0]).toBe(refusal);
+      const identified = identifyError(refusal);
+      expect(identified).toBeInstanceOf(ApiStatusError);
+      expect((identified as ApiStatusError).status).toBe(404);
+    }
+
+    apiClient.setTokenInHeader(owner.idToken);
+    const untouched = await sessions.getWorkoutSession(session.id, { include: 'rounds' });
+    expect(untouched).toMatchObject({
+      status: 'completed',
+      time: 125,
+      progress: continued.progress,
     });
-    expect(stranger.uid).not.toBe(owner.uid);
 
     apiClient.setTokenInHeader(owner.idToken);
     await expect(sessions.deleteWorkoutSession(session.id)).resolves.toBeUndefined();
@@ -357,6 +369,28 @@ describe('the road of one session', () => {
     );
     expect(after.map((entry) => entry.id)).not.toContain(session.id);
   }, 60_000);
+
+  test('the history comes page by page until an empty page ends it', async () => {
+    await signedInUser();
+    const created: string[] = [];
+    for (let count = 0; count < local.service.settings.pageSize + 1; count += 1) {
+      created.push((await sessions.createWorkoutSession(workout.id, 'completed')).id);
+    }
+
+    // As the paginated load asks: the list's parameters, then the page.
+    const pages: WorkoutSession[][] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const list = await load<unknown[]>(ApiEndpoints.workouts_sessions, {
+        include: 'workout',
+        page,
+      });
+      pages.push(list.map(workoutSessionFromDecoded));
+    }
+    expect(pages.map((page) => page.length)).toEqual([local.service.settings.pageSize, 1, 0]);
+    // Newest first, each session once, each with its workout.
+    expect(pages.flat().map((entry) => entry.id)).toEqual([...created].reverse());
+    expect(pages.flat().every((entry) => entry.workout?.id === workout.id)).toBe(true);
+  }, 30_000);
 
   test('an after-workout photo goes up to the image service, is saved on the session and delivered resized', async () => {
     apiClient.setTokenInHeader(owner.idToken);
