@@ -39,6 +39,13 @@ const workout = (key: string, overrides: Partial<SeedWorkout> = {}): SeedWorkout
   ...overrides,
 });
 
+// Fixture exercises borrow the seeded media, so every address they name is served.
+const fixtureMedia: Record<string, string> = {
+  'push-up': 'push-up',
+  squat: 'air-squat',
+  'jumping-jack': 'jumping-jacks',
+};
+
 /** A small catalogue: two level variants, a program of one week with a rest day, one collection. */
 export const fixtureContent: SeedContent = {
   exercises: ['push-up', 'squat', 'jumping-jack'].map((key) => ({
@@ -49,8 +56,8 @@ export const fixtureContent: SeedContent = {
     level: 'beginner',
     muscles: ['chest'],
     equipment: ['no_equipment'],
-    thumbnail: `exercises/${key}`,
-    videos: [{ quality: 'hd', path: `videos/${key}.mp4` }],
+    thumbnail: `exercises/${fixtureMedia[key]}`,
+    videos: [{ quality: 'hd', path: `videos/${fixtureMedia[key]}.mp4` }],
   })),
   workouts: [
     workout('basics-beginner', { variants: ['basics-intermediate'], featured: true }),
