@@ -25,8 +25,8 @@ describe('catalogue documents', () => {
     const slot = related(document, rounds[0], 'round_exercises')[1];
     expect(slot.attributes).toMatchObject({ repeat_type: 'seconds_each', repeat: 20, rest: 0 });
     const [exercise] = related(document, slot, 'exercise');
-    expect(exercise.attributes.image_url).toBe(`${suite.service.url}/images/exercises/squat`);
-    expect(exercise.attributes.videos).toEqual([{ quality: 'hd', url: `${suite.service.url}/images/videos/squat.mp4` }]);
+    expect(exercise.attributes.image_url).toBe(`${suite.service.url}/images/exercises/air-squat`);
+    expect(exercise.attributes.videos).toEqual([{ quality: 'hd', url: `${suite.service.url}/images/videos/air-squat.mp4` }]);
     expect(document.data.relationships?.workouts).toBeUndefined();
   });
 
