@@ -3,6 +3,8 @@
 //   npm run service           the emulator and the service alone
 //   add -- --reset            to start again from a freshly seeded database
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { startAuthEmulator, type AuthEmulator } from '../server/dev/authEmulator';
 import { portInUse } from '../server/dev/ports';
@@ -79,21 +81,45 @@ async function main() {
     return;
   }
 
-  web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort), '--localhost'], {
+  // Metro keeps its cache under the temp folder: one of this checkout's own, so the check below
+  // sees every build that could have filled it.
+  const metroTemp = join(process.cwd(), '.expo', 'metro-tmp');
+  mkdirSync(metroTemp, { recursive: true });
+  const webEnv = {
+    ...env,
+    TMPDIR: metroTemp,
+    EXPO_OFFLINE: '1',
+    BROWSER: 'none',
+    VORN_SERVICE_URL: process.env.VORN_SERVICE_URL ?? serviceUrl,
+    VORN_AUTH_EMULATOR_URL: emulator.url,
+  };
+  const clear = buildSettingsChanged(webEnv) ? ['--clear'] : [];
+  web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort), '--localhost', ...clear], {
     stdio: 'inherit',
-    env: {
-      ...env,
-      EXPO_OFFLINE: '1',
-      BROWSER: 'none',
-      VORN_SERVICE_URL: process.env.VORN_SERVICE_URL ?? serviceUrl,
-      VORN_AUTH_EMULATOR_URL: emulator.url,
-    },
+    env: webEnv,
   });
   web.once('exit', (code) => void stopAll(code ?? 0));
   const appUrl = `http://127.0.0.1:${webPort}`;
   if (await waitForWeb(appUrl)) {
     console.log(`\n  Vorn is running: open ${appUrl}\n  ${credentials}\n  Ctrl-C stops everything.\n`);
   }
+}
+
+// Metro's transform cache keeps the build settings that were inlined when a file was first
+// bundled, so a start with other settings must begin from an empty cache.
+function buildSettingsChanged(webEnv: NodeJS.ProcessEnv): boolean {
+  const settings = JSON.stringify(
+    Object.entries(webEnv)
+      .filter(([name]) => name.startsWith('VORN_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+  const marker = join(process.cwd(), '.expo', 'vorn-build-settings.json');
+  const changed = !existsSync(marker) || readFileSync(marker, 'utf8') !== settings;
+  if (changed) {
+    mkdirSync(dirname(marker), { recursive: true });
+    writeFileSync(marker, settings);
+  }
+  return changed;
 }
 
 process.on('SIGINT', () => void stopAll(0));
