@@ -1,9 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import type {
   ButtonVariant,
+  ButtonVariantStyle,
   RadiusName,
   SpacingName,
   TextVariant,
+  TextVariantStyle,
   Theme,
   ThemeColor,
 } from './theme';
@@ -235,10 +237,9 @@ export function splitBoxProps<P extends object>(theme: Theme, props: P) {
 /** The style of a text variant, its colour resolved. */
 export function textVariantStyle(theme: Theme, variant: TextVariant | undefined): TextStyle {
   if (variant === undefined) return {};
-  const entry = lookup(theme.textVariants, variant) as
-    (typeof theme.textVariants)[TextVariant] | undefined;
+  const entry = lookup(theme.textVariants, variant) as TextVariantStyle | undefined;
   if (!entry) return {};
-  const { color, ...typography } = entry as typeof entry & { color?: ThemeColor };
+  const { color, ...typography } = entry;
   const style: TextStyle = { ...typography };
   if (color !== undefined) style.color = theme.colors[color];
   return style;
@@ -260,17 +261,7 @@ export function splitTextProps<P extends object & { variant?: TextVariant }>(
 /** The body style of a button variant, centred on both axes under every variant. */
 export function buttonVariantStyle(theme: Theme, variant: ButtonVariant | undefined): ViewStyle {
   const style: ViewStyle = { ...theme.buttonVariantDefaults };
-  const entry =
-    variant === undefined
-      ? undefined
-      : (lookup(theme.buttonVariants, variant) as
-          | {
-              height?: number;
-              width?: number;
-              borderRadius?: keyof Theme['borderRadii'];
-              padding?: keyof Theme['spacing'];
-            }
-          | undefined);
+  const entry = lookup(theme.buttonVariants, variant) as ButtonVariantStyle | undefined;
   if (!entry) return style;
   if (entry.height !== undefined) style.height = entry.height;
   if (entry.width !== undefined) style.width = entry.width;
