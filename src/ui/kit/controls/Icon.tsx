@@ -7,6 +7,7 @@ import {
 import type { IconDrawing } from '../../icons';
 import { colorValue, theme, type ThemeColor } from '../../theme';
 import { useMinimumHitSlop } from './useMinimumHitSlop';
+import { pickResult } from './utils';
 
 export type IconVariant = 'small' | 'medium' | 'large';
 export type IconColor = ThemeColor | (string & {});
@@ -15,10 +16,7 @@ const iconSizes: Record<IconVariant, number> = { small: 16, medium: 24, large: 3
 
 /** The fill colour and square size of an icon; unknown or missing variants are small. */
 export function createIconStyle(variant?: IconVariant | (string & {}), color: IconColor = 'black') {
-  const size =
-    variant !== undefined && variant in iconSizes
-      ? iconSizes[variant as IconVariant]
-      : iconSizes.small;
+  const size = pickResult(iconSizes, variant, iconSizes.small);
   return { fill: colorValue(theme, color) ?? 'black', size };
 }
 

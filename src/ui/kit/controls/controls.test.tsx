@@ -17,6 +17,7 @@ describe('icons', () => {
     ['medium', 24],
     ['large', 32],
     ['huge', 16],
+    ['toString', 16],
     [undefined, 16],
   ])('variant %s is %d square', (variant, size) => {
     expect(createIconStyle(variant).size).toBe(size);
