@@ -1,13 +1,11 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { drawingColor } from './types';
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { drawingColor, roundLine } from './types';
 
 export function BackIcon(props: SvgProps) {
   const color = drawingColor(props);
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" {...props} fill="none">
-      <Path d="M14.5 8H2M7.5 2.5 2 8l5.5 5.5" stroke={color} strokeWidth={1.8} {...line} />
+      <Path d="M14.5 8H2M7.5 2.5 2 8l5.5 5.5" stroke={color} strokeWidth={1.8} {...roundLine} />
     </Svg>
   );
 }
@@ -17,7 +15,7 @@ function chevron(d: string, name: string) {
     const color = drawingColor(props);
     return (
       <Svg width={24} height={24} viewBox="0 0 24 24" {...props} fill="none">
-        <Path d={d} stroke={color} strokeWidth={2.2} {...line} />
+        <Path d={d} stroke={color} strokeWidth={2.2} {...roundLine} />
       </Svg>
     );
   }

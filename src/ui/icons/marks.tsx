@@ -1,14 +1,12 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { circlePath, gearPath, starPath } from './geometry';
-import { drawingColor } from './types';
-
-const line = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+import { drawingColor, roundLine } from './types';
 
 export function CheckmarkIcon(props: SvgProps) {
   const color = drawingColor(props);
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props} fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.4} {...line} />
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.4} {...roundLine} />
     </Svg>
   );
 }
@@ -17,7 +15,7 @@ export function CloseIcon(props: SvgProps) {
   const color = drawingColor(props);
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props} fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} {...line} />
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} {...roundLine} />
     </Svg>
   );
 }
@@ -41,9 +39,9 @@ export function AlertIcon(props: SvgProps) {
         d="M10.3 4.2 2.4 18a2 2 0 0 0 1.7 3h15.8a2 2 0 0 0 1.7-3L13.7 4.2a2 2 0 0 0-3.4 0z"
         stroke={color}
         strokeWidth={1.8}
-        {...line}
+        {...roundLine}
       />
-      <Path d="M12 9v5" stroke={color} strokeWidth={2} {...line} />
+      <Path d="M12 9v5" stroke={color} strokeWidth={2} {...roundLine} />
       <Circle cx={12} cy={17.4} r={1.15} fill={color} />
     </Svg>
   );
@@ -74,7 +72,7 @@ export function ReloadIcon(props: SvgProps) {
   const color = drawingColor(props);
   return (
     <Svg viewBox="0 0 512 512" {...props} fill="none">
-      <Path d="M256 80A176 176 0 1 0 432 256" stroke={color} strokeWidth={48} {...line} />
+      <Path d="M256 80A176 176 0 1 0 432 256" stroke={color} strokeWidth={48} {...roundLine} />
       <Path
         d="M244 16 348 80 244 144z"
         fill={color}
@@ -106,7 +104,7 @@ const eyeInk = '#12131A';
 export function EyeLine(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props} fill="none">
-      <Path d={eyeOutline} stroke={eyeInk} strokeWidth={1.8} {...line} />
+      <Path d={eyeOutline} stroke={eyeInk} strokeWidth={1.8} {...roundLine} />
       <Circle cx={12} cy={12} r={3.2} stroke={eyeInk} strokeWidth={1.8} fill="none" />
     </Svg>
   );

@@ -1,13 +1,8 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { drawingColor } from './types';
+import { drawingColor, roundLine } from './types';
 
 const speaker = 'M3 9.25h3.6L11.5 5.2v13.6L6.6 14.75H3z';
-const line = {
-  fill: 'none',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const line = { ...roundLine, strokeWidth: 2 } as const;
 
 // No default size: these take the size they are given.
 export function SoundOn(props: SvgProps) {

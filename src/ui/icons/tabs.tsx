@@ -1,12 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { drawingColor } from './types';
+import { drawingColor, roundLine } from './types';
 
-const line = {
-  fill: 'none',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const line = { ...roundLine, strokeWidth: 1.8 } as const;
 
 export function CalendarCheckedIcon(props: SvgProps) {
   const color = drawingColor(props);

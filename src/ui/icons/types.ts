@@ -10,3 +10,6 @@ export function drawingColor({ fill, color }: SvgProps): string {
   if (typeof color === 'string') return color;
   return 'black';
 }
+
+/** Unfilled lines with round ends and joins, the look of the outline drawings. */
+export const roundLine = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
