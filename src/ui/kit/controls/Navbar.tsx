@@ -18,6 +18,14 @@ export type NavbarProps = BoxThemedProps & {
 
 const nothing = () => null;
 
+function Slot({ testID, children }: { testID?: string; children: ReactNode }) {
+  return (
+    <Box width={40} height={40} alignItems="center" justifyContent="center" testID={testID}>
+      {children}
+    </Box>
+  );
+}
+
 export function Navbar({
   title,
   textRestyle,
@@ -41,15 +49,7 @@ export function Navbar({
         testID={testID}
       >
         {/* Equal slots on both sides keep the title centred on the bar. */}
-        <Box
-          width={40}
-          height={40}
-          alignItems="center"
-          justifyContent="center"
-          testID={testID && `${testID}-left`}
-        >
-          {accessoryLeft()}
-        </Box>
+        <Slot testID={testID && `${testID}-left`}>{accessoryLeft()}</Slot>
         <Box flex={1} testID={testID && `${testID}-title`}>
           <Text
             variant="navigator"
@@ -59,15 +59,7 @@ export function Navbar({
             {...textRestyle}
           />
         </Box>
-        <Box
-          width={40}
-          height={40}
-          alignItems="center"
-          justifyContent="center"
-          testID={testID && `${testID}-right`}
-        >
-          {accessoryRight()}
-        </Box>
+        <Slot testID={testID && `${testID}-right`}>{accessoryRight()}</Slot>
       </Box>
       {!noDivider && <Divider />}
     </>
