@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
-import { assignRef, type PlayerHandle, type PlayerProps, type ResizeMode } from './Player.types';
-
-const contentFits: Record<ResizeMode, VideoContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-};
+import { useVideoPlayer, VideoView } from 'expo-video';
+import {
+  assignRef,
+  resizeModeFits,
+  type PlayerHandle,
+  type PlayerProps,
+  type ResizeMode,
+} from './Player.types';
+import { usePlayerEvents } from './usePlayerEvents';
 
 export type { PlayerHandle, PlayerProps, ResizeMode };
 
@@ -24,8 +25,7 @@ export function Player({
   playWhenInactive = false,
   playerRef,
 }: PlayerProps) {
-  const callbacks = useRef({ onError, onVideoError, onLoad });
-  callbacks.current = { onError, onVideoError, onLoad };
+  const events = usePlayerEvents({ onError, onVideoError, onLoad });
 
   const player = useVideoPlayer(url, (created) => {
     created.loop = repeat;
@@ -35,17 +35,13 @@ export function Player({
   });
 
   useEffect(() => {
-    const report = (error: unknown) => {
-      callbacks.current.onError?.(error);
-      callbacks.current.onVideoError?.(error);
-    };
     const subscription = player.addListener('statusChange', ({ status, error }) => {
-      if (status === 'readyToPlay') callbacks.current.onLoad?.();
-      if (status === 'error') report(error);
+      if (status === 'readyToPlay') events.loaded();
+      if (status === 'error') events.failed(error);
     });
-    if (player.status === 'readyToPlay') callbacks.current.onLoad?.();
+    if (player.status === 'readyToPlay') events.loaded();
     return () => subscription.remove();
-  }, [player]);
+  }, [player, events]);
 
   useEffect(() => {
     if (paused) player.pause();
@@ -65,7 +61,7 @@ export function Player({
     <VideoView
       player={player}
       style={[styles.fill, style]}
-      contentFit={contentFits[resizeMode]}
+      contentFit={resizeModeFits[resizeMode]}
       nativeControls={false}
     />
   );

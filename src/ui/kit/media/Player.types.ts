@@ -26,3 +26,10 @@ export function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as { current: T | null }).current = value;
 }
+
+/** The picture's fit for each resize mode; the phone's player and CSS name the fits alike. */
+export const resizeModeFits: Record<ResizeMode, 'cover' | 'contain' | 'fill'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+};

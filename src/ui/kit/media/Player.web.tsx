@@ -1,14 +1,17 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
-import { assignRef, type PlayerHandle, type PlayerProps, type ResizeMode } from './Player.types';
+import {
+  assignRef,
+  resizeModeFits,
+  type PlayerHandle,
+  type PlayerProps,
+  type ResizeMode,
+} from './Player.types';
+import { usePlayerEvents } from './usePlayerEvents';
 
 export type { PlayerHandle, PlayerProps, ResizeMode };
 
-const objectFits: Record<ResizeMode, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-};
+const playQuietly = (video: HTMLVideoElement) => void video.play().catch(() => undefined);
 
 /**
  * One video in an HTML video element, filling its parent. The element's own play() answers
@@ -27,31 +30,24 @@ export function Player({
   playerRef,
 }: PlayerProps) {
   const element = useRef<HTMLVideoElement>(null);
-  const callbacks = useRef({ onError, onVideoError, onLoad });
-  callbacks.current = { onError, onVideoError, onLoad };
+  const events = usePlayerEvents({ onError, onVideoError, onLoad });
 
   useEffect(() => {
     const video = element.current;
     if (!video) return;
     if (paused) video.pause();
-    else video.play().catch(() => undefined);
+    else playQuietly(video);
   }, [paused, url]);
 
   useEffect(() => {
     const video = element.current;
     const handle: PlayerHandle = {
-      play: () => void video?.play().catch(() => undefined),
+      play: () => video && playQuietly(video),
       pause: () => video?.pause(),
     };
     assignRef(playerRef, handle);
     return () => assignRef(playerRef, null);
   }, [playerRef]);
-
-  const report = () => {
-    const error = element.current?.error ?? new Error('Video error');
-    callbacks.current.onError?.(error);
-    callbacks.current.onVideoError?.(error);
-  };
 
   return (
     <video
@@ -62,13 +58,13 @@ export function Player({
       autoPlay={!paused}
       loop={repeat}
       preload="auto"
-      onLoadedData={() => callbacks.current.onLoad?.()}
-      onError={report}
+      onLoadedData={events.loaded}
+      onError={() => events.failed(element.current?.error ?? new Error('Video error'))}
       style={{
         ...(StyleSheet.flatten(style) as CSSProperties),
         width: '100%',
         height: '100%',
-        objectFit: objectFits[resizeMode],
+        objectFit: resizeModeFits[resizeMode],
         display: 'block',
       }}
     />
