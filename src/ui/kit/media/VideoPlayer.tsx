@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ReloadIcon } from '../../icons';
-import { Box } from '../controls/Box';
+import { Box, type BoxProps } from '../controls/Box';
 import { PressableIcon } from '../controls/Icon';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
 import { Text } from '../controls/Text';
-import { translate } from '../../i18n';
+import { translate, type TxKey } from '../../i18n';
 import { Player, type PlayerHandle, type ResizeMode } from './Player';
 import { useVideo, type Video } from './useVideo';
 
@@ -44,21 +44,7 @@ export function VideoPlayerView({
   let content: ReactNode;
   if (error) {
     content = (
-      <Box
-        height="100%"
-        width="100%"
-        paddingHorizontal="xl"
-        alignItems="center"
-        justifyContent="center"
-        testID={`${testID}-error`}
-      >
-        <Text
-          tx="errors.video.default"
-          color="white"
-          variant="body"
-          textAlign="center"
-          marginBottom="xl"
-        />
+      <VideoMessage tx="errors.video.default" height="100%" testID={`${testID}-error`}>
         <PressableIcon
           icon={ReloadIcon}
           variant="large"
@@ -67,7 +53,7 @@ export function VideoPlayerView({
           accessibilityLabel={translate('kit.video.reload')}
           testID={`${testID}-reload`}
         />
-      </Box>
+      </VideoMessage>
     );
   } else if (url) {
     content = (
@@ -86,24 +72,7 @@ export function VideoPlayerView({
   } else if (placeholderComponent) {
     content = placeholderComponent;
   } else {
-    content = (
-      <Box
-        flex={1}
-        width="100%"
-        paddingHorizontal="xl"
-        alignItems="center"
-        justifyContent="center"
-        testID={`${testID}-missing`}
-      >
-        <Text
-          tx="errors.video.missing"
-          color="white"
-          variant="body"
-          textAlign="center"
-          marginBottom="xl"
-        />
-      </Box>
-    );
+    content = <VideoMessage tx="errors.video.missing" flex={1} testID={`${testID}-missing`} />;
   }
 
   return (
@@ -116,6 +85,22 @@ export function VideoPlayerView({
           testID={`${testID}-spinner`}
         />
       ) : null}
+    </Box>
+  );
+}
+
+/** A white message centred in the player's box, with what goes under it. */
+function VideoMessage({ tx, children, ...boxProps }: BoxProps & { tx: TxKey }) {
+  return (
+    <Box
+      width="100%"
+      paddingHorizontal="xl"
+      alignItems="center"
+      justifyContent="center"
+      {...boxProps}
+    >
+      <Text tx={tx} color="white" variant="body" textAlign="center" marginBottom="xl" />
+      {children}
     </Box>
   );
 }
