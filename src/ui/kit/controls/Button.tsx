@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   View,
@@ -25,7 +17,7 @@ import {
 } from '../../theme';
 import { reportError } from '../../../api/crashReports';
 import { LoadingSpinner } from './LoadingSpinner';
-import { Text, textContent, type TranslateOptions, type TxKey } from './Text';
+import { Text, textContent, type TextContentProps } from './Text';
 import { useMinimumHitSlop } from './useMinimumHitSlop';
 
 export type ButtonHandle = {
@@ -33,28 +25,25 @@ export type ButtonHandle = {
   stopLoading: () => void;
 };
 
-export type ButtonProps = BoxThemedProps & {
-  tx?: TxKey;
-  txOptions?: TranslateOptions;
-  text?: string | null;
-  children?: ReactNode;
-  /** Shows a spinner and ignores presses while the press handler's promise runs. */
-  hasAutomaticLoading?: boolean;
-  reStyleText?: TextThemedProps;
-  textStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  disabledStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  onPress?: (event: GestureResponderEvent) => unknown;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  variant?: ButtonVariant;
-  testID?: string;
-  /** Defaults to the text the button shows. */
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  ref?: Ref<ButtonHandle>;
-};
+export type ButtonProps = BoxThemedProps &
+  TextContentProps & {
+    /** Shows a spinner and ignores presses while the press handler's promise runs. */
+    hasAutomaticLoading?: boolean;
+    reStyleText?: TextThemedProps;
+    textStyle?: StyleProp<TextStyle>;
+    containerStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<ViewStyle>;
+    disabledStyle?: StyleProp<ViewStyle>;
+    disabled?: boolean;
+    onPress?: (event: GestureResponderEvent) => unknown;
+    onPressOut?: (event: GestureResponderEvent) => void;
+    variant?: ButtonVariant;
+    testID?: string;
+    /** Defaults to the text the button shows. */
+    accessibilityLabel?: string;
+    accessibilityHint?: string;
+    ref?: Ref<ButtonHandle>;
+  };
 
 export function Button({
   tx,

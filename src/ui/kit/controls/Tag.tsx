@@ -1,17 +1,15 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { BoxThemedProps, TextThemedProps } from '../../theme';
 import { Box } from './Box';
-import { Text, type TranslateOptions, type TxKey } from './Text';
+import { Text, type TextContentProps } from './Text';
 
-export type TagProps = BoxThemedProps & {
-  tx?: TxKey;
-  txOptions?: TranslateOptions;
-  text?: string | null;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  textRestyle?: TextThemedProps;
-  testID?: string;
-};
+export type TagProps = BoxThemedProps &
+  Omit<TextContentProps, 'children'> & {
+    style?: StyleProp<ViewStyle>;
+    textStyle?: StyleProp<TextStyle>;
+    textRestyle?: TextThemedProps;
+    testID?: string;
+  };
 
 export function Tag({
   tx,

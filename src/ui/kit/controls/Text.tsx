@@ -9,7 +9,8 @@ export type { TranslateOptions };
 /** A string-table key. */
 export type TxKey = Parameters<typeof translate>[0];
 
-export type TextProps = Omit<ComponentProps<typeof ThemedText>, 'children'> & {
+/** The inputs that give a control its text. */
+export type TextContentProps = {
   /** A string-table key; when given (even null or empty) it wins over `text` and children. */
   tx?: TxKey;
   txOptions?: TranslateOptions;
@@ -17,13 +18,10 @@ export type TextProps = Omit<ComponentProps<typeof ThemedText>, 'children'> & {
   children?: ReactNode;
 };
 
+export type TextProps = Omit<ComponentProps<typeof ThemedText>, 'children'> & TextContentProps;
+
 /** The text content a control shows for its `tx`, `text` and children. */
-export function textContent({
-  tx,
-  txOptions,
-  text,
-  children,
-}: Pick<TextProps, 'tx' | 'txOptions' | 'text' | 'children'>): ReactNode {
+export function textContent({ tx, txOptions, text, children }: TextContentProps): ReactNode {
   if (tx !== undefined) return translate(tx, txOptions);
   if (text !== undefined && text !== null) return text;
   return children;
