@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   View,
@@ -96,27 +96,24 @@ export function Button({
     [],
   );
 
-  const handlePress = useCallback(
-    async (event: GestureResponderEvent) => {
-      if (!onPress) return;
-      const automatic = hasAutomaticLoading;
+  const handlePress = async (event: GestureResponderEvent) => {
+    if (!onPress) return;
+    const automatic = hasAutomaticLoading;
+    if (automatic) {
+      // A second tap can land before the spinner is drawn.
+      if (running.current) return;
+      running.current = true;
+      if (mounted.current) setLoading(true);
+    }
+    try {
+      await onPress(event);
+    } finally {
       if (automatic) {
-        // A second tap can land before the spinner is drawn.
-        if (running.current) return;
-        running.current = true;
-        if (mounted.current) setLoading(true);
+        running.current = false;
+        if (mounted.current) setLoading(false);
       }
-      try {
-        await onPress(event);
-      } finally {
-        if (automatic) {
-          running.current = false;
-          if (mounted.current) setLoading(false);
-        }
-      }
-    },
-    [onPress, hasAutomaticLoading],
-  );
+    }
+  };
 
   const isDisabled = disabled || loading;
   const { themedStyle } = splitBoxProps(theme, themed);

@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
-import { Box } from './Box';
+import { Box, type BoxProps } from './Box';
 
 /** A themed view that fills its parent. */
-export function Layout(props: ComponentProps<typeof Box>) {
+export function Layout(props: BoxProps) {
   return <Box flex={1} {...props} />;
 }
