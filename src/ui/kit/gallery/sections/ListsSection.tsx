@@ -29,18 +29,14 @@ function RowView({ item }: { item: Row }) {
 
 const separator = () => <Divider />;
 const renderRow = ({ item }: { item: Row }) => <RowView item={item} />;
+const nothing = () => undefined;
 const header = <Text text="Header" variant="tag" color="secondary" margin="s" />;
 
 // The gallery is itself a list, so these lists take part in its scrolling: a frame without a
 // height grows with its rows, and the paging list asks for more as the gallery nears its end.
 function ListFrame({ children, height }: { children: ReactNode; height?: number }) {
   return (
-    <Box
-      height={height}
-      backgroundColor="backgroundPrimary"
-      overflow="hidden"
-      style={{ borderRadius: 10 }}
-    >
+    <Box height={height} backgroundColor="backgroundPrimary" overflow="hidden" borderRadius="m">
       {children}
     </Box>
   );
@@ -66,7 +62,6 @@ function usePretendPages() {
 export function ListsSection() {
   const pages = usePretendPages();
   const [taps, setTaps] = useState(0);
-  const nothing = () => undefined;
   return (
     <GallerySection id="lists" title="Lists and loading states">
       <Example label="InfiniteScrollList · first page loading">

@@ -6,17 +6,18 @@ import { ProgressLine } from '../../media/ProgressLine';
 import { Swiper } from '../../media/Swiper';
 import { VideoPlayer, VideoPlayerView } from '../../media/VideoPlayer';
 import type { Video } from '../../media/useVideo';
-import { useTheme, type ThemeColor } from '../../../theme';
+import { theme, type ThemeColor } from '../../../theme';
 import { brokenVideoUrl, samplePictureUrl, sampleVideoUrl } from '../galleryMedia';
 import { Example, GallerySection } from '../GallerySection';
 
 const videoBox = {
   height: 190,
   width: '100%',
-  backgroundColor: '#131313',
-  borderRadius: 15,
+  backgroundColor: theme.colors.dark,
+  borderRadius: theme.borderRadii.l,
   overflow: 'hidden',
 } as const;
+const smallVideoBox = { ...videoBox, height: 120 } as const;
 
 const stillLoading: Video = {
   url: undefined,
@@ -34,7 +35,6 @@ const pages: { color: ThemeColor; title: string }[] = [
 ];
 
 export function MediaSection() {
-  const theme = useTheme();
   return (
     <GallerySection id="media" title="Media and progress">
       <Example label="VideoPlayer · playing">
@@ -46,14 +46,14 @@ export function MediaSection() {
             <VideoPlayerView
               testID="gallery-video-loading"
               video={stillLoading}
-              style={[videoBox, { height: 120 }]}
+              style={smallVideoBox}
               placeholderComponent={<Box flex={1} />}
             />
           </Example>
         </Box>
         <Box flex={1}>
           <Example label="missing">
-            <VideoPlayer testID="gallery-video-missing" style={[videoBox, { height: 120 }]} />
+            <VideoPlayer testID="gallery-video-missing" style={smallVideoBox} />
           </Example>
         </Box>
       </Box>
@@ -61,7 +61,7 @@ export function MediaSection() {
         <VideoPlayer testID="gallery-video-error" videoUrl={brokenVideoUrl} style={videoBox} />
       </Example>
       <Example label="Swiper">
-        <Box height={160} overflow="hidden" style={{ borderRadius: 15 }}>
+        <Box height={160} overflow="hidden" borderRadius="l">
           <Swiper testID="gallery-swiper" loop={false}>
             {pages.map((page) => (
               <Box
@@ -86,7 +86,7 @@ export function MediaSection() {
             justifyContent="flex-end"
             padding="s"
             testID="gallery-image-background"
-            style={{ borderRadius: 15 }}
+            borderRadius="l"
           >
             <ImageBackground imageUrl={samplePictureUrl} />
             <Text text="Full body" variant="h3" color="white" />
@@ -109,24 +109,18 @@ export function MediaSection() {
       </Example>
       <Example label="ProgressCircle · 0, 50, 100">
         <Box flexDirection="row" alignItems="center" style={{ gap: 18 }}>
-          <ProgressCircle
-            testID="gallery-ring-0"
-            size={56}
-            strokeWidth={4}
-            progress={0}
-            backgroundColor={theme.colors.backgroundSecondary}
-            progressColor={theme.colors.mainContrast}
-            showText
-          />
-          <ProgressCircle
-            testID="gallery-ring-50"
-            size={56}
-            strokeWidth={4}
-            progress={50}
-            backgroundColor={theme.colors.backgroundSecondary}
-            progressColor={theme.colors.mainContrast}
-            showText
-          />
+          {[0, 50].map((progress) => (
+            <ProgressCircle
+              key={progress}
+              testID={`gallery-ring-${progress}`}
+              size={56}
+              strokeWidth={4}
+              progress={progress}
+              backgroundColor={theme.colors.backgroundSecondary}
+              progressColor={theme.colors.mainContrast}
+              showText
+            />
+          ))}
           <Box backgroundColor="dark" padding="xs" style={{ borderRadius: 50 }}>
             <ProgressCircle
               testID="gallery-ring-100"
