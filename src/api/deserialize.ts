@@ -1,5 +1,7 @@
 import Jsona, { JsonDeserializer, SwitchCaseJsonMapper } from 'jsona';
 
+import { toLowerCamelCase } from './lowerCamelCase';
+
 // The library does not export its type names.
 type TJsonApiBody = Parameters<JsonDeserializer['setJsonParsedObject']>[0];
 type TJsonApiData = Parameters<JsonDeserializer['buildModelByData']>[0];
@@ -9,14 +11,14 @@ type TJsonaRelationships = Parameters<SwitchCaseJsonMapper['setRelationships']>[
 
 export type JsonApiDocument = TJsonApiBody;
 
-// created_at, created-at and createdAt all become createdAt; relationship names likewise.
+// Attribute and relationship names in lower camel case.
 class LowerCamelCaseMapper extends SwitchCaseJsonMapper {
   constructor() {
     super({ camelizeAttributes: true, camelizeRelationships: true, camelizeType: false });
   }
 
   convertToCamelCaseString(name: string): string {
-    return name.replace(/[-_]+([a-zA-Z0-9])/g, (_match, first: string) => first.toUpperCase());
+    return toLowerCamelCase(name);
   }
 
   setRelationships(model: TJsonaModel, relationships: TJsonaRelationships): void {

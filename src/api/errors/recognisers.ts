@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
+import { toLowerCamelCase } from '../lowerCamelCase';
+
 type WithCode = { code: string | number };
 
 const hasCode = (error: unknown): error is WithCode =>
@@ -44,9 +46,6 @@ export type FieldErrors = Record<string, string>;
 
 const VALIDATION_STATUSES: ReadonlySet<number> = new Set([400, 422]);
 
-const camelCase = (name: string) =>
-  name.replace(/[-_]+([a-zA-Z0-9])/g, (_match, first: string) => first.toUpperCase());
-
 type JsonApiError = {
   source?: { pointer?: string; parameter?: string };
   detail?: string;
@@ -55,7 +54,7 @@ type JsonApiError = {
 
 function addFieldError(errors: FieldErrors, field: string | undefined, message: unknown) {
   if (!field || typeof message !== 'string' || !message) return;
-  const name = camelCase(field);
+  const name = toLowerCamelCase(field);
   errors[name] = errors[name] ? `${errors[name]}. ${message}` : message;
 }
 
