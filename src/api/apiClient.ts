@@ -42,33 +42,41 @@ function timeoutError(cause: unknown, timeoutMs: number): AxiosError {
   return new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ECONNABORTED, config);
 }
 
-export class ApiClient {
-  private readonly http: AxiosInstance = axios.create();
+// The four verbs of both clients; each client decides how one request is sent.
+abstract class HttpClient {
+  protected readonly http: AxiosInstance = axios.create();
+
+  get<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'GET', url }, options);
+  }
+
+  post<T = unknown>(url: string, body: object, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'POST', url, data: body }, options);
+  }
+
+  put<T = unknown>(url: string, body: object, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'PUT', url, data: body }, options);
+  }
+
+  destroy<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>({ method: 'DELETE', url }, options);
+  }
+
+  protected abstract request<T>(config: AxiosRequestConfig, options?: RequestOptions): Promise<T>;
+}
+
+export class ApiClient extends HttpClient {
   private authorization: string | undefined;
 
-  constructor(private readonly options: ApiClientOptions) {}
+  constructor(private readonly options: ApiClientOptions) {
+    super();
+  }
 
   setTokenInHeader(token: string): void {
     this.authorization = `Bearer ${token}`;
   }
 
-  get<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'GET', url: path }, options);
-  }
-
-  post<T = unknown>(path: string, body: object, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'POST', url: path, data: body }, options);
-  }
-
-  put<T = unknown>(path: string, body: object, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'PUT', url: path, data: body }, options);
-  }
-
-  destroy<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'DELETE', url: path }, options);
-  }
-
-  private async request<T>(config: AxiosRequestConfig, options?: RequestOptions): Promise<T> {
+  protected async request<T>(config: AxiosRequestConfig, options?: RequestOptions): Promise<T> {
     const { baseUrl, headers, timeoutMs } = this.options;
     const { 'Content-Type': _contentType, ...headersWithoutBody } = headers;
     const defaults = config.data === undefined ? headersWithoutBody : headers;
@@ -97,27 +105,9 @@ export class ApiClient {
 }
 
 // For the image service: no base URL, no API headers, no bearer token, no time limit, no reports.
-export class PlainClient {
-  private readonly http: AxiosInstance = axios.create();
-
-  get<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'GET', url, headers: options?.headers });
-  }
-
-  post<T = unknown>(url: string, body: object, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'POST', url, data: body, headers: options?.headers });
-  }
-
-  put<T = unknown>(url: string, body: object, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'PUT', url, data: body, headers: options?.headers });
-  }
-
-  destroy<T = unknown>(url: string, options?: RequestOptions): Promise<T> {
-    return this.request<T>({ method: 'DELETE', url, headers: options?.headers });
-  }
-
-  private async request<T>(config: AxiosRequestConfig): Promise<T> {
-    const response = await this.http.request(config);
+export class PlainClient extends HttpClient {
+  protected async request<T>(config: AxiosRequestConfig, options?: RequestOptions): Promise<T> {
+    const response = await this.http.request({ ...config, headers: options?.headers });
     return bodyOf<T>(response.data);
   }
 }
