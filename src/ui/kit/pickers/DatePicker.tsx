@@ -54,33 +54,25 @@ export function DatePicker({
 
   const set = (wheel: keyof DatePositions) => (index: number) =>
     setPositions((current) => ({ ...current, [wheel]: index }));
+  const wheels = [
+    { wheel: 'day', items: dayItems },
+    { wheel: 'month', items: monthItems },
+    { wheel: 'year', items: yearItems },
+  ] as const;
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Picker
-        items={dayItems}
-        defaultValue={positions.day}
-        onChange={set('day')}
-        style={styles.wheel}
-        testID={`${testID}-day`}
-        accessibilityLabel={translate('kit.date_picker.day')}
-      />
-      <Picker
-        items={monthItems}
-        defaultValue={positions.month}
-        onChange={set('month')}
-        style={styles.wheel}
-        testID={`${testID}-month`}
-        accessibilityLabel={translate('kit.date_picker.month')}
-      />
-      <Picker
-        items={yearItems}
-        defaultValue={positions.year}
-        onChange={set('year')}
-        style={styles.wheel}
-        testID={`${testID}-year`}
-        accessibilityLabel={translate('kit.date_picker.year')}
-      />
+      {wheels.map(({ wheel, items }) => (
+        <Picker
+          key={wheel}
+          items={items}
+          defaultValue={positions[wheel]}
+          onChange={set(wheel)}
+          style={styles.wheel}
+          testID={`${testID}-${wheel}`}
+          accessibilityLabel={translate(`kit.date_picker.${wheel}`)}
+        />
+      ))}
     </View>
   );
 }
