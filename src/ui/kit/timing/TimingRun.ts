@@ -2,9 +2,6 @@ import type { Clock } from './Clock';
 
 export const REPORT_STEP_MILLISECONDS = 1000;
 
-type Schedule = (callback: () => void, delay: number) => unknown;
-type Cancel = (handle: unknown) => void;
-
 export type TimingRunOptions = {
   clock: Clock;
   /** Milliseconds; 0 or less ends the run as soon as it runs. */
@@ -12,8 +9,6 @@ export type TimingRunOptions = {
   /** Whole seconds of running time (1000, 2000, …), and the duration itself at the end. */
   onReport: (elapsedMilliseconds: number) => void;
   onFinish: () => void;
-  schedule?: Schedule;
-  cancel?: Cancel;
 };
 
 /**
@@ -28,21 +23,16 @@ export class TimingRun {
   private lastReport = 0;
   private finished = false;
   private disposed = false;
-  private timer: unknown = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly clock: Clock;
   private readonly onReport: (elapsed: number) => void;
   private readonly onFinish: () => void;
-  private readonly schedule: Schedule;
-  private readonly cancel: Cancel;
 
   constructor(options: TimingRunOptions) {
     this.clock = options.clock;
     this.duration = options.duration;
     this.onReport = options.onReport;
     this.onFinish = options.onFinish;
-    this.schedule = options.schedule ?? ((callback, delay) => setTimeout(callback, delay));
-    this.cancel =
-      options.cancel ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
   }
 
   get isRunning(): boolean {
@@ -111,7 +101,7 @@ export class TimingRun {
     const whole = Math.floor(elapsed / REPORT_STEP_MILLISECONDS) * REPORT_STEP_MILLISECONDS;
     this.report(whole);
     const next = Math.min(whole + REPORT_STEP_MILLISECONDS, total);
-    this.timer = this.schedule(this.check, Math.max(0, next - elapsed));
+    this.timer = setTimeout(this.check, Math.max(0, next - elapsed));
   };
 
   private report(elapsed: number): void {
@@ -121,7 +111,7 @@ export class TimingRun {
   }
 
   private clearTimer(): void {
-    if (this.timer !== null) this.cancel(this.timer);
+    if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 }
