@@ -83,6 +83,7 @@ export function TimerCircle({
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
+  const ring = { cx: size / 2, cy: size / 2, r: radius, strokeWidth, fill: 'none' } as const;
   const totalValue = useDerivedValue(() => total, [total]);
   const ringProps = useAnimatedProps(() => {
     const all = totalValue.value;
@@ -102,23 +103,12 @@ export function TimerCircle({
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         {/* Start at twelve o'clock. */}
         <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={colorValue(theme, trackColor)}
-            strokeWidth={strokeWidth}
-            fill="none"
-          />
+          <Circle {...ring} stroke={colorValue(theme, trackColor)} />
           <AnimatedCircle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
+            {...ring}
             stroke={colorValue(theme, color)}
-            strokeWidth={strokeWidth}
             strokeDasharray={`${circumference} ${circumference}`}
             strokeLinecap="round"
-            fill="none"
             animatedProps={ringProps}
           />
         </G>
