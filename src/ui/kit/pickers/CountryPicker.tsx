@@ -101,7 +101,12 @@ function CountryList({
     <View
       style={[
         styles.screen,
-        { height: windowHeight, paddingTop: insets.top, paddingBottom: insets.bottom },
+        {
+          height: windowHeight,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          backgroundColor: theme.colors.white,
+        },
       ]}
     >
       <Box flexDirection="row" alignItems="center" paddingHorizontal="m" paddingVertical="s">
@@ -120,7 +125,11 @@ function CountryList({
           testID={`${testID}-search`}
           style={[
             styles.search,
-            { backgroundColor: theme.colors.backgroundPrimary, borderRadius: theme.borderRadii.m },
+            {
+              paddingHorizontal: theme.spacing.m,
+              backgroundColor: theme.colors.backgroundPrimary,
+              borderRadius: theme.borderRadii.m,
+            },
           ]}
         />
       </Box>
@@ -242,17 +251,16 @@ function AlphabeticIndex({
       }}
     >
       {letters.map((letter) => (
-        <Text key={letter} text={letter} style={styles.letter} />
+        <Text key={letter} text={letter} color="secondary" style={styles.letter} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
   search: {
     height: 44,
-    paddingHorizontal: 15,
     fontFamily: fontNames.medium,
     fontSize: 17,
   },
@@ -261,5 +269,5 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
   flag: { width: 34 },
   index: { width: 44, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 4 },
-  letter: { fontFamily: fontNames.demiBold, fontSize: 11, color: '#8D8D8D' },
+  letter: { fontFamily: fontNames.demiBold, fontSize: 11 },
 });
