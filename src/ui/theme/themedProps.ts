@@ -13,95 +13,6 @@ import type {
 /** A spacing step by name; 0 means none. */
 export type SpacingValue = SpacingName | 0;
 
-export type ColorProps = {
-  backgroundColor?: ThemeColor;
-  borderColor?: ThemeColor;
-};
-
-export type SpacingProps = {
-  margin?: SpacingValue;
-  marginTop?: SpacingValue;
-  marginBottom?: SpacingValue;
-  marginLeft?: SpacingValue;
-  marginRight?: SpacingValue;
-  marginHorizontal?: SpacingValue;
-  marginVertical?: SpacingValue;
-  padding?: SpacingValue;
-  paddingTop?: SpacingValue;
-  paddingBottom?: SpacingValue;
-  paddingLeft?: SpacingValue;
-  paddingRight?: SpacingValue;
-  paddingHorizontal?: SpacingValue;
-  paddingVertical?: SpacingValue;
-  gap?: SpacingValue;
-};
-
-export type RadiusProps = {
-  borderRadius?: RadiusName;
-  borderTopLeftRadius?: RadiusName;
-  borderTopRightRadius?: RadiusName;
-  borderBottomLeftRadius?: RadiusName;
-  borderBottomRightRadius?: RadiusName;
-};
-
-export type LayoutProps = Pick<
-  ViewStyle,
-  | 'flex'
-  | 'flexDirection'
-  | 'flexGrow'
-  | 'flexShrink'
-  | 'flexBasis'
-  | 'alignItems'
-  | 'alignSelf'
-  | 'alignContent'
-  | 'justifyContent'
-  | 'flexWrap'
-  | 'width'
-  | 'height'
-  | 'minWidth'
-  | 'minHeight'
-  | 'maxWidth'
-  | 'maxHeight'
-  | 'aspectRatio'
-  | 'overflow'
-  | 'position'
-  | 'top'
-  | 'bottom'
-  | 'left'
-  | 'right'
-  | 'zIndex'
-  | 'borderWidth'
-  | 'borderTopWidth'
-  | 'borderBottomWidth'
-  | 'borderLeftWidth'
-  | 'borderRightWidth'
-  | 'opacity'
->;
-
-export type TypographyProps = Pick<
-  TextStyle,
-  | 'fontFamily'
-  | 'fontSize'
-  | 'fontWeight'
-  | 'fontStyle'
-  | 'letterSpacing'
-  | 'lineHeight'
-  | 'textAlign'
-  | 'textTransform'
-  | 'textDecorationLine'
->;
-
-/** The themed properties of a view. */
-export type BoxThemedProps = ColorProps & SpacingProps & RadiusProps & LayoutProps;
-
-/** The themed properties of a text: a view's, plus its colour, typography and variant. */
-export type TextThemedProps = BoxThemedProps &
-  TypographyProps & {
-    color?: ThemeColor;
-    variant?: TextVariant;
-  };
-
-const colorKeys = ['backgroundColor', 'borderColor', 'color'] as const;
 const spacingKeys = [
   'margin',
   'marginTop',
@@ -118,15 +29,15 @@ const spacingKeys = [
   'paddingHorizontal',
   'paddingVertical',
   'gap',
-] as const;
+] as const satisfies ReadonlyArray<keyof ViewStyle>;
 const radiusKeys = [
   'borderRadius',
   'borderTopLeftRadius',
   'borderTopRightRadius',
   'borderBottomLeftRadius',
   'borderBottomRightRadius',
-] as const;
-const plainKeys = [
+] as const satisfies ReadonlyArray<keyof ViewStyle>;
+const layoutKeys = [
   'flex',
   'flexDirection',
   'flexGrow',
@@ -157,7 +68,7 @@ const plainKeys = [
   'borderLeftWidth',
   'borderRightWidth',
   'opacity',
-] as const;
+] as const satisfies ReadonlyArray<keyof ViewStyle>;
 const typographyKeys = [
   'fontFamily',
   'fontSize',
@@ -168,7 +79,30 @@ const typographyKeys = [
   'textAlign',
   'textTransform',
   'textDecorationLine',
-] as const;
+] as const satisfies ReadonlyArray<keyof TextStyle>;
+
+export type ColorProps = {
+  backgroundColor?: ThemeColor;
+  borderColor?: ThemeColor;
+};
+
+export type SpacingProps = { [Key in (typeof spacingKeys)[number]]?: SpacingValue };
+
+export type RadiusProps = { [Key in (typeof radiusKeys)[number]]?: RadiusName };
+
+export type LayoutProps = Pick<ViewStyle, (typeof layoutKeys)[number]>;
+
+export type TypographyProps = Pick<TextStyle, (typeof typographyKeys)[number]>;
+
+/** The themed properties of a view. */
+export type BoxThemedProps = ColorProps & SpacingProps & RadiusProps & LayoutProps;
+
+/** The themed properties of a text: a view's, plus its colour, typography and variant. */
+export type TextThemedProps = BoxThemedProps &
+  TypographyProps & {
+    color?: ThemeColor;
+    variant?: TextVariant;
+  };
 
 type Kind = 'color' | 'spacing' | 'radius' | 'plain';
 
@@ -177,12 +111,12 @@ const boxKinds = new Map<string, Kind>([
   ['borderColor', 'color'],
   ...spacingKeys.map((key) => [key, 'spacing'] as [string, Kind]),
   ...radiusKeys.map((key) => [key, 'radius'] as [string, Kind]),
-  ...plainKeys.map((key) => [key, 'plain'] as [string, Kind]),
+  ...layoutKeys.map((key) => [key, 'plain'] as [string, Kind]),
 ]);
 
 const textKinds = new Map<string, Kind>([
   ...boxKinds,
-  ...colorKeys.map((key) => [key, 'color'] as [string, Kind]),
+  ['color', 'color'],
   ...typographyKeys.map((key) => [key, 'plain'] as [string, Kind]),
 ]);
 
