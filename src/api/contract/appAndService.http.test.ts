@@ -118,6 +118,17 @@ const workoutOfTheDay = async (): Promise<Workout[]> => {
 const loadWorkoutWithRounds = async (id: string) =>
   workoutFromDecoded(await load(ApiEndpoints.workout(id), { include: 'rounds' }));
 
+type PlannedSlot =
+  WorkoutRound['roundExercises'][number] | SessionRound['sessionExercises'][number];
+
+const slotPlan = ({ exercise, repeatType, repeat, rest }: PlannedSlot, completed: boolean) => ({
+  exercise: [exercise.name, exercise.imageUrl, exercise.videos[0]?.url],
+  repeatType,
+  repeat,
+  rest,
+  completed,
+});
+
 /** What a session copies of a workout: its rounds, warm-up first, with their slots. */
 const workoutPlan = (rounds: readonly WorkoutRound[]) =>
   [
@@ -125,25 +136,13 @@ const workoutPlan = (rounds: readonly WorkoutRound[]) =>
     ...rounds.filter((round) => round.name !== WARM_UP_ROUND_NAME),
   ].map((round) => ({
     name: round.name,
-    slots: round.roundExercises.map(({ exercise, repeatType, repeat, rest }) => ({
-      exercise: [exercise.name, exercise.imageUrl, exercise.videos[0]?.url],
-      repeatType,
-      repeat,
-      rest,
-      completed: false,
-    })),
+    slots: round.roundExercises.map((slot) => slotPlan(slot, false)),
   }));
 
 const sessionPlan = (rounds: readonly SessionRound[]) =>
   rounds.map((round) => ({
     name: round.name,
-    slots: round.sessionExercises.map(({ exercise, repeatType, repeat, rest, completed }) => ({
-      exercise: [exercise.name, exercise.imageUrl, exercise.videos[0]?.url],
-      repeatType,
-      repeat,
-      rest,
-      completed,
-    })),
+    slots: round.sessionExercises.map((slot) => slotPlan(slot, slot.completed)),
   }));
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
