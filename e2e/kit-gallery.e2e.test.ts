@@ -6,6 +6,8 @@ import { launchBrowser, PHONE_VIEWPORT, ensureWebBuild } from './support';
 import { serveWebBuild, type StaticServer } from './support/staticServer';
 
 const OUTPUT_DIR = join(__dirname, 'output');
+/** The theme's "primary" as the browser reports a computed colour. */
+const PRIMARY_RGB = 'rgb(224, 255, 10)';
 
 const ICON_NAMES = [
   'BackIcon',
@@ -183,13 +185,13 @@ it('answers a tap once, resets the chooser day, and turns the wheels and the pag
       .getByTestId(`gallery-swiper-dot-${index}`)
       .evaluate((dot) => getComputedStyle(dot).backgroundColor);
   await page.waitForFunction(
-    () =>
+    (primary) =>
       getComputedStyle(document.querySelector('[data-testid="gallery-swiper-dot-1"]')!)
-        .backgroundColor === 'rgb(224, 255, 10)',
-    undefined,
+        .backgroundColor === primary,
+    PRIMARY_RGB,
     { timeout: 5_000 },
   );
-  await expect(dotColour(0)).resolves.not.toBe('rgb(224, 255, 10)');
+  await expect(dotColour(0)).resolves.not.toBe(PRIMARY_RGB);
   expect(pageErrors).toEqual([]);
 }, 60_000);
 
