@@ -17,6 +17,7 @@ export {
   textVariantStyle,
   buttonVariantStyle,
   colorValue,
+  type AnyColor,
   type SpacingValue,
   type ColorProps,
   type SpacingProps,

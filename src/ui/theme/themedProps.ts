@@ -204,11 +204,11 @@ export function buttonVariantStyle(theme: Theme, variant: ButtonVariant | undefi
   return style;
 }
 
+/** A theme colour by name, or any other colour text. */
+export type AnyColor = ThemeColor | (string & {});
+
 /** A theme colour by name; any other colour text passes through unchanged. */
-export function colorValue(
-  theme: Theme,
-  color: ThemeColor | (string & {}) | undefined,
-): string | undefined {
+export function colorValue(theme: Theme, color: AnyColor | undefined): string | undefined {
   if (color === undefined) return undefined;
   return (lookup(theme.colors, color) as string | undefined) ?? color;
 }

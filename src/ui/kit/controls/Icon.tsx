@@ -5,12 +5,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { IconDrawing } from '../../icons';
-import { colorValue, theme, type ThemeColor } from '../../theme';
+import { colorValue, theme, type AnyColor } from '../../theme';
 import { useMinimumHitSlop } from './useMinimumHitSlop';
 import { pickResult } from './utils';
 
 export type IconVariant = 'small' | 'medium' | 'large';
-export type IconColor = ThemeColor | (string & {});
+export type IconColor = AnyColor;
 
 const iconSizes: Record<IconVariant, number> = { small: 16, medium: 24, large: 32 };
 

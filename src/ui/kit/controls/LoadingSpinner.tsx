@@ -1,9 +1,9 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { colorValue, useTheme, type BoxThemedProps, type ThemeColor } from '../../theme';
+import { colorValue, useTheme, type AnyColor, type BoxThemedProps } from '../../theme';
 import { Box } from './Box';
 
 export type LoadingSpinnerProps = BoxThemedProps & {
-  color?: ThemeColor | (string & {});
+  color?: AnyColor;
   size?: 'large' | 'small';
   style?: StyleProp<ViewStyle>;
   testID?: string;

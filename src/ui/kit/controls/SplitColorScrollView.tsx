@@ -14,11 +14,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colorValue, useTheme, type ThemeColor } from '../../theme';
+import { colorValue, useTheme, type AnyColor } from '../../theme';
 
 export type SplitColorScrollViewProps = Omit<ScrollViewProps, 'style'> & {
-  topColor?: ThemeColor | (string & {});
-  bottomColor?: ThemeColor | (string & {});
+  topColor?: AnyColor;
+  bottomColor?: AnyColor;
   style?: StyleProp<ViewStyle>;
   /** Room kept between a focused field and the keyboard. */
   extraHeight?: number;

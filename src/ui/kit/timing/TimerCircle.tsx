@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useDerivedValue } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
-import { colorValue, fontNames, useTheme, type ThemeColor } from '../../theme';
+import { colorValue, fontNames, useTheme, type AnyColor } from '../../theme';
 import { Text } from '../controls/Text';
 import { useClock, type Clock } from './Clock';
 import { useTimingAnimation } from './useTimingAnimation';
@@ -16,9 +16,9 @@ export type TimerCircleProps = {
   size?: number;
   strokeWidth?: number;
   textSize?: number;
-  color?: ThemeColor | (string & {});
-  trackColor?: ThemeColor | (string & {});
-  textColor?: ThemeColor | (string & {});
+  color?: AnyColor;
+  trackColor?: AnyColor;
+  textColor?: AnyColor;
   /** Called at each second in the last `beforeFinishMilliseconds`, with the time left. */
   onBeforeFinish?: (remainingMilliseconds: number) => void;
   beforeFinishMilliseconds?: number;
