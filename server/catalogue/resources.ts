@@ -6,6 +6,8 @@ import {
   type ExerciseRow,
   type ProgramPartRow,
   type ProgramRow,
+  type RoundExerciseRow,
+  type RoundRow,
   type WorkoutRow,
 } from './catalogueStore';
 
@@ -32,7 +34,30 @@ const list = (value: string): unknown[] => {
   }
 };
 
-const percent = ({ total, done }: { total: number; done: number }) => (total === 0 ? 0 : Math.floor((done * 100) / total));
+/** Done out of total in whole percent, rounded down. */
+export const wholePercent = ({ total, done }: { total: number; done: number }) =>
+  total === 0 ? 0 : Math.floor((done * 100) / total);
+
+/** The attributes a workout round and a session round share. */
+export const roundAttributes = (round: Omit<RoundRow, 'id' | 'workout_id'>) => ({
+  name: round.name,
+  description: round.description,
+  position: round.position,
+  repeat: round.repeat,
+  rest: round.rest,
+  created_at: round.created_at,
+  updated_at: round.updated_at,
+});
+
+/** The attributes an exercise slot of a workout round and of a session round share. */
+export const slotAttributes = (slot: Omit<RoundExerciseRow, 'id' | 'round_id' | 'exercise_id'>) => ({
+  position: slot.position,
+  repeat: slot.repeat,
+  repeat_type: slot.repeat_type,
+  rest: slot.rest,
+  created_at: slot.created_at,
+  updated_at: slot.updated_at,
+});
 
 export function exerciseResource(ctx: DocumentContext, row: ExerciseRow): ResourceObject {
   const videos = list(row.videos) as { quality: string; path: string }[];
@@ -89,40 +114,17 @@ export function workoutResource(
     relationships.rounds = {
       data: ctx.store.rounds(row.id).map((round) =>
         ctx.included.add(
-          resource(
-            'rounds',
-            round.id,
-            {
-              name: round.name,
-              description: round.description,
-              position: round.position,
-              repeat: round.repeat,
-              rest: round.rest,
-              created_at: round.created_at,
-              updated_at: round.updated_at,
-            },
-            {
-              round_exercises: {
-                data: ctx.store.roundExercises(round.id).map((slot) =>
-                  ctx.included.add(
-                    resource(
-                      'round_exercises',
-                      slot.id,
-                      {
-                        position: slot.position,
-                        repeat: slot.repeat,
-                        repeat_type: slot.repeat_type,
-                        rest: slot.rest,
-                        created_at: slot.created_at,
-                        updated_at: slot.updated_at,
-                      },
-                      { exercise: { data: includeExercise(ctx, slot.exercise_id) } },
-                    ),
-                  ),
+          resource('rounds', round.id, roundAttributes(round), {
+            round_exercises: {
+              data: ctx.store.roundExercises(round.id).map((slot) =>
+                ctx.included.add(
+                  resource('round_exercises', slot.id, slotAttributes(slot), {
+                    exercise: { data: includeExercise(ctx, slot.exercise_id) },
+                  }),
                 ),
-              },
+              ),
             },
-          ),
+          }),
         ),
       ),
     };
@@ -151,7 +153,7 @@ export function programResource(ctx: DocumentContext, row: ProgramRow, include: 
       image_url: row.image_url,
       description: row.description,
       program_parts_count: parts.length,
-      progress: percent(ctx.store.dayProgress({ programId: row.id }, ctx.userId)),
+      progress: wholePercent(ctx.store.dayProgress({ programId: row.id }, ctx.userId)),
       likes_count: 0,
       comments_count: 0,
       is_liked: false,
@@ -176,7 +178,7 @@ export function programPartResource(ctx: DocumentContext, row: ProgramPartRow, i
       name: row.name,
       part_type: row.part_type,
       description: row.description,
-      progress: percent(ctx.store.dayProgress({ partId: row.id }, ctx.userId)),
+      progress: wholePercent(ctx.store.dayProgress({ partId: row.id }, ctx.userId)),
       created_at: row.created_at,
       updated_at: row.updated_at,
     },

@@ -1,4 +1,11 @@
-import { includeExercise, workoutResource, type DocumentContext } from '../catalogue/resources';
+import {
+  includeExercise,
+  roundAttributes,
+  slotAttributes,
+  wholePercent,
+  workoutResource,
+  type DocumentContext,
+} from '../catalogue/resources';
 import { resource, type ResourceObject } from '../http/jsonApi';
 import { roundSlots, sessionProgress, sessionRounds, type SessionExerciseRow, type SessionRow } from './sessionStore';
 
@@ -6,15 +13,7 @@ export function sessionExerciseResource(ctx: DocumentContext, slot: SessionExerc
   return resource(
     'session_exercises',
     slot.id,
-    {
-      completed: slot.completed === 1,
-      position: slot.position,
-      repeat: slot.repeat,
-      repeat_type: slot.repeat_type,
-      rest: slot.rest,
-      created_at: slot.created_at,
-      updated_at: slot.updated_at,
-    },
+    { completed: slot.completed === 1, ...slotAttributes(slot) },
     { exercise: { data: includeExercise(ctx, slot.exercise_id) } },
   );
 }
@@ -29,24 +28,11 @@ export function sessionResource(
     relationships.rounds = {
       data: sessionRounds(ctx.db, row.id).map((round) =>
         ctx.included.add(
-          resource(
-            'session_rounds',
-            round.id,
-            {
-              name: round.name,
-              description: round.description,
-              position: round.position,
-              repeat: round.repeat,
-              rest: round.rest,
-              created_at: round.created_at,
-              updated_at: round.updated_at,
+          resource('session_rounds', round.id, roundAttributes(round), {
+            session_exercises: {
+              data: roundSlots(ctx.db, round.id).map((slot) => ctx.included.add(sessionExerciseResource(ctx, slot))),
             },
-            {
-              session_exercises: {
-                data: roundSlots(ctx.db, round.id).map((slot) => ctx.included.add(sessionExerciseResource(ctx, slot))),
-              },
-            },
-          ),
+          }),
         ),
       ),
     };
@@ -61,7 +47,7 @@ export function sessionResource(
     {
       status: row.status,
       time: row.time,
-      progress: sessionProgress(ctx.db, row.id),
+      progress: wholePercent(sessionProgress(ctx.db, row.id)),
       image_url: row.image_url,
       difficulty: row.difficulty,
       feeling: row.feeling,

@@ -130,16 +130,15 @@ export function roundSlots(db: Db, roundId: number): SessionExerciseRow[] {
     .all(roundId) as SessionExerciseRow[];
 }
 
-/** Share of completed slots outside the warm-up, in whole percent (rounded down). */
-export function sessionProgress(db: Db, sessionId: number): number {
-  const row = db
+/** Slots outside the warm-up in total and those completed. */
+export function sessionProgress(db: Db, sessionId: number): { total: number; done: number } {
+  return db
     .prepare(
       `SELECT COUNT(*) AS total, COALESCE(SUM(se.completed), 0) AS done
        FROM session_exercises se JOIN session_rounds sr ON sr.id = se.round_id
        WHERE se.session_id = ? AND sr.name <> ?`,
     )
     .get(sessionId, WARM_UP) as { total: number; done: number };
-  return row.total === 0 ? 0 : Math.floor((row.done * 100) / row.total);
 }
 
 export const SESSION_FIELDS = ['status', 'time', 'image_url', 'difficulty', 'feeling', 'location', 'comment'] as const;
