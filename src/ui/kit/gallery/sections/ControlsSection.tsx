@@ -47,7 +47,7 @@ export function ControlsSection() {
         <Divider testID="gallery-divider" height={2} />
       </Example>
       <Example label="TransparentBackNav">
-        <Box height={120} backgroundColor="dark" overflow="hidden" style={{ borderRadius: 10 }}>
+        <Box height={120} backgroundColor="dark" overflow="hidden" borderRadius="m">
           <Box style={{ position: 'absolute', top: -40, left: 0, right: 0, bottom: 0 }}>
             <TransparentBackNav testID="gallery-transparent-back-nav" />
           </Box>

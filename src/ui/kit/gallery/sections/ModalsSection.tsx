@@ -7,6 +7,14 @@ import { FullscreenModal } from '../../modals/FullscreenModal';
 import { SwipeModal, type SwipeModalControl } from '../../modals/SwipeModal';
 import { Example, GallerySection } from '../GallerySection';
 
+function SheetHeader({ title }: { title: string }) {
+  return (
+    <Box paddingHorizontal="l" paddingBottom="s">
+      <Text text={title} variant="h2" />
+    </Box>
+  );
+}
+
 export function ModalsSection() {
   const sheet = useRef<SwipeModalControl>(null);
   const tallSheet = useRef<SwipeModalControl>(null);
@@ -53,23 +61,13 @@ export function ModalsSection() {
           accessibilityLabel="Open modal"
           contentStyle={{ alignItems: 'center' }}
           renderedView={
-            <Box
-              backgroundColor="white"
-              padding="l"
-              marginHorizontal="l"
-              style={{ borderRadius: 24 }}
-            >
+            <Box backgroundColor="white" padding="l" marginHorizontal="l" borderRadius="xl">
               <Text text="A full-screen modal" variant="h3" marginBottom="s" />
               <Text text="Tap the backdrop to close it." variant="body" />
             </Box>
           }
         >
-          <Box
-            backgroundColor="primary"
-            padding="m"
-            alignItems="center"
-            style={{ borderRadius: 48 }}
-          >
+          <Box backgroundColor="primary" padding="m" alignItems="center" borderRadius="xxl">
             <Text text="Open modal" variant="buttonText" />
           </Box>
         </FullscreenModal>
@@ -79,11 +77,7 @@ export function ModalsSection() {
         adjustToContentHeight
         onOpen={() => note('onOpen')}
         onClose={() => note('onClose')}
-        headerComponent={
-          <Box paddingHorizontal="l" paddingBottom="s">
-            <Text text="Sheet header" variant="h2" />
-          </Box>
-        }
+        headerComponent={<SheetHeader title="Sheet header" />}
         footerComponent={
           <Box paddingHorizontal="l" paddingBottom="l">
             <Button
@@ -107,11 +101,7 @@ export function ModalsSection() {
       <SwipeModal
         modalControlRef={tallSheet}
         modalHeight={windowHeight * 0.85}
-        headerComponent={
-          <Box paddingHorizontal="l" paddingBottom="s">
-            <Text text="Warm-up" variant="h2" />
-          </Box>
-        }
+        headerComponent={<SheetHeader title="Warm-up" />}
       >
         <Box paddingHorizontal="l" paddingBottom="xl" testID="gallery-tall-sheet-content">
           {Array.from({ length: 16 }, (_, index) => (
