@@ -43,11 +43,6 @@ export function dateLists(): DateLists {
   return sharedLists;
 }
 
-/** For tests that move the clock across a new year. */
-export function resetDateListsForTests(): void {
-  sharedLists = undefined;
-}
-
 /**
  * The year list for a chooser opened on `initialValue`: the shared list, stretched to reach a
  * stored year outside it, so that opening the chooser never silently moves a birth date.
