@@ -4,7 +4,7 @@ import { findUser } from '../auth/authenticate';
 import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
 import type { RouteDeps } from '../http/routeDeps';
-import { booleanParameter, dateParameter, pageOf, queryOf, recordId } from '../http/request';
+import { booleanParameter, dateParameter, pageOf, pathId, queryOf } from '../http/request';
 import {
   collectionResource,
   documentContext,
@@ -44,7 +44,7 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.get('/v1/workouts/:id', async (request) => {
     const ctx = contextOf(request);
-    const row = ctx.store.workout(recordId((request.params as { id: string }).id));
+    const row = ctx.store.workout(pathId(request));
     if (!row) throw notFound();
     const include = includeNames(queryOf(request).include);
     return document(workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: include.has('workouts') }), ctx.included);
@@ -59,14 +59,14 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.get('/v1/programs/:id', async (request) => {
     const ctx = contextOf(request);
-    const row = ctx.store.program(recordId((request.params as { id: string }).id));
+    const row = ctx.store.program(pathId(request));
     if (!row) throw notFound();
     return document(programResource(ctx, row, { parts: true }), ctx.included);
   });
 
   app.get('/v1/program_parts/:id', async (request) => {
     const ctx = contextOf(request);
-    const row = ctx.store.programPart(recordId((request.params as { id: string }).id));
+    const row = ctx.store.programPart(pathId(request));
     if (!row) throw notFound();
     return document(programPartResource(ctx, row, { days: true }), ctx.included);
   });
@@ -79,7 +79,7 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.get('/v1/collections/:id/workouts', async (request) => {
     const ctx = contextOf(request);
-    const collection = ctx.store.collection(recordId((request.params as { id: string }).id));
+    const collection = ctx.store.collection(pathId(request));
     if (!collection) throw notFound();
     const rows = ctx.store.collectionWorkouts(collection.id, pageOf(queryOf(request), pageSize));
     return document(rows.map((row) => workoutResource(ctx, row)), ctx.included);

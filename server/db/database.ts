@@ -26,3 +26,15 @@ function migrate(db: Db) {
 }
 
 export const now = () => new Date().toISOString();
+
+/** Sets the given columns of one row and its updated_at. Column names come from the callers' fixed lists; values are bound. */
+export function updateRow(db: Db, table: string, id: number, changes: Record<string, unknown>) {
+  const names = Object.keys(changes);
+  if (names.length === 0) return;
+  const assignments = names.map((name) => `${name} = @${name}`).join(', ');
+  db.prepare(`UPDATE ${table} SET ${assignments}, updated_at = @updatedAt WHERE id = @id`).run({
+    ...changes,
+    updatedAt: now(),
+    id,
+  });
+}

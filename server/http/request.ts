@@ -4,13 +4,16 @@ import { ALL, type Page } from '../catalogue/catalogueStore';
 import { ApiError, notFound } from './errors';
 
 /** A record id from the path; anything but a positive whole number names no record. */
-export function recordId(value: unknown): number {
+function recordId(value: unknown): number {
   if (typeof value === 'string' && /^[1-9][0-9]{0,15}$/.test(value)) {
     const id = Number(value);
     if (Number.isSafeInteger(id)) return id;
   }
   throw notFound();
 }
+
+/** The record id of a route's ":id". */
+export const pathId = (request: FastifyRequest) => recordId((request.params as { id?: unknown }).id);
 
 const parameterError = (name: string, detail: string) =>
   new ApiError(400, [{ status: '400', code: 'bad_parameter', title: 'Bad query parameter', detail, source: { parameter: name } }]);

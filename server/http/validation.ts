@@ -9,6 +9,10 @@ export const LANGUAGES = ['en', 'es', 'ru'] as const;
 
 const MAX_TEXT = 2000;
 
+/** The fields that were sent: a reader answers undefined for the others. */
+export const definedOnly = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
+
 export function bodyObject(body: unknown): Record<string, unknown> {
   if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw badRequest('The request body must be a JSON object');

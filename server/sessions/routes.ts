@@ -5,8 +5,8 @@ import { documentContext } from '../catalogue/resources';
 import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
 import type { RouteDeps } from '../http/routeDeps';
-import { dateParameter, pageOf, queryOf, recordId } from '../http/request';
-import { DIFFICULTIES, FEELINGS, FieldReader, LOCATIONS, SESSION_STATUSES, bodyObject } from '../http/validation';
+import { dateParameter, pageOf, pathId, queryOf } from '../http/request';
+import { DIFFICULTIES, FEELINGS, FieldReader, LOCATIONS, SESSION_STATUSES, bodyObject, definedOnly } from '../http/validation';
 import { sessionExerciseResource, sessionResource } from './resources';
 import {
   createSession,
@@ -24,12 +24,11 @@ const nextDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), da
 export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db, pageSize } = deps;
   const contextFor = (request: FastifyRequest, userId: number) => documentContext(db, userId, deps.mediaBase(request));
-  const idParam = (request: FastifyRequest) => recordId((request.params as { id: string }).id);
 
   app.post('/v1/workouts/:id/workout_sessions', async (request, reply) => {
     const user = currentUser(db, request);
     const ctx = contextFor(request, user.id);
-    const workout = ctx.store.workout(idParam(request));
+    const workout = ctx.store.workout(pathId(request));
     if (!workout) throw notFound();
     const fields = new FieldReader(bodyObject(request.body ?? {}), '');
     const status = fields.oneOf('status', SESSION_STATUSES) ?? 'started';
@@ -59,7 +58,7 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.get('/v1/workout_sessions/:id', async (request) => {
     const user = currentUser(db, request);
-    const row = findSession(db, user.id, idParam(request));
+    const row = findSession(db, user.id, pathId(request));
     if (!row) throw notFound();
     const include = includeNames(queryOf(request).include);
     const ctx = contextFor(request, user.id);
@@ -68,7 +67,7 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.put('/v1/workout_sessions/:id', async (request) => {
     const user = currentUser(db, request);
-    const sessionId = idParam(request);
+    const sessionId = pathId(request);
     if (!findSession(db, user.id, sessionId)) throw notFound();
     const fields = FieldReader.wrapped(request.body, 'workout_session');
     const changes: Partial<Record<SessionField, string | number | null>> = {
@@ -81,15 +80,14 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
       image_url: fields.text('imageUrl', { nullable: true, max: 500 }),
     };
     fields.done();
-    const defined = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    updateSession(db, sessionId, defined);
+    updateSession(db, sessionId, definedOnly(changes));
     const ctx = contextFor(request, user.id);
     return document(sessionResource(ctx, findSession(db, user.id, sessionId)!), ctx.included);
   });
 
   app.delete('/v1/workout_sessions/:id', async (request, reply) => {
     const user = currentUser(db, request);
-    const sessionId = idParam(request);
+    const sessionId = pathId(request);
     if (!findSession(db, user.id, sessionId)) throw notFound();
     deleteSession(db, sessionId);
     return reply.code(204).send();
@@ -97,7 +95,7 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.put('/v1/session_exercises/:id', async (request) => {
     const user = currentUser(db, request);
-    const slotId = idParam(request);
+    const slotId = pathId(request);
     if (!findUserSlot(db, user.id, slotId)) throw notFound();
     const fields = new FieldReader(bodyObject(request.body), '');
     const completed = fields.boolean('completed', { required: true });

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { now } from '../db/database';
+import { now, updateRow } from '../db/database';
 
 export interface SessionRow {
   id: number;
@@ -146,14 +146,7 @@ export type SessionField = (typeof SESSION_FIELDS)[number];
 
 export function updateSession(db: Db, sessionId: number, fields: Partial<Record<SessionField, string | number | null>>) {
   const names = SESSION_FIELDS.filter((name) => name in fields);
-  if (names.length === 0) return;
-  // Column names come from the fixed list above; values are bound.
-  const assignments = names.map((name) => `${name} = @${name}`).join(', ');
-  db.prepare(`UPDATE workout_sessions SET ${assignments}, updated_at = @updatedAt WHERE id = @id`).run({
-    ...Object.fromEntries(names.map((name) => [name, fields[name] ?? null])),
-    updatedAt: now(),
-    id: sessionId,
-  });
+  updateRow(db, 'workout_sessions', sessionId, Object.fromEntries(names.map((name) => [name, fields[name] ?? null])));
 }
 
 export function deleteSession(db: Db, sessionId: number) {

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser, findUser, type UserRow } from '../auth/authenticate';
-import { now } from '../db/database';
+import { now, updateRow } from '../db/database';
 import type { RouteDeps } from '../http/routeDeps';
-import { FieldReader, GENDERS, LANGUAGES, bodyObject } from '../http/validation';
+import { FieldReader, GENDERS, LANGUAGES, bodyObject, definedOnly } from '../http/validation';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
 
@@ -46,7 +46,7 @@ function readUserFields(fields: FieldReader): UserChanges {
     device_token: fields.text('deviceToken', { max: 1000 }),
   };
   fields.done();
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+  return definedOnly(changes);
 }
 
 export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
@@ -86,17 +86,7 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.put('/v1/users/current', async (request) => {
     const user = currentUser(db, request);
-    const changes = readUserFields(FieldReader.wrapped(request.body, 'user'));
-    const names = Object.keys(changes);
-    if (names.length > 0) {
-      // Column names come from the fixed field list; values are bound.
-      const assignments = names.map((name) => `${name} = @${name}`).join(', ');
-      db.prepare(`UPDATE users SET ${assignments}, updated_at = @updatedAt WHERE id = @id`).run({
-        ...changes,
-        updatedAt: now(),
-        id: user.id,
-      });
-    }
+    updateRow(db, 'users', user.id, readUserFields(FieldReader.wrapped(request.body, 'user')));
     return userDocument(currentUser(db, request));
   });
 
