@@ -32,6 +32,7 @@ export function ProgressCircle({
   const { radius, circumference, center, dashOffset, textX, textY, fontSize } =
     progressCircleGeometry(size, strokeWidth, progress, textFontSize);
   const label = text ?? `${progress}%`;
+  const ring = { cx: center, cy: center, r: radius, fill: 'none', strokeWidth } as const;
   return (
     <Svg
       width={size}
@@ -41,23 +42,12 @@ export function ProgressCircle({
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
     >
-      <Circle
-        cx={center}
-        cy={center}
-        r={radius}
-        fill="none"
-        stroke={backgroundColor}
-        strokeWidth={strokeWidth}
-      />
+      <Circle {...ring} stroke={backgroundColor} />
       {dashOffset < circumference ? (
         <Circle
+          {...ring}
           testID={testID ? `${testID}-arc` : undefined}
-          cx={center}
-          cy={center}
-          r={radius}
-          fill="none"
           stroke={progressColor}
-          strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={dashOffset}
