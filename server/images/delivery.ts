@@ -3,6 +3,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { extname } from 'node:path';
 import sharp from 'sharp';
 
+import { imageError } from './imageError';
 import { mediaSegments, resolveMediaFile } from './mediaPath';
 import { MAX_DIMENSION, parseTransformation, type Transformation } from './transformation';
 
@@ -21,9 +22,6 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const RESIZABLE = new Set(['.jpg', '.jpeg', '.png', '.webp']);
 const CACHE_LIMIT = 300;
-
-const imageError = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).type('application/json').send({ error: { message } });
 
 /** Delivery of media and uploads: base + "/" + [transformation + "/"] + path. */
 export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; roots: string[] }) {

@@ -1,9 +1,11 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp, { type Metadata } from 'sharp';
+
+import { imageError } from './imageError';
 
 export interface UploadOptions {
   path: string;
@@ -27,9 +29,6 @@ class UploadRefused extends Error {
   }
 }
 
-const refuse = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).type('application/json').send({ error: { message } });
-
 /** The image service's unsigned upload: a multipart form with "file", "upload_preset", "cloud_name", "folder". */
 export async function uploadRoutes(app: FastifyInstance, options: UploadOptions) {
   await app.register(multipart, {
@@ -37,7 +36,7 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
   });
 
   app.post(options.path, async (request, reply) => {
-    if (!request.isMultipart()) return refuse(reply, 400, 'Expected a multipart form');
+    if (!request.isMultipart()) return imageError(reply, 400, 'Expected a multipart form');
     const fields: Record<string, string> = {};
     let file: Buffer | undefined;
     try {
@@ -50,30 +49,30 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
         }
       }
     } catch (error) {
-      if (error instanceof UploadRefused) return refuse(reply, error.status, error.message);
+      if (error instanceof UploadRefused) return imageError(reply, error.status, error.message);
       const code = (error as { code?: string }).code;
-      if (code === 'FST_REQ_FILE_TOO_LARGE') return refuse(reply, 413, 'File size too large');
+      if (code === 'FST_REQ_FILE_TOO_LARGE') return imageError(reply, 413, 'File size too large');
       if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
-        return refuse(reply, 400, 'Too many form fields');
+        return imageError(reply, 400, 'Too many form fields');
       }
       throw error;
     }
 
-    if (fields.upload_preset !== options.uploadPreset) return refuse(reply, 400, 'Upload preset not found');
-    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName) return refuse(reply, 400, 'Unknown cloud name');
+    if (fields.upload_preset !== options.uploadPreset) return imageError(reply, 400, 'Upload preset not found');
+    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName) return imageError(reply, 400, 'Unknown cloud name');
     const folder = fields.folder ?? '';
-    if (folder !== '' && !FOLDER.test(folder)) return refuse(reply, 400, 'Invalid folder');
-    if (!file || file.length === 0) return refuse(reply, 400, 'Missing required parameter - file');
+    if (folder !== '' && !FOLDER.test(folder)) return imageError(reply, 400, 'Invalid folder');
+    if (!file || file.length === 0) return imageError(reply, 400, 'Missing required parameter - file');
 
     let metadata: Metadata;
     try {
       metadata = await sharp(file, { limitInputPixels: MAX_PIXELS }).metadata();
     } catch {
-      return refuse(reply, 400, 'Invalid image file');
+      return imageError(reply, 400, 'Invalid image file');
     }
     const format = metadata.format ? FORMATS[metadata.format] : undefined;
-    if (!format || !metadata.width || !metadata.height) return refuse(reply, 400, 'Invalid image file');
-    if (metadata.width * metadata.height > MAX_PIXELS) return refuse(reply, 400, 'Image is too large');
+    if (!format || !metadata.width || !metadata.height) return imageError(reply, 400, 'Invalid image file');
+    if (metadata.width * metadata.height > MAX_PIXELS) return imageError(reply, 400, 'Image is too large');
 
     const name = randomBytes(10).toString('hex');
     const publicId = folder ? `${folder}/${name}` : name;
