@@ -183,18 +183,19 @@ export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: s
           at,
         ).lastInsertRowid,
     );
+    const describeSession = db.prepare(
+      `UPDATE workout_sessions SET time = ?, difficulty = ?, feeling = ?, location = ?, comment = ?, image_url = ?
+       WHERE id = ?`,
+    );
+    const markDone = db.prepare(
+      `UPDATE session_exercises SET completed = 1
+       WHERE round_id = (SELECT id FROM session_rounds WHERE session_id = ? AND position = ?) AND position = ?`,
+    );
     for (const session of account.sessions) {
       const workoutId = lookup(workoutIds, 'workout', session.workout, 'demo session');
       const createdAt = seededSessionTime(session, today);
       const sessionId = createSession(db, { userId, workoutId, status: session.status, createdAt });
-      db.prepare(
-        `UPDATE workout_sessions SET time = ?, difficulty = ?, feeling = ?, location = ?, comment = ?, image_url = ?
-         WHERE id = ?`,
-      ).run(session.time, session.difficulty, session.feeling, session.location, session.comment, session.imageUrl, sessionId);
-      const markDone = db.prepare(
-        `UPDATE session_exercises SET completed = 1
-         WHERE round_id = (SELECT id FROM session_rounds WHERE session_id = ? AND position = ?) AND position = ?`,
-      );
+      describeSession.run(session.time, session.difficulty, session.feeling, session.location, session.comment, session.imageUrl, sessionId);
       for (const ref of session.completedSlots) markDone.run(sessionId, ref.round, ref.slot);
     }
   })();
