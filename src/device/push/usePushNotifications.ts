@@ -13,6 +13,9 @@ function sendDeviceToken(token: string | null): void {
   UsersApi.updateUserProfile({ deviceToken: token }).catch(() => undefined);
 }
 
+// Nothing to share yet; one value, so its readers are not redrawn with every sign-in change.
+const NO_VALUE: Record<string, never> = {};
+
 /** While signed in: the device token goes to the user's record, foreground messages to the log. */
 function usePushNotificationsState(): Record<string, never> {
   const { isAuthenticated } = useUser();
@@ -35,7 +38,7 @@ function usePushNotificationsState(): Record<string, never> {
     };
   }, [isAuthenticated]);
 
-  return {};
+  return NO_VALUE;
 }
 
 export const PushNotificationsContainer = createContainer(usePushNotificationsState);
