@@ -1,7 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { CalendarCheckedIcon, PlaylistIcon, UserIcon, type IconDrawing } from '../../ui/icons';
-import { translate } from '../../ui/i18n';
+import { translate, type TxKey } from '../../ui/i18n';
 import { BottomTabBar } from './BottomTabBar';
 import { renderTabIcon, type TabIconOptions } from './renderTabIcon';
 import { AppRoute, type HomeTabsParamList } from './routes';
@@ -11,34 +11,36 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const tabIcon = (icon: IconDrawing) => (options: TabIconOptions) => renderTabIcon(icon, options);
 
+// In the order they stand in the bar; the icon makers are made once.
+const tabs: {
+  route: keyof HomeTabsParamList;
+  titleKey: TxKey;
+  icon: ReturnType<typeof tabIcon>;
+}[] = [
+  {
+    route: AppRoute.DASHBOARD,
+    titleKey: 'bottom_navigation.today',
+    icon: tabIcon(CalendarCheckedIcon),
+  },
+  { route: AppRoute.PROGRAMS, titleKey: 'bottom_navigation.programs', icon: tabIcon(PlaylistIcon) },
+  { route: AppRoute.PROFILE, titleKey: 'bottom_navigation.profile', icon: tabIcon(UserIcon) },
+];
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+const screenOptions = { headerShown: false };
+
 export function HomeTabs() {
   // Titles are looked up on every build, so a language switch shows after a reload.
   return (
-    <Tabs.Navigator
-      tabBar={(props) => <BottomTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
-      <Tabs.Screen
-        name={AppRoute.DASHBOARD}
-        component={homeTabScreens[AppRoute.DASHBOARD]}
-        options={{
-          title: translate('bottom_navigation.today'),
-          tabBarIcon: tabIcon(CalendarCheckedIcon),
-        }}
-      />
-      <Tabs.Screen
-        name={AppRoute.PROGRAMS}
-        component={homeTabScreens[AppRoute.PROGRAMS]}
-        options={{
-          title: translate('bottom_navigation.programs'),
-          tabBarIcon: tabIcon(PlaylistIcon),
-        }}
-      />
-      <Tabs.Screen
-        name={AppRoute.PROFILE}
-        component={homeTabScreens[AppRoute.PROFILE]}
-        options={{ title: translate('bottom_navigation.profile'), tabBarIcon: tabIcon(UserIcon) }}
-      />
+    <Tabs.Navigator tabBar={renderTabBar} screenOptions={screenOptions}>
+      {tabs.map(({ route, titleKey, icon }) => (
+        <Tabs.Screen
+          key={route}
+          name={route}
+          component={homeTabScreens[route]}
+          options={{ title: translate(titleKey), tabBarIcon: icon }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
