@@ -1,17 +1,1 @@
-export {
-  changeAccountEmail,
-  changeAccountPassword,
-  currentAccount,
-  emailCredential,
-  getIdentityAuth,
-  getIdentityToken,
-  listenToIdentityTokens,
-  reauthenticateAccount,
-  reloadAccount,
-  signInWithEmail,
-  signOutAccount,
-  type Account,
-  type AuthCredential,
-  type Unsubscribe,
-  type UserCredential,
-} from './identity';
+export * from './identity';
