@@ -24,8 +24,7 @@ const SEEN_KEY = '__vornSeenTestIds';
 
 // Records, in order, when each watched view appears, so short-lived screens such as the splash
 // are seen however quickly they go.
-function watchAppearances(watched: string[]) {
-  const key = '__vornSeenTestIds';
+function watchAppearances({ key, watched }: { key: string; watched: string[] }) {
   const seen: string[] = [];
   (window as unknown as Record<string, string[]>)[key] = seen;
   const present = new Set<string>();
@@ -45,7 +44,7 @@ const WATCHED = ['splash-screen', 'route-Auth Initial', 'route-Dashboard', 'erro
 async function open(path = '/'): Promise<Page> {
   const appPage = await openPage(browser, stack, 'about:blank');
   pages.push(appPage);
-  await appPage.page.addInitScript(watchAppearances, WATCHED);
+  await appPage.page.addInitScript(watchAppearances, { key: SEEN_KEY, watched: WATCHED });
   await appPage.page.goto(new URL(path, stack.appUrl).toString());
   return appPage.page;
 }
