@@ -31,7 +31,8 @@ export function DatePicker({
   style,
   testID = 'date-picker',
 }: DatePickerProps) {
-  const lists = dateLists();
+  // Built when the chooser opens, so a chooser opened in a new year lists that year first.
+  const [lists] = useState(dateLists);
   const [years] = useState(() => yearsFor(initialValue, lists.years));
   const [positions, setPositions] = useState<DatePositions>(() =>
     initialPositions(initialValue, years),

@@ -32,19 +32,16 @@ export interface DateLists {
   readonly years: readonly number[];
 }
 
-let sharedLists: DateLists | undefined;
-
-/** Month names and the 70 years from this one down; built once, on first use. */
+/** Month names and the 70 years from this one down. */
 export function dateLists(): DateLists {
-  sharedLists ??= {
+  return {
     monthNames: getMonthsAsShortNames(),
     years: Array.from({ length: YEARS_LISTED }, (_, index) => getCurrentYear() - index),
   };
-  return sharedLists;
 }
 
 /**
- * The year list for a chooser opened on `initialValue`: the shared list, stretched to reach a
+ * The year list for a chooser opened on `initialValue`: the listed years, stretched to reach a
  * stored year outside it, so that opening the chooser never silently moves a birth date.
  */
 export function yearsFor(initialValue: string | undefined, years: readonly number[]): number[] {
