@@ -71,8 +71,22 @@ export function updateSessionExercise(slotId: Id, completed: boolean): Promise<u
 
 const noSessions: WorkoutSession[] = [];
 
+// The placeholder keeps its identity until the first answer arrives.
+const sessionFromLoaded = (data: unknown): WorkoutSession =>
+  data === placeholderWorkoutSession ? placeholderWorkoutSession : workoutSessionFromDecoded(data);
+
 const sessionsFromDecoded = (list: unknown): WorkoutSession[] =>
   Array.isArray(list) ? list.filter(Boolean).map(workoutSessionFromDecoded) : noSessions;
+
+// Converts only when the loaded data changes, not on every change of the load state.
+function useConvertedData<State extends { data: unknown }, T>(
+  resource: State,
+  convert: (data: unknown) => T,
+): Omit<State, 'data'> & { data: T } {
+  const { data } = resource;
+  const converted = useMemo(() => convert(data), [data, convert]);
+  return useMemo(() => ({ ...resource, data: converted }), [resource, converted]);
+}
 
 export function useWorkoutSessionData(
   sessionId: Id,
@@ -83,18 +97,12 @@ export function useWorkoutSessionData(
     placeholderWorkoutSession,
     params,
   );
-  const { data, isPlaceholder } = resource;
-  const session = useMemo(
-    () => (isPlaceholder ? placeholderWorkoutSession : workoutSessionFromDecoded(data)),
-    [data, isPlaceholder],
-  );
-  return useMemo(() => ({ ...resource, data: session }), [resource, session]);
+  return useConvertedData(resource, sessionFromLoaded);
 }
 
 export function useWorkoutSessions(params: QueryParams = {}): LoadState<WorkoutSession[]> {
   const resource = useResource<unknown>(ApiEndpoints.workouts_sessions, noSessions, params);
-  const sessions = useMemo(() => sessionsFromDecoded(resource.data), [resource.data]);
-  return useMemo(() => ({ ...resource, data: sessions }), [resource, sessions]);
+  return useConvertedData(resource, sessionsFromDecoded);
 }
 
 export function usePaginatedWorkoutSessions(
@@ -105,6 +113,5 @@ export function usePaginatedWorkoutSessions(
     noSessions,
     params,
   );
-  const sessions = useMemo(() => sessionsFromDecoded(resource.data), [resource.data]);
-  return useMemo(() => ({ ...resource, data: sessions }), [resource, sessions]);
+  return useConvertedData(resource, sessionsFromDecoded);
 }
