@@ -1,3 +1,4 @@
+import { formatAsDashSeparatedDate } from '../src/support/dates';
 import { startStack, type Stack } from './support';
 
 let stack: Stack;
@@ -23,8 +24,7 @@ it('gives the demo account its seeded week and the catalogue, with media that re
   const sessions = (await api('/v1/workout_sessions?include=workout', demo.idToken)).data as unknown[];
   expect(sessions.length).toBeGreaterThan(0);
 
-  const today = new Date();
-  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const date = formatAsDashSeparatedDate(new Date());
   const [workout] = (await api(`/v1/workouts?featured_date=${date}`, demo.idToken)).data as { attributes: Record<string, unknown> }[];
   const image = await fetch(`${stack.serviceUrl}/images/w_390/${workout.attributes.image_url}`);
   expect(image.status).toBe(200);
