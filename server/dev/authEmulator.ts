@@ -118,6 +118,14 @@ async function identityToolkit(emulatorUrl: string, path: string, body: unknown,
   return answer;
 }
 
+const signedIn = (answer: Record<string, unknown>, email: string, password: string): SignedInUser => ({
+  uid: String(answer.localId),
+  email,
+  password,
+  idToken: String(answer.idToken),
+  refreshToken: String(answer.refreshToken),
+});
+
 /** Creates an e-mail account on the emulator and signs it in. */
 export async function signUpUser(
   emulatorUrl: string,
@@ -126,13 +134,7 @@ export async function signUpUser(
   const email = account.email ?? `user-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
   const password = account.password ?? 'password-123';
   const answer = await identityToolkit(emulatorUrl, 'accounts:signUp?key=any', { email, password, returnSecureToken: true });
-  return {
-    uid: String(answer.localId),
-    email,
-    password,
-    idToken: String(answer.idToken),
-    refreshToken: String(answer.refreshToken),
-  };
+  return signedIn(answer, email, password);
 }
 
 export async function signInUser(emulatorUrl: string, email: string, password: string): Promise<SignedInUser> {
@@ -141,7 +143,7 @@ export async function signInUser(emulatorUrl: string, email: string, password: s
     password,
     returnSecureToken: true,
   });
-  return { uid: String(answer.localId), email, password, idToken: String(answer.idToken), refreshToken: String(answer.refreshToken) };
+  return signedIn(answer, email, password);
 }
 
 /**

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { buildService, type Service } from '../app';
 import { openDatabase, type Db } from '../db/database';
 import { seedDatabase } from '../db/seedDatabase';
+import { MEDIA_TYPE } from '../http/jsonApi';
 import { DEMO_UID } from '../main';
 import type { SeedContent } from '../seed/types';
 import { testServiceSettings, type ServiceSettings } from '../settings';
@@ -19,26 +20,28 @@ export interface Answer {
   raw: Buffer;
 }
 
+export interface CallOptions {
+  token?: string;
+  body?: unknown;
+  rawBody?: string | Buffer;
+  headers?: Record<string, string>;
+}
+
 export interface TestService extends Service {
   url: string;
   db: Db;
   settings: ServiceSettings;
   /** A request with the raw path as given (no normalisation of "..") and an optional bearer token. */
-  call: (method: string, path: string, options?: { token?: string; body?: unknown; rawBody?: string | Buffer; headers?: Record<string, string> }) => Promise<Answer>;
+  call: (method: string, path: string, options?: CallOptions) => Promise<Answer>;
   close: () => Promise<void>;
 }
 
-export function rawRequest(
-  url: string,
-  method: string,
-  path: string,
-  options: { token?: string; body?: unknown; rawBody?: string | Buffer; headers?: Record<string, string> } = {},
-): Promise<Answer> {
+function rawRequest(url: string, method: string, path: string, options: CallOptions = {}): Promise<Answer> {
   const { hostname, port } = new URL(url);
   const payload =
     options.rawBody !== undefined ? options.rawBody : options.body !== undefined ? JSON.stringify(options.body) : undefined;
   const headers: Record<string, string> = {
-    Accept: 'application/vnd.vorn.v1+json',
+    Accept: MEDIA_TYPE,
     ...(payload !== undefined ? { 'Content-Type': 'application/json' } : {}),
     ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
     ...options.headers,
