@@ -16,15 +16,19 @@ import type {
 // Plain values decoded from the service's documents (camel-case field names, related
 // resources nested). Treated as immutable once decoded.
 
+/** What every record of the service carries. */
+interface ServiceRecord {
+  readonly id: string;
+  readonly createdAt: string;
+  readonly updatedAt: string;
+}
+
 export interface ExerciseVideo {
   readonly quality: string;
   readonly url: string;
 }
 
-export interface Exercise {
-  readonly id: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
+export interface Exercise extends ServiceRecord {
   readonly name: string;
   readonly description: string | null;
   readonly category: string;
@@ -36,10 +40,7 @@ export interface Exercise {
   readonly videos: ExerciseVideo[];
 }
 
-export interface RoundExercise {
-  readonly id: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
+export interface RoundExercise extends ServiceRecord {
   readonly exercise: Exercise;
   readonly position: number;
   /** Repetitions or seconds, as `repeatType` says. */
@@ -49,10 +50,7 @@ export interface RoundExercise {
   readonly rest: number;
 }
 
-export interface WorkoutRound {
-  readonly id: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
+export interface WorkoutRound extends ServiceRecord {
   /** Also the label key under "constants.round_names"; "warm_up" marks the warm-up round. */
   readonly name: string;
   readonly description: string | null;
@@ -63,10 +61,7 @@ export interface WorkoutRound {
   readonly roundExercises: RoundExercise[];
 }
 
-export interface Workout {
-  readonly id: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
+export interface Workout extends ServiceRecord {
   readonly name: string;
   readonly subtitle: string | null;
   readonly description: string;
@@ -91,10 +86,7 @@ export interface Workout {
   readonly workouts: Workout[];
 }
 
-export interface SessionExercise {
-  readonly id: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
+export interface SessionExercise extends ServiceRecord {
   readonly exercise: Exercise;
   readonly completed: boolean;
   /** Index of the slot in its round's `sessionExercises`, from 0. */
@@ -105,10 +97,7 @@ export interface SessionExercise {
   readonly rest: number | null;
 }
 
-export interface SessionRound {
-  readonly id: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
+export interface SessionRound extends ServiceRecord {
   /** As `WorkoutRound.name`; "warm_up" marks the warm-up round. */
   readonly name: string;
   readonly description: string | null;
@@ -119,10 +108,7 @@ export interface SessionRound {
   readonly sessionExercises: SessionExercise[];
 }
 
-export interface WorkoutSession {
-  readonly id: string;
-  readonly createdAt: string;
-  readonly updatedAt: string;
+export interface WorkoutSession extends ServiceRecord {
   readonly status: Carried<WorkoutSessionState>;
   /** Seconds of training time so far. */
   readonly time: number;
