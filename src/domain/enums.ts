@@ -1,7 +1,8 @@
 // Wire enumerations: each value is the text the remote service sends and receives,
 // and also the key under which its label sits in the string tables.
 
-type ValueOf<T> = T[keyof T];
+/** The union of an enumeration object's values. */
+export type ValueOf<T> = T[keyof T];
 
 /** A field that holds an enumeration value, or an unlisted value that the service sent. */
 export type Carried<T extends string> = T | (string & {});

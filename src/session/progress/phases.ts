@@ -1,6 +1,4 @@
-import type { SessionExercise, SessionRound } from '../../domain';
-
-type ValueOf<T> = T[keyof T];
+import type { SessionExercise, SessionRound, ValueOf } from '../../domain';
 
 // App-internal values; they never leave the app.
 
