@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { seedContent } from '../server/seed';
 import { templates } from '../server/seed/templates';
+import { escapeMarkup } from '../server/standIns/escapeMarkup';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const mediaDir = join(root, 'server', 'media');
@@ -612,15 +613,6 @@ const styleColours: Record<string, [string, string]> = {
   mobility: ['#1E4D40', '#8BC6A8'],
 };
 
-function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/'/g, '&apos;')
-    .replace(/"/g, '&quot;');
-}
-
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
@@ -670,7 +662,7 @@ function exerciseFrameSvg(
   ${propsSvg(motion.props ?? [], p, accent)}
   ${figureSvg(p, '#FFFFFF', '#9AA3B5')}
   ${ring}
-  <text x="50" y="96.5" text-anchor="middle" ${FONT} font-size="5.2" fill="#FFFFFF" fill-opacity="0.85">${escapeXml(name.toUpperCase())}</text>
+  <text x="50" y="96.5" text-anchor="middle" ${FONT} font-size="5.2" fill="#FFFFFF" fill-opacity="0.85">${escapeMarkup(name.toUpperCase())}</text>
 </svg>`;
 }
 
@@ -823,7 +815,7 @@ function photoSvg(options: PhotoOptions): string {
   <circle cx="${figureX + 40}" cy="52" r="38" fill="url(#glow)"/>
   <line x1="${figureX}" y1="86.6" x2="${figureX + 80}" y2="86.6" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="0.8" stroke-linecap="round"/>
   <g transform="translate(${figureX + 4} 8) scale(0.8)" opacity="0.92">${figureSvg(figure, '#FFFFFF', '#E6E9EF', 4)}</g>
-  <text x="${right.toFixed(2)}" y="13" text-anchor="end" ${FONT} font-size="4" letter-spacing="0.4" fill="#FFFFFF" fill-opacity="0.75">${escapeXml(caption.toUpperCase())}</text>
+  <text x="${right.toFixed(2)}" y="13" text-anchor="end" ${FONT} font-size="4" letter-spacing="0.4" fill="#FFFFFF" fill-opacity="0.75">${escapeMarkup(caption.toUpperCase())}</text>
 </svg>`;
 }
 
@@ -909,7 +901,7 @@ async function makePhotos(): Promise<void> {
         <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C525E"/><stop offset="1" stop-color="#1B1F2B"/></linearGradient></defs>
         <rect width="100" height="100" fill="url(#g)"/>
         <circle cx="50" cy="50" r="34" fill="none" stroke="#E4FF00" stroke-width="2"/>
-        <text x="50" y="60" text-anchor="middle" ${FONT} font-size="28" fill="#FFFFFF">${escapeXml(initials)}</text>
+        <text x="50" y="60" text-anchor="middle" ${FONT} font-size="28" fill="#FFFFFF">${escapeMarkup(initials)}</text>
       </svg>`,
       join(mediaDir, avatar),
     );

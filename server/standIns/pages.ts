@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[char]!);
+import { escapeMarkup } from './escapeMarkup';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${escapeMarkup(title)}</title>
 <style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;line-height:1.5;color:#1d1f24}h1{font-size:22px}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+</head><body><h1>${escapeMarkup(title)}</h1>${body}</body></html>`;
 
 const PAGES: Record<string, [string, string]> = {
   '': ['Vorn', '<p>Guided bodyweight and calisthenics training.</p>'],
@@ -27,7 +26,7 @@ export function pageRoutes(app: FastifyInstance) {
     const query = request.query as Record<string, unknown>;
     const details = Object.entries(query)
       .filter(([, value]) => typeof value === 'string')
-      .map(([key, value]) => `<li><code>${escapeHtml(key)}</code>: ${escapeHtml(String(value))}</li>`)
+      .map(([key, value]) => `<li><code>${escapeMarkup(key)}</code>: ${escapeMarkup(String(value))}</li>`)
       .join('');
     return reply
       .type('text/html; charset=utf-8')

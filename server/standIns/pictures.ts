@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import sharp from 'sharp';
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[char]!);
+import { escapeMarkup } from './escapeMarkup';
 
 const colour = (value: unknown, fallback: string) =>
   typeof value === 'string' && /^[0-9a-fA-F]{3}([0-9a-fA-F]{3})?$/.test(value) ? `#${value}` : fallback;
@@ -29,7 +28,7 @@ export function pictureRoutes(app: FastifyInstance) {
   app.get('/avatars/api/', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const size = Math.min(Math.max(Number.parseInt(String(query.size ?? '64'), 10) || 64, 16), 512);
-    const text = escapeXml(initials(typeof query.name === 'string' ? query.name.slice(0, 100) : ''));
+    const text = escapeMarkup(initials(typeof query.name === 'string' ? query.name.slice(0, 100) : ''));
     const rounded = query.rounded === 'true';
     const weight = query.bold === 'true' ? 700 : 400;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
