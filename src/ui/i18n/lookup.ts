@@ -45,7 +45,8 @@ export function findText(
   return undefined;
 }
 
-const placeholderPattern = /%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g;
+/** "%{name}" or "{{name}}"; the name is in the first or the second group. */
+export const placeholderPattern = /%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g;
 
 /**
  * Fills "%{name}" and "{{name}}" in one pass, so a filled-in value is never

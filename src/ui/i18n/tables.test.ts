@@ -1,6 +1,7 @@
 import en from './en.json';
 import es from './es.json';
 import ru from './ru.json';
+import { placeholderPattern } from './lookup';
 import type { StringTable } from './tables';
 import type { TxKey } from '.';
 
@@ -15,7 +16,7 @@ function flatten(group: StringTable, prefix = ''): Map<string, string> {
 }
 
 const placeholders = (text: string) =>
-  [...text.matchAll(/%\{([^{}]*)\}|\{\{([^{}]*)\}\}/g)].map((match) => match[0]).sort();
+  [...text.matchAll(placeholderPattern)].map((match) => match[0]).sort();
 
 const without = (keys: Iterable<string>, other: Map<string, string>) =>
   [...keys].filter((key) => !other.has(key)).sort();

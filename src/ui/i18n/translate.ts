@@ -1,6 +1,6 @@
 import { getCatalogue } from './language';
 import { fillPlaceholders, findText } from './lookup';
-import { defaultLanguage, type StringTable } from './tables';
+import { defaultLanguage, stringTables } from './tables';
 import type { TxKey } from './keys';
 
 export interface TranslateOptions {
@@ -10,13 +10,6 @@ export interface TranslateOptions {
   count?: number;
   [placeholder: string]: unknown;
 }
-
-const tableOf = (language: string): StringTable | undefined => {
-  const { translations } = getCatalogue();
-  return Object.prototype.hasOwnProperty.call(translations, language)
-    ? (translations[language] as StringTable)
-    : undefined;
-};
 
 /**
  * The text of a key in the current language, else in English, else the key itself.
@@ -36,7 +29,8 @@ export function translate(
 
   const languages = new Set([catalogue.locale, defaultLanguage]);
   for (const language of languages) {
-    const text = findText(tableOf(language), names, count, plural(language));
+    // The language is the first name of the walk, so a code without a table finds nothing.
+    const text = findText(stringTables, [language, ...names], count, plural(language));
     if (text !== undefined) return fillPlaceholders(text, options);
   }
   return fillPlaceholders(bareKey, options);
