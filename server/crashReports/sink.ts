@@ -18,7 +18,7 @@ const parseLine = (line: string): unknown => {
 };
 
 /** Reads a crash-report envelope: a header line, then pairs of item header and payload lines. */
-export function parseEnvelope(text: string): Pick<CrashEnvelope, 'header' | 'items'> {
+function parseEnvelope(text: string): Pick<CrashEnvelope, 'header' | 'items'> {
   const lines = text.split('\n').filter((line) => line.trim() !== '');
   const items: CrashEnvelope['items'] = [];
   for (let index = 1; index < lines.length; index += 2) {
@@ -30,8 +30,8 @@ export function parseEnvelope(text: string): Pick<CrashEnvelope, 'header' | 'ite
 export class CrashReportSink {
   private readonly envelopes: CrashEnvelope[] = [];
 
-  receive(projectId: string, text: string) {
-    this.envelopes.push({ receivedAt: new Date().toISOString(), projectId, ...parseEnvelope(text) });
+  receive(projectId: string, envelope: Pick<CrashEnvelope, 'header' | 'items'>) {
+    this.envelopes.push({ receivedAt: new Date().toISOString(), projectId, ...envelope });
     if (this.envelopes.length > MAX_KEPT) this.envelopes.shift();
   }
 
@@ -45,11 +45,11 @@ export class CrashReportSink {
 }
 
 /** The public key a sender names: in the query, the auth header, or the envelope's own DSN. */
-export function senderKey(query: Record<string, unknown>, authHeader: string | undefined, text: string): string | null {
+function senderKey(query: Record<string, unknown>, authHeader: string | undefined, envelopeHeader: unknown): string | null {
   if (typeof query.sentry_key === 'string') return query.sentry_key;
   const fromHeader = authHeader ? /sentry_key=([^,\s]+)/.exec(authHeader)?.[1] : undefined;
   if (fromHeader) return fromHeader;
-  const header = parseEnvelope(text).header as { dsn?: unknown };
+  const header = envelopeHeader as { dsn?: unknown };
   if (typeof header?.dsn === 'string') {
     try {
       return new URL(header.dsn).username || null;
@@ -68,11 +68,12 @@ export async function crashReportRoutes(app: FastifyInstance, sink: CrashReportS
     const { projectId } = request.params as { projectId: string };
     const text = typeof request.body === 'string' ? request.body : '';
     const auth = request.headers['x-sentry-auth'];
-    const key = senderKey(request.query as Record<string, unknown>, typeof auth === 'string' ? auth : undefined, text);
+    const envelope = parseEnvelope(text);
+    const key = senderKey(request.query as Record<string, unknown>, typeof auth === 'string' ? auth : undefined, envelope.header);
     if (projectId !== dsn.project || key !== dsn.key) {
       return reply.code(403).send({ detail: 'An unknown project or key' });
     }
-    sink.receive(projectId, text);
+    sink.receive(projectId, envelope);
     return {};
   });
 }
