@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 
-import { buildService, type Service } from './app';
+import { CONTROL_PREFIX, buildService, type Service } from './app';
 import { openDatabase, type Db } from './db/database';
 import { isSeeded, seedDatabase } from './db/seedDatabase';
 import { ensureEmulatorAccount } from './dev/authEmulator';
@@ -31,14 +31,14 @@ export interface StartOptions {
   log?: (line: string) => void;
 }
 
-export function demoCredentials(env: NodeJS.ProcessEnv = process.env, content: SeedContent = seedContent): DemoCredentials {
+function demoCredentials(env: NodeJS.ProcessEnv = process.env, content: SeedContent = seedContent): DemoCredentials {
   return {
     email: env.VORN_DEMO_EMAIL ?? content.demoAccount.email,
     password: env.VORN_DEMO_PASSWORD ?? content.demoAccount.password,
   };
 }
 
-export function resetLocalData(settings: ServiceSettings) {
+function resetLocalData(settings: ServiceSettings) {
   if (settings.databaseFile !== ':memory:') {
     for (const suffix of ['', '-wal', '-shm']) rmSync(`${settings.databaseFile}${suffix}`, { force: true });
   }
@@ -72,7 +72,7 @@ export async function startLocalService(settings: ServiceSettings, options: Star
     ? `LOCAL MODE: unsigned identity-emulator tokens of project "${settings.projectId}" are accepted`
     : `identity tokens of project "${settings.projectId}" must be signed`;
   log(`Vorn service on ${url} (API ${url}/v1, images ${url}/images, crash reports ${url}/api/1/envelope/); ${mode}`);
-  if (settings.testControls) log(`Fault controls enabled at ${url}/_test/faults`);
+  if (settings.testControls) log(`Fault controls enabled at ${url}${CONTROL_PREFIX}/faults`);
 
   return {
     ...service,

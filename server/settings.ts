@@ -27,9 +27,9 @@ export interface ServiceSettings {
   crashReportKey: string;
 }
 
-export const serverRoot = resolve(__dirname);
+const serverRoot = resolve(__dirname);
 
-export const defaultDataDir = join(serverRoot, 'data');
+const defaultDataDir = join(serverRoot, 'data');
 
 const flag = (value: string | undefined, fallback: boolean) =>
   value === undefined || value === '' ? fallback : value === '1' || value === 'true';

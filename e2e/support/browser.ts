@@ -6,7 +6,7 @@ import type { Stack } from './stack';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-export function chromiumPath(): string {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

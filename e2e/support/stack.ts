@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { AuthEmulator, SignedInUser } from '../../server/dev/authEmulator';
 import { signInUser, signUpUser } from '../../server/dev/authEmulator';
+import { CONTROL_PREFIX } from '../../server/app';
 import type { CrashEnvelope } from '../../server/crashReports/sink';
 import type { Fault } from '../../server/faults/faults';
 import { startLocalService, type RunningService } from '../../server/main';
@@ -94,9 +95,9 @@ export async function startStack(): Promise<Stack> {
       return user;
     },
     signIn: (email, password) => signInUser(emulatorUrl, email, password),
-    crashReports: async () => ((await control('GET', '/_test/crash-reports')) as { envelopes: CrashEnvelope[] }).envelopes,
-    addFault: async (fault) => void (await control('POST', '/_test/faults', fault)),
-    resetFaults: async () => void (await control('DELETE', '/_test/faults')),
+    crashReports: async () => ((await control('GET', `${CONTROL_PREFIX}/crash-reports`)) as { envelopes: CrashEnvelope[] }).envelopes,
+    addFault: async (fault) => void (await control('POST', `${CONTROL_PREFIX}/faults`, fault)),
+    resetFaults: async () => void (await control('DELETE', `${CONTROL_PREFIX}/faults`)),
     stop,
   };
 }

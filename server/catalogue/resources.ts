@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import { Included, resource, type ResourceObject } from '../http/jsonApi';
 import {
   catalogueStore,
+  type CatalogueStore,
   type CollectionRow,
   type ExerciseRow,
   type ProgramPartRow,
@@ -14,7 +15,7 @@ import {
 /** What every serializer of one answer shares. */
 export interface DocumentContext {
   db: Db;
-  store: ReturnType<typeof catalogueStore>;
+  store: CatalogueStore;
   userId: number | null;
   /** Absolute delivery base of the media, e.g. "http://127.0.0.1:4000/images". */
   mediaBase: string;
@@ -59,7 +60,7 @@ export const slotAttributes = (slot: Omit<RoundExerciseRow, 'id' | 'round_id' | 
   updated_at: slot.updated_at,
 });
 
-export function exerciseResource(ctx: DocumentContext, row: ExerciseRow): ResourceObject {
+function exerciseResource(ctx: DocumentContext, row: ExerciseRow): ResourceObject {
   const videos = list(row.videos) as { quality: string; path: string }[];
   return resource('exercises', row.id, {
     name: row.name,
@@ -81,7 +82,7 @@ export function includeExercise(ctx: DocumentContext, exerciseId: number) {
   return row ? ctx.included.add(exerciseResource(ctx, row)) : null;
 }
 
-export function workoutAttributes(ctx: DocumentContext, row: WorkoutRow) {
+function workoutAttributes(ctx: DocumentContext, row: WorkoutRow) {
   return {
     name: row.name,
     subtitle: row.subtitle,

@@ -42,7 +42,7 @@ export interface SessionExerciseRow {
   updated_at: string;
 }
 
-export const WARM_UP = 'warm_up';
+const WARM_UP = 'warm_up';
 
 /**
  * Copies the workout's rounds and slots into a new session, in order, with positions from 0.
