@@ -11,7 +11,7 @@ import { PermissionsContainer } from '../device/permissions/PermissionsContainer
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
 import { AppContainer } from '../device/useApp';
-import { KitGallery, wantsKitGallery } from '../ui/kit/gallery';
+import { wantsKitGallery } from '../ui/kit/gallery/wantsKitGallery';
 import { KitProviders } from '../ui/kit/modals/KitProviders';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { installDevIdentityHook } from './dev/devIdentityHook';
@@ -27,10 +27,14 @@ setupCrashReports();
 installDevIdentityHook();
 
 const appTheme = { ...theme };
-const showKitGallery = wantsKitGallery();
+// Only a gallery page loads the gallery's modules and sample media.
+const KitGallery = wantsKitGallery()
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../ui/kit/gallery') as typeof import('../ui/kit/gallery')).KitGallery
+  : undefined;
 
-function KitGalleryWithFonts() {
-  return useAppFonts() ? <KitGallery /> : null;
+function KitGalleryWithFonts({ Gallery }: { Gallery: NonNullable<typeof KitGallery> }) {
+  return useAppFonts() ? <Gallery /> : null;
 }
 
 function AppRootView() {
@@ -47,8 +51,8 @@ function AppRootView() {
                     <PushNotificationsContainer.Provider>
                       <ThemeProvider theme={appTheme}>
                         <KitProviders>
-                          {showKitGallery ? (
-                            <KitGalleryWithFonts />
+                          {KitGallery ? (
+                            <KitGalleryWithFonts Gallery={KitGallery} />
                           ) : (
                             <>
                               <AppStatusBar />
