@@ -1,5 +1,4 @@
 import {
-  placeholderExercise,
   placeholderRoundExercise,
   placeholderSessionExercise,
   placeholderSessionRound,
@@ -67,11 +66,7 @@ function toVideo(decoded: Decoded): ExerciseVideo {
   };
 }
 
-function toExercise(
-  decoded: Decoded,
-  seen: Seen,
-  placeholder: Exercise = placeholderExercise,
-): Exercise {
+function toExercise(decoded: Decoded, seen: Seen, placeholder: Exercise): Exercise {
   return build(decoded, placeholder, seen, (result) => {
     result.equipment = textsOf(decoded.equipment);
     result.muscles = textsOf(decoded.muscles);
@@ -79,17 +74,24 @@ function toExercise(
   });
 }
 
-function toRoundExercise(decoded: Decoded, seen: Seen): RoundExercise {
-  return build(decoded, placeholderRoundExercise, seen, (result) => {
+// A workout or session slot; its exercise is completed from the slot placeholder's exercise.
+function toSlot<T extends RoundExercise | SessionExercise>(
+  decoded: Decoded,
+  seen: Seen,
+  placeholder: T,
+): T {
+  return build(decoded, placeholder, seen, (result) => {
     result.exercise = isRecord(decoded.exercise)
-      ? toExercise(decoded.exercise, seen)
-      : placeholderExercise;
+      ? toExercise(decoded.exercise, seen, placeholder.exercise)
+      : placeholder.exercise;
   });
 }
 
 function toWorkoutRound(decoded: Decoded, seen: Seen): WorkoutRound {
   return build(decoded, placeholderWorkoutRound, seen, (result) => {
-    result.roundExercises = listOf(decoded.roundExercises, (item) => toRoundExercise(item, seen));
+    result.roundExercises = listOf(decoded.roundExercises, (item) =>
+      toSlot(item, seen, placeholderRoundExercise),
+    );
   });
 }
 
@@ -102,19 +104,10 @@ function toWorkout(decoded: Decoded, seen: Seen): Workout {
   });
 }
 
-function toSessionExercise(decoded: Decoded, seen: Seen): SessionExercise {
-  const placeholder = placeholderSessionExercise.exercise;
-  return build(decoded, placeholderSessionExercise, seen, (result) => {
-    result.exercise = isRecord(decoded.exercise)
-      ? toExercise(decoded.exercise, seen, placeholder)
-      : placeholder;
-  });
-}
-
 function toSessionRound(decoded: Decoded, seen: Seen): SessionRound {
   return build(decoded, placeholderSessionRound, seen, (result) => {
     result.sessionExercises = listOf(decoded.sessionExercises, (item) =>
-      toSessionExercise(item, seen),
+      toSlot(item, seen, placeholderSessionExercise),
     );
   });
 }
