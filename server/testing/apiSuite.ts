@@ -1,5 +1,6 @@
 import type { AuthEmulator, SignedInUser } from '../dev/authEmulator';
 import { signUpUser } from '../dev/authEmulator';
+import type { ResourceObject } from '../http/jsonApi';
 import type { ServiceSettings } from '../settings';
 import { testAuthEmulator } from './identity';
 import { startTestService, type Answer, type TestService } from './testService';
@@ -11,15 +12,7 @@ export interface ApiSuite {
   registeredUser: () => Promise<SignedInUser>;
 }
 
-export interface Ref {
-  type: string;
-  id: string;
-}
-
-export interface Res extends Ref {
-  attributes: Record<string, unknown>;
-  relationships?: Record<string, { data: Ref | Ref[] | null }>;
-}
+export type Res = ResourceObject;
 
 export interface Doc<Data = Res> {
   data: Data;
