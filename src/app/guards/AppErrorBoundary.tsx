@@ -12,7 +12,7 @@ function ErrorScreen({ onReload }: { onReload: () => void }) {
     <SafeAreaView style={styles.screen} testID="error-screen">
       <Box flex={2} alignItems="center" justifyContent="center" padding="m">
         <Logo width={180} height={180} fill="white" />
-        <Box marginTop="m" style={styles.card}>
+        <Box style={styles.card}>
           <Text tx="errors.default.oops" fontWeight="bold" />
         </Box>
       </Box>
@@ -68,5 +68,5 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  card: { backgroundColor: '#F3F5F7', borderRadius: 8, padding: 16 },
+  card: { marginTop: 16, backgroundColor: '#F3F5F7', borderRadius: 8, padding: 16 },
 });
