@@ -20,6 +20,15 @@ const act = (model: WorkoutSessionProgress, ...sent: WorkoutSessionProgressActio
 const plain = (...types: Exclude<WorkoutSessionProgressAction['type'], 3>[]) =>
   types.map((type) => ({ type }));
 
+const jumpTo = (
+  model: WorkoutSessionProgress,
+  round: number,
+  slot: number,
+): WorkoutSessionProgressAction => ({
+  type: actions.JUMP_TO_EXERCISE,
+  payload: { round: model.rounds[round], exercise: model.rounds[round].sessionExercises[slot] },
+});
+
 function where(model: WorkoutSessionProgress) {
   const { sessionPhase, roundPhase, status, previousStatus, currentExercise } =
     model.workoutProgress;
@@ -133,10 +142,6 @@ describe('building the model', () => {
 
 describe('transitions', () => {
   const twoRounds = makeSession(['round_1', reps, timed], ['round_2', { ...reps, rest: 30 }]);
-  const jumpTo = (model: WorkoutSessionProgress, round: number, slot: number) => ({
-    type: actions.JUMP_TO_EXERCISE,
-    payload: { round: model.rounds[round], exercise: model.rounds[round].sessionExercises[slot] },
-  });
 
   it.each<
     [string, WorkoutSession, (m: WorkoutSessionProgress) => WorkoutSessionProgressAction[], object]
@@ -300,10 +305,7 @@ describe('completing a slot', () => {
 
   it('keeps the warm-up round in step when a warm-up slot is completed', () => {
     const model = new WorkoutSessionProgress(session);
-    const jumped = act(model, {
-      type: actions.JUMP_TO_EXERCISE,
-      payload: { round: model.rounds[0], exercise: model.rounds[0].sessionExercises[0] },
-    });
+    const jumped = act(model, jumpTo(model, 0, 0));
     const after = act(jumped, ...plain(actions.COMPLETE_EXERCISE));
     expect(after.warmupRound).toBe(after.rounds[0]);
     expect(after.warmupRound?.sessionExercises[0].completed).toBe(true);
@@ -323,11 +325,7 @@ describe('read-only properties', () => {
   const model = new WorkoutSessionProgress(
     makeSession(['round_1', reps, { ...timed, rest: null }], ['round_2', { ...reps, rest: 45 }]),
   );
-  const at = (round: number, slot: number) =>
-    act(model, {
-      type: actions.JUMP_TO_EXERCISE,
-      payload: { round: model.rounds[round], exercise: model.rounds[round].sessionExercises[slot] },
-    });
+  const at = (round: number, slot: number) => act(model, jumpTo(model, round, slot));
 
   it.each([
     [0, 0, 'r0s1', 'r0s1', false, false],
