@@ -1,5 +1,4 @@
 import {
-  LEVELS,
   progressRounds,
   round,
   seconds,
@@ -16,6 +15,7 @@ import type {
   SeedProgramPart,
   SeedWorkout,
 } from './types';
+import { templateWorkout } from './workouts';
 
 const REST = 'rest';
 
@@ -69,24 +69,13 @@ function trainingDayWorkout(
   day: number,
 ): SeedWorkout {
   const template = templateBySlug(slug);
-  return {
+  return templateWorkout(template, level, {
     key,
-    name: template.name,
     subtitle: `Day ${day}`,
-    description: template.description,
-    category: template.category,
-    level,
-    style: template.style,
-    workoutType: 'workout',
-    bodyTarget: template.bodyTarget,
-    muscles: template.muscles,
-    equipment: template.equipment(level),
-    time: template.minutes[LEVELS.indexOf(level)],
-    image: workoutImage(slug),
     variants: [],
     featured: false,
     rounds: progressRounds(template.rounds(level), week - 1),
-  };
+  });
 }
 
 function buildProgram(plan: ProgramPlan): { program: SeedProgram; workouts: SeedWorkout[] } {

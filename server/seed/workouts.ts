@@ -3,11 +3,16 @@ import type { SeedWorkout } from './types';
 
 export const catalogueWorkoutKey = (slug: string, level: Level) => `${slug}-${level}`;
 
-function catalogueWorkout(template: WorkoutTemplate, level: Level): SeedWorkout {
+/** The workout a template makes at one level; the catalogue and the program days differ only in `own`. */
+export function templateWorkout(
+  template: WorkoutTemplate,
+  level: Level,
+  own: Pick<SeedWorkout, 'key' | 'subtitle' | 'variants' | 'featured' | 'rounds'>,
+): SeedWorkout {
   return {
-    key: catalogueWorkoutKey(template.slug, level),
+    key: own.key,
     name: template.name,
-    subtitle: null,
+    subtitle: own.subtitle,
     description: template.description,
     category: template.category,
     level,
@@ -18,12 +23,22 @@ function catalogueWorkout(template: WorkoutTemplate, level: Level): SeedWorkout 
     equipment: template.equipment(level),
     time: template.minutes[LEVELS.indexOf(level)],
     image: workoutImage(template.slug),
+    variants: own.variants,
+    featured: own.featured,
+    rounds: own.rounds,
+  };
+}
+
+function catalogueWorkout(template: WorkoutTemplate, level: Level): SeedWorkout {
+  return templateWorkout(template, level, {
+    key: catalogueWorkoutKey(template.slug, level),
+    subtitle: null,
     variants: LEVELS.filter((other) => other !== level).map((other) =>
       catalogueWorkoutKey(template.slug, other),
     ),
     featured: true,
     rounds: template.rounds(level),
-  };
+  });
 }
 
 /** Every template at the three levels, each level linked to the other two. */
