@@ -5,6 +5,7 @@ import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
 import type { RouteDeps } from '../http/routeDeps';
 import { booleanParameter, dateParameter, pageOf, pathId, queryOf } from '../http/request';
+import type { WorkoutRow } from './catalogueStore';
 import {
   collectionResource,
   documentContext,
@@ -31,10 +32,13 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     const ctx = contextOf(request);
     const include = includeNames(query.include);
     const featuredDate = dateParameter(query, 'featured_date');
-    let rows = ctx.store.workouts(pageOf(query, pageSize));
+    const page = pageOf(query, pageSize);
+    let rows: WorkoutRow[];
     if (featuredDate) {
       const featured = ctx.store.featuredWorkouts();
       rows = featured.length === 0 ? [] : [featured[workoutOfTheDayIndex(featuredDate, featured.length)]];
+    } else {
+      rows = ctx.store.workouts(page);
     }
     const data = rows.map((row) =>
       workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: include.has('workouts') }),
