@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/database';
+import { statement, type Db } from '../db/database';
 import { notFound, unauthorized } from '../http/errors';
 import { InvalidTokenError, verifyIdentityToken, type TokenCheckOptions, type VerifiedIdentity } from './identityToken';
 
@@ -43,7 +43,7 @@ export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions
 
 export function findUser(db: Db, request: FastifyRequest): UserRow | undefined {
   if (!request.identity) return undefined;
-  return db.prepare('SELECT * FROM users WHERE identity_uid = ?').get(request.identity.uid) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE identity_uid = ?').get(request.identity.uid) as UserRow | undefined;
 }
 
 /** The signed-in user's record; accounts not yet registered have none. */

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import { statement, type Db } from '../db/database';
 
 export interface ExerciseRow {
   id: number;
@@ -105,90 +105,86 @@ export interface Page {
 export const ALL: Page = { limit: -1, offset: 0 };
 
 export const catalogueStore = (db: Db) => ({
-  exercise: (id: number) => db.prepare('SELECT * FROM exercises WHERE id = ?').get(id) as ExerciseRow | undefined,
+  exercise: (id: number) => statement(db, 'SELECT * FROM exercises WHERE id = ?').get(id) as ExerciseRow | undefined,
 
-  workout: (id: number) => db.prepare('SELECT * FROM workouts WHERE id = ?').get(id) as WorkoutRow | undefined,
+  workout: (id: number) => statement(db, 'SELECT * FROM workouts WHERE id = ?').get(id) as WorkoutRow | undefined,
 
   workouts: (page: Page) =>
-    db.prepare('SELECT * FROM workouts ORDER BY position LIMIT ? OFFSET ?').all(page.limit, page.offset) as WorkoutRow[],
+    statement(db, 'SELECT * FROM workouts ORDER BY position LIMIT ? OFFSET ?').all(page.limit, page.offset) as WorkoutRow[],
 
-  featuredWorkouts: () => db.prepare('SELECT * FROM workouts WHERE featured = 1 ORDER BY position').all() as WorkoutRow[],
+  featuredWorkouts: () => statement(db, 'SELECT * FROM workouts WHERE featured = 1 ORDER BY position').all() as WorkoutRow[],
 
   variants: (workoutId: number) =>
-    db
-      .prepare(
-        `SELECT w.* FROM workout_variants v JOIN workouts w ON w.id = v.variant_id
-         WHERE v.workout_id = ? ORDER BY v.position`,
-      )
-      .all(workoutId) as WorkoutRow[],
+    statement(
+      db,
+      `SELECT w.* FROM workout_variants v JOIN workouts w ON w.id = v.variant_id
+       WHERE v.workout_id = ? ORDER BY v.position`,
+    ).all(workoutId) as WorkoutRow[],
 
   rounds: (workoutId: number) =>
-    db.prepare('SELECT * FROM workout_rounds WHERE workout_id = ? ORDER BY position').all(workoutId) as RoundRow[],
+    statement(db, 'SELECT * FROM workout_rounds WHERE workout_id = ? ORDER BY position').all(workoutId) as RoundRow[],
 
   roundExercises: (roundId: number) =>
-    db.prepare('SELECT * FROM round_exercises WHERE round_id = ? ORDER BY position').all(roundId) as RoundExerciseRow[],
+    statement(db, 'SELECT * FROM round_exercises WHERE round_id = ? ORDER BY position').all(roundId) as RoundExerciseRow[],
 
   /** The user has a completed session of this workout. */
   workoutCompleted: (workoutId: number, userId: number | null) =>
     userId !== null &&
-    db
-      .prepare("SELECT 1 FROM workout_sessions WHERE workout_id = ? AND user_id = ? AND status = 'completed' LIMIT 1")
-      .get(workoutId, userId) !== undefined,
+    statement(db, "SELECT 1 FROM workout_sessions WHERE workout_id = ? AND user_id = ? AND status = 'completed' LIMIT 1").get(
+      workoutId,
+      userId,
+    ) !== undefined,
 
   programs: (filter: { recommended: boolean }, page: Page) =>
-    db
-      .prepare(
-        `SELECT * FROM programs WHERE (? = 0 OR recommended = 1) ORDER BY position LIMIT ? OFFSET ?`,
-      )
-      .all(filter.recommended ? 1 : 0, page.limit, page.offset) as ProgramRow[],
+    statement(
+      db,
+      `SELECT * FROM programs WHERE (? = 0 OR recommended = 1) ORDER BY position LIMIT ? OFFSET ?`,
+    ).all(filter.recommended ? 1 : 0, page.limit, page.offset) as ProgramRow[],
 
-  program: (id: number) => db.prepare('SELECT * FROM programs WHERE id = ?').get(id) as ProgramRow | undefined,
+  program: (id: number) => statement(db, 'SELECT * FROM programs WHERE id = ?').get(id) as ProgramRow | undefined,
 
   programParts: (programId: number) =>
-    db.prepare('SELECT * FROM program_parts WHERE program_id = ? ORDER BY position').all(programId) as ProgramPartRow[],
+    statement(db, 'SELECT * FROM program_parts WHERE program_id = ? ORDER BY position').all(programId) as ProgramPartRow[],
 
-  programPart: (id: number) => db.prepare('SELECT * FROM program_parts WHERE id = ?').get(id) as ProgramPartRow | undefined,
+  programPart: (id: number) => statement(db, 'SELECT * FROM program_parts WHERE id = ?').get(id) as ProgramPartRow | undefined,
 
   partDays: (partId: number) =>
-    db
-      .prepare(
-        `SELECT w.* FROM program_days d JOIN workouts w ON w.id = d.workout_id
-         WHERE d.part_id = ? ORDER BY d.position`,
-      )
-      .all(partId) as WorkoutRow[],
+    statement(
+      db,
+      `SELECT w.* FROM program_days d JOIN workouts w ON w.id = d.workout_id
+       WHERE d.part_id = ? ORDER BY d.position`,
+    ).all(partId) as WorkoutRow[],
 
   /** Days in total and days whose workout the user has completed, for a program or one part. */
   dayProgress: (scope: { programId?: number; partId?: number }, userId: number | null) =>
-    db
-      .prepare(
-        `SELECT COUNT(*) AS total,
-                COALESCE(SUM(EXISTS (
-                  SELECT 1 FROM workout_sessions s
-                  WHERE s.workout_id = d.workout_id AND s.user_id = @userId AND s.status = 'completed'
-                )), 0) AS done
-         FROM program_days d JOIN program_parts p ON p.id = d.part_id
-         WHERE (@programId IS NULL OR p.program_id = @programId) AND (@partId IS NULL OR p.id = @partId)`,
-      )
-      .get({ programId: scope.programId ?? null, partId: scope.partId ?? null, userId: userId ?? -1 }) as {
+    statement(
+      db,
+      `SELECT COUNT(*) AS total,
+              COALESCE(SUM(EXISTS (
+                SELECT 1 FROM workout_sessions s
+                WHERE s.workout_id = d.workout_id AND s.user_id = @userId AND s.status = 'completed'
+              )), 0) AS done
+       FROM program_days d JOIN program_parts p ON p.id = d.part_id
+       WHERE (@programId IS NULL OR p.program_id = @programId) AND (@partId IS NULL OR p.id = @partId)`,
+    ).get({ programId: scope.programId ?? null, partId: scope.partId ?? null, userId: userId ?? -1 }) as {
       total: number;
       done: number;
     },
 
   collections: (page: Page) =>
-    db.prepare('SELECT * FROM collections ORDER BY position LIMIT ? OFFSET ?').all(page.limit, page.offset) as CollectionRow[],
+    statement(db, 'SELECT * FROM collections ORDER BY position LIMIT ? OFFSET ?').all(page.limit, page.offset) as CollectionRow[],
 
-  collection: (id: number) => db.prepare('SELECT * FROM collections WHERE id = ?').get(id) as CollectionRow | undefined,
+  collection: (id: number) => statement(db, 'SELECT * FROM collections WHERE id = ?').get(id) as CollectionRow | undefined,
 
   collectionSize: (collectionId: number) =>
-    (db.prepare('SELECT COUNT(*) AS n FROM collection_workouts WHERE collection_id = ?').get(collectionId) as { n: number }).n,
+    (statement(db, 'SELECT COUNT(*) AS n FROM collection_workouts WHERE collection_id = ?').get(collectionId) as { n: number }).n,
 
   collectionWorkouts: (collectionId: number, page: Page) =>
-    db
-      .prepare(
-        `SELECT w.* FROM collection_workouts c JOIN workouts w ON w.id = c.workout_id
-         WHERE c.collection_id = ? ORDER BY c.position LIMIT ? OFFSET ?`,
-      )
-      .all(collectionId, page.limit, page.offset) as WorkoutRow[],
+    statement(
+      db,
+      `SELECT w.* FROM collection_workouts c JOIN workouts w ON w.id = c.workout_id
+       WHERE c.collection_id = ? ORDER BY c.position LIMIT ? OFFSET ?`,
+    ).all(collectionId, page.limit, page.offset) as WorkoutRow[],
 });
 
 export type CatalogueStore = ReturnType<typeof catalogueStore>;

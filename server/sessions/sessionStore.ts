@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { now, updateRow } from '../db/database';
+import { now, statement, updateRow } from '../db/database';
 
 export interface SessionRow {
   id: number;
@@ -98,7 +98,7 @@ export function createSession(
 }
 
 export function findSession(db: Db, userId: number, sessionId: number): SessionRow | undefined {
-  return db.prepare('SELECT * FROM workout_sessions WHERE id = ? AND user_id = ?').get(sessionId, userId) as
+  return statement(db, 'SELECT * FROM workout_sessions WHERE id = ? AND user_id = ?').get(sessionId, userId) as
     | SessionRow
     | undefined;
 }
@@ -121,24 +121,21 @@ export function listSessions(
 }
 
 export function sessionRounds(db: Db, sessionId: number): SessionRoundRow[] {
-  return db.prepare('SELECT * FROM session_rounds WHERE session_id = ? ORDER BY position').all(sessionId) as SessionRoundRow[];
+  return statement(db, 'SELECT * FROM session_rounds WHERE session_id = ? ORDER BY position').all(sessionId) as SessionRoundRow[];
 }
 
 export function roundSlots(db: Db, roundId: number): SessionExerciseRow[] {
-  return db
-    .prepare('SELECT * FROM session_exercises WHERE round_id = ? ORDER BY position')
-    .all(roundId) as SessionExerciseRow[];
+  return statement(db, 'SELECT * FROM session_exercises WHERE round_id = ? ORDER BY position').all(roundId) as SessionExerciseRow[];
 }
 
 /** Slots outside the warm-up in total and those completed. */
 export function sessionProgress(db: Db, sessionId: number): { total: number; done: number } {
-  return db
-    .prepare(
-      `SELECT COUNT(*) AS total, COALESCE(SUM(se.completed), 0) AS done
-       FROM session_exercises se JOIN session_rounds sr ON sr.id = se.round_id
-       WHERE se.session_id = ? AND sr.name <> ?`,
-    )
-    .get(sessionId, WARM_UP) as { total: number; done: number };
+  return statement(
+    db,
+    `SELECT COUNT(*) AS total, COALESCE(SUM(se.completed), 0) AS done
+     FROM session_exercises se JOIN session_rounds sr ON sr.id = se.round_id
+     WHERE se.session_id = ? AND sr.name <> ?`,
+  ).get(sessionId, WARM_UP) as { total: number; done: number };
 }
 
 export const SESSION_FIELDS = ['status', 'time', 'image_url', 'difficulty', 'feeling', 'location', 'comment'] as const;
