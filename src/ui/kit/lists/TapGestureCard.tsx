@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -10,6 +10,7 @@ import {
   pressFactor,
   runAnimationTimer,
 } from './runAnimationTimer';
+import { useLatest } from '../../../support/useLatest';
 
 export interface CardSize {
   readonly width: number | `${number}%`;
@@ -39,8 +40,7 @@ export function TapGestureCard({
 }: TapGestureCardProps) {
   const theme = useTheme();
   const clock = useSharedValue(0);
-  const onPressRef = useRef(onPress);
-  onPressRef.current = onPress;
+  const onPressRef = useLatest(onPress);
 
   const tap = useMemo(
     () =>
@@ -53,7 +53,7 @@ export function TapGestureCard({
           if (completed) onPressRef.current?.();
         })
         .onFinalize((event) => runAnimationTimer(clock, event.state, PRESS_DURATION_MS)),
-    [clock, testID],
+    [clock, testID, onPressRef],
   );
 
   const pressStyle = useAnimatedStyle(() => ({

@@ -1,5 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { PlayerProps } from './Player.types';
+import { useLatest } from '../../../support/useLatest';
 
 export interface PlayerEvents {
   loaded: () => void;
@@ -13,8 +14,7 @@ export function usePlayerEvents({
   onVideoError,
   onLoad,
 }: Pick<PlayerProps, 'onError' | 'onVideoError' | 'onLoad'>): PlayerEvents {
-  const callbacks = useRef({ onError, onVideoError, onLoad });
-  callbacks.current = { onError, onVideoError, onLoad };
+  const callbacks = useLatest({ onError, onVideoError, onLoad });
   return useMemo(
     () => ({
       loaded: () => callbacks.current.onLoad?.(),
@@ -23,6 +23,6 @@ export function usePlayerEvents({
         callbacks.current.onVideoError?.(error);
       },
     }),
-    [],
+    [callbacks],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n';
 import { Picker, type PickerItem } from './Picker';
@@ -11,6 +11,7 @@ import {
   type DatePickerReport,
   type DatePositions,
 } from './datePickerLogic';
+import { useLatest } from '../../../support/useLatest';
 
 export interface DatePickerProps {
   /** A date as `formatAsHumanReadableDate` writes it, or absent. */
@@ -37,8 +38,7 @@ export function DatePicker({
   const [positions, setPositions] = useState<DatePositions>(() =>
     initialPositions(initialValue, years),
   );
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   useEffect(() => {
     const resolution = resolveDate(positions, years);
@@ -47,7 +47,7 @@ export function DatePicker({
     } else {
       onChangeRef.current?.(resolution.report);
     }
-  }, [positions, years]);
+  }, [positions, years, onChangeRef]);
 
   const dayItems = itemsOf(dayListOf(positions, years));
   const monthItems = useMemo(() => itemsOf(lists.monthNames), [lists.monthNames]);

@@ -6,6 +6,7 @@ import { colorValue, fontNames, useTheme, type AnyColor } from '../../theme';
 import { Text } from '../controls/Text';
 import { useClock, type Clock } from './Clock';
 import { useTimingAnimation } from './useTimingAnimation';
+import { useLatest } from '../../../support/useLatest';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -67,8 +68,7 @@ export function TimerCircle({
   const remaining = Math.max(0, total - elapsedMilliseconds);
 
   const warned = useRef<number | null>(null);
-  const beforeFinish = useRef(onBeforeFinish);
-  beforeFinish.current = onBeforeFinish;
+  const beforeFinish = useLatest(onBeforeFinish);
   useEffect(() => {
     // Once per report: a re-render for another reason must not warn twice.
     if (
@@ -79,7 +79,7 @@ export function TimerCircle({
       warned.current = elapsedMilliseconds;
       beforeFinish.current?.(remaining);
     }
-  }, [elapsedMilliseconds, remaining, beforeFinishMilliseconds]);
+  }, [elapsedMilliseconds, remaining, beforeFinishMilliseconds, beforeFinish]);
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;

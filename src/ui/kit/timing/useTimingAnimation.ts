@@ -8,6 +8,7 @@ import {
 } from 'react-native-reanimated';
 import type { Clock } from './Clock';
 import { TimingRun } from './TimingRun';
+import { useLatest } from '../../../support/useLatest';
 
 export type TimingAnimationOptions = {
   /** One clock per run: a new clock starts again from zero. */
@@ -36,8 +37,7 @@ export function useTimingAnimation({
   const [report, setReport] = useState({ clock, elapsed: 0 });
   const elapsedAnimatedMilliseconds = useStableSharedValue(0);
   const run = useRef<TimingRun | null>(null);
-  const latest = useRef({ duration, paused, onFinish });
-  latest.current = { duration, paused, onFinish };
+  const latest = useLatest({ duration, paused, onFinish });
 
   useEffect(() => {
     const current: TimingRun = new TimingRun({
@@ -58,7 +58,7 @@ export function useTimingAnimation({
       cancelAnimation(elapsedAnimatedMilliseconds);
       if (run.current === current) run.current = null;
     };
-  }, [clock, elapsedAnimatedMilliseconds]);
+  }, [clock, elapsedAnimatedMilliseconds, latest]);
 
   useEffect(() => {
     const current = run.current;
