@@ -116,3 +116,45 @@ jest.mock('@react-native-firebase/messaging', () => ({
   subscribeToTopic: jest.fn(async () => undefined),
   requestPermission: jest.fn(async () => 1),
 }));
+
+// Sound player: a fake player per sound; tests reach them through `__players` (by source).
+jest.mock('expo-audio', () => {
+  const players: unknown[] = [];
+  const createAudioPlayer = jest.fn((source: unknown) => {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      volume: 1,
+      muted: false,
+      playing: false,
+      currentTime: 0,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      seekTo: jest.fn(async (seconds: number) => {
+        player.currentTime = seconds;
+      }),
+      release: jest.fn(),
+      remove: jest.fn(),
+      addListener(event: string, listener: (payload: unknown) => void) {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)?.delete(listener) };
+      },
+      emit(event: string, payload: unknown) {
+        listeners.get(event)?.forEach((listener) => listener(payload));
+      },
+    };
+    players.push(player);
+    return player;
+  });
+  return {
+    __players: players,
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
+  };
+});

@@ -88,7 +88,7 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
-// Keys the app adds: the error card's fallback text and the kit's screen-reader labels and hints.
+// Keys the app adds: the error card's fallback text and the screen-reader labels and hints.
 const ownKeys = [
   'errors.default.error_occured',
   'kit.country_picker.search',
@@ -97,6 +97,8 @@ const ownKeys = [
   'kit.date_picker.day',
   'kit.date_picker.month',
   'kit.date_picker.year',
+  'workout_session.accessibility.add_rest',
+  'workout_session.accessibility.substract_rest',
 ];
 
 describe('string tables', () => {
