@@ -1,0 +1,42 @@
+import Animated, {
+  useAnimatedProps,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { Circle } from 'react-native-svg';
+
+import { ringDashOffset } from './ringGeometry';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+export type RingArcProps = {
+  center: number;
+  radius: number;
+  strokeWidth: number;
+  color: string | undefined;
+  /** Milliseconds run, advancing with the frames. */
+  elapsed: SharedValue<number>;
+  total: number;
+};
+
+/** The moving arc of the ring timer: per frame only its dash offset changes. */
+export function RingArc({ center, radius, strokeWidth, color, elapsed, total }: RingArcProps) {
+  const circumference = 2 * Math.PI * radius;
+  const totalValue = useDerivedValue(() => total, [total]);
+  const animatedProps = useAnimatedProps(() => ({
+    strokeDashoffset: ringDashOffset(elapsed.value, totalValue.value, circumference),
+  }));
+  return (
+    <AnimatedCircle
+      cx={center}
+      cy={center}
+      r={radius}
+      strokeWidth={strokeWidth}
+      fill="none"
+      stroke={color}
+      strokeDasharray={`${circumference} ${circumference}`}
+      strokeLinecap="round"
+      animatedProps={animatedProps}
+    />
+  );
+}

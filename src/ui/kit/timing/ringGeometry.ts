@@ -1,0 +1,6 @@
+/** The ring's arc is a dash of the whole circumference, pushed back by the part that has run. */
+export function ringDashOffset(elapsed: number, total: number, circumference: number): number {
+  'worklet';
+  const fraction = total > 0 ? Math.min(1, Math.max(0, elapsed / total)) : 1;
+  return circumference * fraction;
+}
