@@ -158,3 +158,11 @@ jest.mock('expo-audio', () => {
     setIsAudioActiveAsync: jest.fn(async () => undefined),
   };
 });
+
+// Vector animations: a view with the player's props; tests call its callbacks as the player would.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
