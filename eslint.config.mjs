@@ -6,6 +6,8 @@ import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+import { throughBarrels } from './scripts/lint/throughBarrels.mjs';
+
 // The layers of src/, top to bottom: a file imports only from its own layer or the ones below it.
 // The README's layout section says what each holds.
 const screens = [
@@ -71,7 +73,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, vorn: { rules: { 'through-barrels': throughBarrels } } },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
@@ -79,6 +81,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'vorn/through-barrels': 'error',
     },
   },
   {
