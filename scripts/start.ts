@@ -103,7 +103,11 @@ async function main() {
   web.once('exit', (code) => void stopAll(code ?? 0));
   const appUrl = `http://127.0.0.1:${webPort}`;
   if (await waitForWeb(appUrl)) {
-    console.log(`\n  Vorn is running: open ${appUrl}\n  ${credentials}\n  Ctrl-C stops everything.\n`);
+    const signIn =
+      webEnv.EXPO_PUBLIC_VORN_DEV_TOOLS === '1'
+        ? `\n  Sign in from the browser console: await vornDev.signIn('${service.demo.email}', '${service.demo.password}')`
+        : '';
+    console.log(`\n  Vorn is running: open ${appUrl}\n  ${credentials}${signIn}\n  Ctrl-C stops everything.\n`);
   }
 }
 
