@@ -130,10 +130,19 @@ describe('useInputFields', () => {
     act(() => result.current.validateFieldBy('name', [required, long]));
     expect(result.current.validationErrors.name).toBe('Required. Too short');
 
-    act(() => result.current.setFieldValue('name', 'Ana'));
-    act(() => result.current.validateFieldBy('name', [required, long]));
+    // As a change handler does: set, then validate, before the next render.
+    act(() => {
+      result.current.setFieldValue('name', 'Ana');
+      result.current.validateFieldBy('name', [required, long]);
+    });
     expect(result.current.validationErrors.name).toBe('');
     expect(result.current.values).toEqual({ name: 'Ana', comment: '' });
+
+    act(() => {
+      result.current.setFieldValue('name', 'An');
+      result.current.validateFieldBy('name', [required, long]);
+    });
+    expect(result.current.validationErrors.name).toBe('Too short');
   });
 
   it('takes new initial values only with enableReinitialize', () => {
