@@ -63,6 +63,20 @@ describe('error handler', () => {
     expect(result.current.alerts).toEqual([]);
   });
 
+  it('keeps apart two alerts raised within one millisecond', () => {
+    const { result } = renderWithHandlers(() => useAlerts());
+    act(() => {
+      result.current.addErrorAlert('first');
+      result.current.addErrorAlert('second');
+    });
+    const [second, first] = result.current.alerts;
+    expect(first?.timestamp).toBe(second?.timestamp);
+    expect(first?.id).not.toBe(second?.id);
+
+    act(() => result.current.removeErrorAlert(first?.id ?? -1));
+    expect(result.current.alerts.map((alert) => alert.message)).toEqual(['second']);
+  });
+
   it('shows nothing for a cancelled sign-in but still reports it once', () => {
     const { result } = renderWithHandlers(() => useErrorHandler());
     act(() => result.current.handleErrorInAlert(cancelledGoogle));
