@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CrashReports } from '../../api/crashReports';
 import { useApp } from '../../device/useApp';
+import { translate } from '../../ui/i18n';
 import { Logo, ReloadIcon } from '../../ui/icons';
 import { Box, PressableIcon, Text } from '../../ui/kit';
 
@@ -22,7 +23,7 @@ function ErrorScreen({ onReload }: { onReload: () => void }) {
           color="white"
           width={60}
           height={60}
-          accessibilityLabel="Reload"
+          accessibilityLabel={translate('errors.screen.reload')}
           testID="error-reload"
           onPress={onReload}
         />

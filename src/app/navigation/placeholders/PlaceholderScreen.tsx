@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '../../../ui/i18n';
 import { BackIcon } from '../../../ui/icons';
 import { Box, Button, Navbar, PressableIcon } from '../../../ui/kit';
 import { authPlaceholderLinks, placeholderLinks, type PlaceholderLink } from './placeholderLinks';
@@ -31,7 +32,7 @@ function PlaceholderScreen({ routeName }: { routeName: AppRouteName | AuthRouteN
           <PressableIcon
             icon={BackIcon}
             variant="medium"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('common.back')}
             testID="placeholder-back"
             onPress={() => navigation.goBack()}
           />
