@@ -89,7 +89,12 @@ export function useInputFields<Values extends FieldValues>(
       const entries = Object.entries(errors);
       const own = entries.filter(([name]) => fieldNames.includes(name));
       const others = entries.filter(([name]) => !fieldNames.includes(name));
-      if (own.length) dispatch({ type: 'fieldErrors', errors: Object.fromEntries(own) });
+      if (own.length) {
+        dispatch({
+          type: 'fieldErrors',
+          errors: Object.fromEntries(own) as Partial<Entries<Values>>,
+        });
+      }
       if (others.length) setFormErrorMessage(others.map(([, message]) => message).join('. '));
     },
     [fieldNames],
