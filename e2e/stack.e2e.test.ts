@@ -26,7 +26,7 @@ it('gives the demo account its seeded week and the catalogue, with media that re
 
   const date = formatAsDashSeparatedDate(new Date());
   const [workout] = (await api(`/v1/workouts?featured_date=${date}`, demo.idToken)).data as { attributes: Record<string, unknown> }[];
-  const image = await fetch(`${stack.serviceUrl}/images/w_390/${workout.attributes.image_url}`);
+  const image = await fetch(`${stack.serviceUrl}/images/w_390/${workout?.attributes.image_url}`);
   expect(image.status).toBe(200);
   expect(image.headers.get('content-type')).toBe('image/jpeg');
 });

@@ -31,9 +31,10 @@ export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions
   app.addHook('onRequest', async (request) => {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-    if (!match) throw unauthorized('A bearer identity token is required');
+    const token = match?.[1];
+    if (!token) throw unauthorized('A bearer identity token is required');
     try {
-      request.identity = verifyIdentityToken(match[1], options);
+      request.identity = verifyIdentityToken(token, options);
     } catch (error) {
       if (error instanceof InvalidTokenError) throw unauthorized(error.message);
       throw error;

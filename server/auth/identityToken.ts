@@ -30,9 +30,10 @@ function decodeSegment(segment: string): Record<string, unknown> {
 
 /** Checks an identity token of the identity service: signature or local mode, issuer, audience, times, subject. */
 export function verifyIdentityToken(token: string, options: TokenCheckOptions): VerifiedIdentity {
-  const parts = token.split('.');
-  if (parts.length !== 3) throw new InvalidTokenError('The token is not a JWT');
-  const [headerSegment, payloadSegment, signature] = parts;
+  const [headerSegment, payloadSegment, signature, ...rest] = token.split('.');
+  if (headerSegment === undefined || payloadSegment === undefined || signature === undefined || rest.length > 0) {
+    throw new InvalidTokenError('The token is not a JWT');
+  }
   const header = decodeSegment(headerSegment);
   const payload = decodeSegment(payloadSegment);
 

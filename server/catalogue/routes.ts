@@ -36,7 +36,8 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     let rows: WorkoutRow[];
     if (featuredDate) {
       const featured = ctx.store.featuredWorkouts();
-      rows = featured.length === 0 ? [] : [featured[workoutOfTheDayIndex(featuredDate, featured.length)]];
+      const ofTheDay = featured[workoutOfTheDayIndex(featuredDate, featured.length)];
+      rows = ofTheDay ? [ofTheDay] : [];
     } else {
       rows = ctx.store.workouts(page);
     }

@@ -22,7 +22,7 @@ function parseEnvelope(text: string): Pick<CrashEnvelope, 'header' | 'items'> {
   const lines = text.split('\n').filter((line) => line.trim() !== '');
   const items: CrashEnvelope['items'] = [];
   for (let index = 1; index < lines.length; index += 2) {
-    items.push({ header: parseLine(lines[index]), payload: parseLine(lines[index + 1] ?? '') });
+    items.push({ header: parseLine(lines[index] ?? ''), payload: parseLine(lines[index + 1] ?? '') });
   }
   return { header: parseLine(lines[0] ?? '{}'), items };
 }

@@ -21,9 +21,12 @@ describe('seedDatabase', () => {
 
   it('refuses content that names an exercise it does not have', () => {
     const db = openDatabase(':memory:');
+    const [workout] = seedContent.workouts;
+    const [round] = workout?.rounds ?? [];
+    if (!workout || !round) throw new Error('The seed content has no workout with a round');
     const broken = {
       ...seedContent,
-      workouts: [{ ...seedContent.workouts[0], rounds: [{ ...seedContent.workouts[0].rounds[0], slots: [{ exercise: 'nope', repeatType: 'reps' as const, repeat: 1, rest: 0 }] }] }],
+      workouts: [{ ...workout, rounds: [{ ...round, slots: [{ exercise: 'nope', repeatType: 'reps' as const, repeat: 1, rest: 0 }] }] }],
       programs: [],
       collections: [],
       demoAccount: { ...seedContent.demoAccount, sessions: [] },

@@ -82,7 +82,7 @@ describe('without the local setup', () => {
     try {
       expect((await plain.call('POST', '/_test/faults', { body: { path: '/v1/programs', status: 500 } })).status).toBe(404);
       expect((await plain.call('GET', '/_test/crash-reports')).status).toBe(404);
-      expect(doc(await plain.call('GET', '/v1/programs')).errors![0].status).toBe('401');
+      expect(doc(await plain.call('GET', '/v1/programs')).errors?.[0]?.status).toBe('401');
     } finally {
       await plain.close();
     }

@@ -66,7 +66,7 @@ function readFault(body: unknown): Fault | string {
 export function applyFaults(app: FastifyInstance, plan: FaultPlan, controlPrefix: string) {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith(controlPrefix) || request.method === 'OPTIONS') return;
-    const fault = plan.take(request.method, request.routeOptions.url, request.url.split('?')[0]);
+    const fault = plan.take(request.method, request.routeOptions.url, request.url.split('?')[0] ?? request.url);
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.malformed) {

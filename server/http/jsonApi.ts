@@ -52,7 +52,7 @@ export function includeNames(value: unknown): Set<string> {
   return new Set(
     value
       .split(',')
-      .map((name) => name.trim().split('.')[0])
+      .map((name) => name.trim().split('.')[0] ?? '')
       .filter(Boolean),
   );
 }

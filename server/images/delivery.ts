@@ -41,12 +41,13 @@ export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; 
   }
 
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
-    const rawPath = (request.raw.url ?? '').split('?')[0].slice(options.prefix.length);
+    const rawPath = ((request.raw.url ?? '').split('?')[0] ?? '').slice(options.prefix.length);
     const segments = mediaSegments(rawPath);
     if (!segments) return imageError(reply, 400, 'Invalid path');
     let transformation: Transformation | null = null;
-    if (segments.length > 1) {
-      const parsed = parseTransformation(segments[0]);
+    const [first] = segments;
+    if (segments.length > 1 && first !== undefined) {
+      const parsed = parseTransformation(first);
       if (parsed === 'invalid') return imageError(reply, 400, 'Invalid transformation');
       if (parsed) {
         transformation = parsed;

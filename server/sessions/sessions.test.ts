@@ -1,4 +1,5 @@
 import { doc, docs, related, setupApiSuite, type Doc, type Res } from '../testing/apiSuite';
+import { present } from '../testing/present';
 
 const suite = setupApiSuite({ pageSize: 2 });
 
@@ -25,18 +26,18 @@ describe('starting a session', () => {
     const { idToken } = await suite.registeredUser();
     const document = await startSession(idToken);
     expect(document.data.attributes).toMatchObject({ status: 'started', time: 0, progress: 0, image_url: null });
-    expect(related(document, document.data, 'workout')[0].attributes.name).toBe('Workout basics-beginner');
+    expect(related(document, document.data, 'workout')[0]?.attributes.name).toBe('Workout basics-beginner');
     const rounds = roundsOf(document);
     expect(rounds.map((round) => [round.attributes.name, round.attributes.position])).toEqual([
       ['warm_up', 0],
       ['round_1', 1],
       ['round_2', 2],
     ]);
-    expect(rounds[1].slots.map((slot) => slot.attributes)).toEqual([
+    expect(rounds[1]?.slots.map((slot) => slot.attributes)).toEqual([
       expect.objectContaining({ position: 0, repeat: 10, repeat_type: 'reps', rest: 30, completed: false }),
       expect.objectContaining({ position: 1, repeat: 20, repeat_type: 'seconds_each', rest: 0, completed: false }),
     ]);
-    expect(related(document, rounds[1].slots[0], 'exercise')[0].attributes.name).toBe('push-up');
+    expect(related(document, present(rounds[1]?.slots[0]), 'exercise')[0]?.attributes.name).toBe('push-up');
   });
 
   it('refuses an unknown status with 422 and creates nothing', async () => {
@@ -47,7 +48,7 @@ describe('starting a session', () => {
       body: { status: 'paused' },
     });
     expect(answer.status).toBe(422);
-    expect(doc(answer).errors![0].source?.pointer).toBe('/status');
+    expect(doc(answer).errors?.[0]?.source?.pointer).toBe('/status');
     expect(snapshot()).toBe(before);
   });
 });
@@ -57,19 +58,19 @@ describe('a running session', () => {
     const { idToken } = await suite.registeredUser();
     const session = await startSession(idToken);
     const [warmUp, first, second] = roundsOf(session);
-    const complete = (slot: Res, completed = true) =>
-      suite.service.call('PUT', `/v1/session_exercises/${slot.id}`, { token: idToken, body: { completed } });
+    const complete = (slot: Res | undefined, completed = true) =>
+      suite.service.call('PUT', `/v1/session_exercises/${present(slot, 'a slot').id}`, { token: idToken, body: { completed } });
     const progress = async () =>
       doc(await suite.service.call('GET', `/v1/workout_sessions/${session.data.id}`, { token: idToken })).data.attributes.progress;
 
-    expect((await complete(warmUp.slots[0])).status).toBe(200);
+    expect((await complete(warmUp?.slots[0])).status).toBe(200);
     expect(await progress()).toBe(0);
-    await complete(first.slots[0]);
+    await complete(first?.slots[0]);
     expect(await progress()).toBe(25);
-    await complete(first.slots[1]);
-    await complete(second.slots[0]);
+    await complete(first?.slots[1]);
+    await complete(second?.slots[0]);
     expect(await progress()).toBe(75);
-    await complete(second.slots[0], false);
+    await complete(second?.slots[0], false);
     expect(await progress()).toBe(50);
   });
 
@@ -108,7 +109,7 @@ describe('a running session', () => {
     const before = snapshot();
     const answer = await suite.service.call('PUT', `/v1/workout_sessions/${session.data.id}`, { token: idToken, body });
     expect(answer.status).toBe(status);
-    expect(doc(answer).errors!.map((error) => error.source?.pointer)).toContain(pointer);
+    expect(doc(answer).errors?.map((error) => error.source?.pointer)).toContain(pointer);
     expect(snapshot()).toBe(before);
   });
 
@@ -120,10 +121,10 @@ describe('a running session', () => {
     const { idToken } = await suite.registeredUser();
     const [, first] = roundsOf(await startSession(idToken));
     const before = snapshot();
-    const answer = await suite.service.call('PUT', `/v1/session_exercises/${first.slots[0].id}`, { token: idToken, ...options });
+    const answer = await suite.service.call('PUT', `/v1/session_exercises/${present(first?.slots[0]).id}`, { token: idToken, ...options });
     expect(answer.status).toBe(status);
-    expect(doc(answer).errors![0].status).toBe(String(status));
-    if (status === 422) expect(doc(answer).errors![0].source?.pointer).toBe('/completed');
+    expect(doc(answer).errors?.[0]?.status).toBe(String(status));
+    if (status === 422) expect(doc(answer).errors?.[0]?.source?.pointer).toBe('/completed');
     expect(snapshot()).toBe(before);
   });
 });
@@ -139,7 +140,7 @@ describe("another user's session", () => {
       ['GET', `/v1/workout_sessions/${session.data.id}?include=rounds`],
       ['PUT', `/v1/workout_sessions/${session.data.id}`, { workout_session: { status: 'completed', time: 5 } }],
       ['DELETE', `/v1/workout_sessions/${session.data.id}`],
-      ['PUT', `/v1/session_exercises/${first.slots[0].id}`, { completed: true }],
+      ['PUT', `/v1/session_exercises/${present(first?.slots[0]).id}`, { completed: true }],
     ];
     for (const [method, path, body] of attempts) {
       expect((await suite.service.call(method, path, { token: intruder.idToken, body })).status).toBe(404);
@@ -165,8 +166,8 @@ describe('the session list', () => {
 
     const first = await page('include=workout&page=1');
     expect(first.data.map((session) => session.id)).toEqual([ids[2], ids[1]]);
-    expect(related(first, first.data[0], 'workout')[0].attributes.name).toBe('Workout week-1-day-1');
-    expect(first.data[0].relationships?.rounds).toBeUndefined();
+    expect(related(first, present(first.data[0]), 'workout')[0]?.attributes.name).toBe('Workout week-1-day-1');
+    expect(first.data[0]?.relationships?.rounds).toBeUndefined();
     expect((await page('include=workout&page=2')).data.map((session) => session.id)).toEqual([ids[0]]);
     expect((await page('include=workout&page=3')).data).toEqual([]);
 

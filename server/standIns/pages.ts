@@ -16,8 +16,7 @@ const PAGES: Record<string, [string, string]> = {
 
 /** Local stand-ins for the website pages and the support chat page that the in-app web view opens. */
 export function pageRoutes(app: FastifyInstance) {
-  for (const name of Object.keys(PAGES)) {
-    const [title, body] = PAGES[name];
+  for (const [name, [title, body]] of Object.entries(PAGES)) {
     app.get(name ? `/site/${name}` : '/site', async (_request, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
   }
 

@@ -85,7 +85,7 @@ describe('identity on every /v1 request', () => {
   it('refuses a token whose signature part was filled in, and a forged token for another project', async () => {
     const user = await signUpUser(suite.emulator.url);
     const [head, payload] = user.idToken.split('.');
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString());
     const forged = `${head}.${Buffer.from(JSON.stringify({ ...claims, aud: 'other', iss: 'https://securetoken.google.com/other' })).toString('base64url')}.`;
     for (const token of [`${user.idToken}c2ln`, forged]) {
       expect((await suite.service.call('GET', '/v1/programs', { token })).status).toBe(401);

@@ -38,17 +38,17 @@ interface BoundaryProps {
 }
 
 class Boundary extends Component<BoundaryProps, { hasError: boolean }> {
-  state = { hasError: false };
+  override state = { hasError: false };
 
   static getDerivedStateFromError() {
     return { hasError: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     CrashReports.captureError(error, { componentStack: info.componentStack ?? undefined });
   }
 
-  render() {
+  override render() {
     return this.state.hasError ? (
       <ErrorScreen onReload={this.props.onReload} />
     ) : (
