@@ -1,6 +1,7 @@
 // Runs every check and test suite; the last line sums them for CI.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -21,8 +22,8 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) passed += 1;
+function check(label, command, args, env = {}) {
+  if (run(label, command, args, env)) passed += 1;
   else {
     failed += 1;
     console.log(`${label} failed`);
@@ -85,7 +86,24 @@ function stopChild(child) {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.']);
+// Each platform's bundle with its own module suffixes: a .native or .web file is checked where it is used.
+check('typecheck: phone', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
+check('typecheck: web', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+
+// The phone bundles, so a phone-only file that does not resolve or compile fails here too.
+const bundlesDir = mkdtempSync(join(tmpdir(), 'vorn-bundles-'));
+for (const platform of ['android', 'ios']) {
+  check(
+    `bundle: ${platform}`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', join(bundlesDir, platform)],
+    { EXPO_OFFLINE: '1' },
+  );
+}
+rmSync(bundlesDir, { recursive: true, force: true });
+
 jestProject('unit');
 const emulator = await startAuthEmulator();
 if (emulator.url) console.log(`\nAuth emulator for the tests on ${emulator.url}`);
