@@ -208,10 +208,12 @@ export function SwipeModal({
           onContentSizeChange={(_width, height) => setContentHeight(height)}
           {...scrollViewProps}
         >
+          {/* eslint-disable-next-line react-hooks/static-components -- its-fine keeps one bridge for the sheet's life */}
           <ScreenContexts>{children}</ScreenContexts>
         </BottomSheetScrollView>
         {footerComponent ? (
           <View testID={`${testID}-footer`}>
+            {/* eslint-disable-next-line react-hooks/static-components -- as above */}
             <ScreenContexts>{footerComponent}</ScreenContexts>
           </View>
         ) : null}
