@@ -51,7 +51,12 @@ const config: ExpoConfig = {
   scheme: 'vorn',
   ios: { bundleIdentifier: 'app.vorn', supportsTablet: false },
   android: { package: 'app.vorn' },
-  web: { bundler: 'metro', output: 'single', name: buildSettings.appName, favicon: './assets/images/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: buildSettings.appName,
+    favicon: './assets/images/favicon.png',
+  },
   // Push through Firebase Cloud Messaging (phone builds also need the Firebase service files)
   // and the over-the-air update client.
   plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-updates'],

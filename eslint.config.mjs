@@ -6,7 +6,18 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'coverage/', 'server/data/', 'e2e/output/', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'web-build/',
+      '.expo/',
+      'coverage/',
+      'server/data/',
+      'e2e/output/',
+      '*.config.js',
+      'babel.config.js',
+      'metro.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -14,7 +25,10 @@ export default tseslint.config(
   reactHooks.configs.flat.recommended,
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -27,7 +41,13 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TouchableOpacity', 'TouchableHighlight', 'Button', 'TextInput'],
+              importNames: [
+                'Text',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'Button',
+                'TextInput',
+              ],
               message: 'Use the kit components from src/ui/kit.',
             },
           ],

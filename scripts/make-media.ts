@@ -863,7 +863,11 @@ async function makePhotos(): Promise<void> {
     ['#3D1E6D', '#C3447A', lungeDown],
   ];
   seedContent.collections.forEach((collection, index) => {
-    const [from, to, figure] = collectionLooks[index % collectionLooks.length] ?? ['#1B1F2B', '#4C525E', hangHigh];
+    const [from, to, figure] = collectionLooks[index % collectionLooks.length] ?? [
+      '#1B1F2B',
+      '#4C525E',
+      hangHigh,
+    ];
     byImage.set(collection.image, {
       width: 1200,
       height: 680,

@@ -32,21 +32,28 @@ function check(label, command, args, env = {}) {
 
 function jestProject(project, extraArgs = [], env = {}) {
   const outputFile = join(outDir, `${project}.json`);
-  const ok = run(`jest: ${project}`, 'npx', [
-    'jest',
-    '--selectProjects',
-    project,
-    '--json',
-    '--passWithNoTests',
-    `--outputFile=${outputFile}`,
-    ...extraArgs,
-  ], env);
+  const ok = run(
+    `jest: ${project}`,
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      project,
+      '--json',
+      '--passWithNoTests',
+      `--outputFile=${outputFile}`,
+      ...extraArgs,
+    ],
+    env,
+  );
   try {
     const report = JSON.parse(readFileSync(outputFile, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
     // A suite that fails to load has no failed test of its own; count it.
-    failed += report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+    failed += report.testResults.filter(
+      (s) => s.status === 'failed' && s.assertionResults.length === 0,
+    ).length;
     if (!ok && report.numFailedTests === 0 && report.numRuntimeErrorTestSuites === 0) failed += 1;
   } catch {
     failed += 1;
@@ -56,7 +63,11 @@ function jestProject(project, extraArgs = [], env = {}) {
 // One Auth emulator for the HTTP tests and the journeys; without it each test file starts its own.
 function startAuthEmulator() {
   return new Promise((resolve) => {
-    const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/dev/runAuthEmulator.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(
+      join(root, 'node_modules', '.bin', 'tsx'),
+      ['server/dev/runAuthEmulator.ts'],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
     let output = '';
     const timer = setTimeout(() => finish(null), 90_000);
     function finish(url) {

@@ -2,7 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { statement, type Db } from '../db/database';
 import { notFound, unauthorized } from '../http/errors';
-import { InvalidTokenError, verifyIdentityToken, type TokenCheckOptions, type VerifiedIdentity } from './identityToken';
+import {
+  InvalidTokenError,
+  verifyIdentityToken,
+  type TokenCheckOptions,
+  type VerifiedIdentity,
+} from './identityToken';
 
 export interface UserRow {
   id: number;
@@ -44,7 +49,8 @@ export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions
 
 export function findUser(db: Db, request: FastifyRequest): UserRow | undefined {
   if (!request.identity) return undefined;
-  return statement(db, 'SELECT * FROM users WHERE identity_uid = ?').get(request.identity.uid) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE identity_uid = ?').get(request.identity.uid) as
+    UserRow | undefined;
 }
 
 /** The signed-in user's record; accounts not yet registered have none. */

@@ -38,7 +38,11 @@ export function resource(
     : { type, id: String(id), attributes };
 }
 
-export function document(data: ResourceObject | ResourceObject[], included?: Included, meta?: Record<string, unknown>) {
+export function document(
+  data: ResourceObject | ResourceObject[],
+  included?: Included,
+  meta?: Record<string, unknown>,
+) {
   const body: Record<string, unknown> = { data };
   const list = included?.list() ?? [];
   if (list.length > 0) body.included = list;

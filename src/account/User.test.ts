@@ -18,9 +18,7 @@ test.each([
 
 test('a Google account carries its photo', () => {
   const user = fakeAccount('u', { photoURL: 'https://lh3.example.com/me.jpg' });
-  expect(getProfileForNewAccount({ user }, {}).imageUrl).toBe(
-    'https://lh3.example.com/me.jpg',
-  );
+  expect(getProfileForNewAccount({ user }, {}).imageUrl).toBe('https://lh3.example.com/me.jpg');
 });
 
 test('social providers leave out the password entry', () => {

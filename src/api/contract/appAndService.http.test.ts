@@ -226,7 +226,9 @@ test('the workout of the day decodes into rounds, slots and exercises whose medi
   // Every exercise of the workout plays and shows its thumbnail at the exercise rows' size.
   const exercises = [...new Map(slots.map((slot) => [slot.exercise.id, slot.exercise])).values()];
   for (const exercise of exercises) {
-    const video = await fetch(present(exercise.videos[0], 'a video').url, { headers: { Range: 'bytes=0-99' } });
+    const video = await fetch(present(exercise.videos[0], 'a video').url, {
+      headers: { Range: 'bytes=0-99' },
+    });
     expect([exercise.name, video.status, video.headers.get('content-type')]).toEqual([
       exercise.name,
       206,

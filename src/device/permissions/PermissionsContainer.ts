@@ -64,15 +64,18 @@ function usePermissionsState() {
     };
   }, [isAuthenticated]);
 
-  const canAccess = useCallback(async (need: PermissionNeed) => {
-    const name = namesHere[need];
-    const stored = statusesRef.current[name];
-    if (stored === 'blocked') return false;
-    if (isUsable(stored)) return true;
-    const answer = await devicePermissions.request(need);
-    if (answer !== stored) setStatuses((current) => ({ ...current, [name]: answer }));
-    return isUsable(answer);
-  }, [statusesRef]);
+  const canAccess = useCallback(
+    async (need: PermissionNeed) => {
+      const name = namesHere[need];
+      const stored = statusesRef.current[name];
+      if (stored === 'blocked') return false;
+      if (isUsable(stored)) return true;
+      const answer = await devicePermissions.request(need);
+      if (answer !== stored) setStatuses((current) => ({ ...current, [name]: answer }));
+      return isUsable(answer);
+    },
+    [statusesRef],
+  );
 
   const canAccessCamera = useCallback(() => canAccess('camera'), [canAccess]);
   const canAccessPhotoLibrary = useCallback(() => canAccess('photoLibrary'), [canAccess]);

@@ -42,7 +42,13 @@ export function Icon({
   const { fill, size } = createIconStyle(variant, color);
   return (
     // A list, as the web drawing takes its style only in that form.
-    <Svg fill={fill} width={width ?? size} height={height ?? size} style={[style]} testID={testID} />
+    <Svg
+      fill={fill}
+      width={width ?? size}
+      height={height ?? size}
+      style={[style]}
+      testID={testID}
+    />
   );
 }
 
