@@ -1,3 +1,9 @@
-export { launchBrowser, openPage, PHONE_VIEWPORT, type AppPage, type PageProblems } from './browser';
+export {
+  launchBrowser,
+  openPage,
+  PHONE_VIEWPORT,
+  type AppPage,
+  type PageProblems,
+} from './browser';
 export { startStack, type Stack } from './stack';
 export { ensureWebBuild } from './webBuild';

@@ -37,11 +37,15 @@ const sessions = (from: number, count: number) => ({
 });
 
 async function answer(index: number, body: unknown) {
-  await act(async () => pending[index].resolve(body));
+  const request = pending[index];
+  if (!request) throw new Error(`No request ${index} is waiting`);
+  await act(async () => request.resolve(body));
 }
 
 async function fail(index: number, error: unknown) {
-  await act(async () => pending[index].reject(error));
+  const request = pending[index];
+  if (!request) throw new Error(`No request ${index} is waiting`);
+  await act(async () => request.reject(error));
 }
 
 const placeholder = { id: '', createdAt: '' };

@@ -88,9 +88,10 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
-// Keys the app adds: the error card's fallback text and the kit's screen-reader labels and hints.
+// Keys the app adds: the error card's fallback text and the screen-reader labels and hints.
 const ownKeys = [
   'errors.default.error_occured',
+  'errors.screen.reload',
   'kit.country_picker.search',
   'kit.country_picker.index',
   'kit.video.reload',
