@@ -38,5 +38,4 @@ export {
 } from './settings';
 export { setupCrashReports } from './setupCrashReports';
 export { usePaginatedResource, type PaginatedLoadState } from './usePaginatedResource';
-export { usePagination } from './usePagination';
 export { useResource } from './useResource';
