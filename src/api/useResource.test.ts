@@ -50,12 +50,18 @@ const sessions = (from: number, count: number) => ({
   })),
 });
 
+function request(index: number): Pending {
+  const found = pending[index];
+  if (!found) throw new Error(`no request ${index}; ${pending.length} were made`);
+  return found;
+}
+
 async function answer(index: number, body: unknown) {
-  await act(async () => pending[index].resolve(body));
+  await act(async () => request(index).resolve(body));
 }
 
 async function fail(index: number, error: unknown) {
-  await act(async () => pending[index].reject(error));
+  await act(async () => request(index).reject(error));
 }
 
 const placeholder = { id: '', createdAt: '' };

@@ -15,9 +15,11 @@ import { wantsKitGallery } from '../ui/kit/gallery/wantsKitGallery';
 import { KitProviders } from '../ui/kit/modals/KitProviders';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { installDevIdentityHook } from './dev/devIdentityHook';
+import { installDevSessionWritesHook } from './dev/devSessionWritesHook';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
+import { ServerState } from './serverState/ServerState';
 import { AppStatusBar } from './statusBar/ThemeStatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 
@@ -25,6 +27,7 @@ import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 enableScreens(true);
 setupCrashReports();
 installDevIdentityHook();
+installDevSessionWritesHook();
 
 const appTheme = { ...theme };
 // Only a gallery page loads the gallery's modules and sample media.
@@ -57,9 +60,11 @@ function AppRootView() {
                             <>
                               <AppStatusBar />
                               <OfflineNetworkCard />
-                              <NavigationContainer>
-                                <RootNavigator />
-                              </NavigationContainer>
+                              <ServerState>
+                                <NavigationContainer>
+                                  <RootNavigator />
+                                </NavigationContainer>
+                              </ServerState>
                             </>
                           )}
                         </KitProviders>
