@@ -22,6 +22,7 @@ import { RootNavigator } from './RootNavigator';
 import { ServerState } from './serverState/ServerState';
 import { AppStatusBar } from './statusBar/ThemeStatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
+import { navigationRef } from '../navigation';
 
 // Once per process, when the root view's code is first loaded.
 enableScreens(true);
@@ -61,7 +62,7 @@ function AppRootView() {
                               <AppStatusBar />
                               <OfflineNetworkCard />
                               <ServerState>
-                                <NavigationContainer>
+                                <NavigationContainer ref={navigationRef}>
                                   <RootNavigator />
                                 </NavigationContainer>
                               </ServerState>
