@@ -57,6 +57,12 @@ async function startSession(token: string) {
   return { sessionId: session.data.id, slotIds: slotsOf(session).map((slot) => slot.id) };
 }
 
+function slotAt(slotIds: string[], index: number): string {
+  const slotId = slotIds[index];
+  if (slotId === undefined) throw new Error(`the session has no slot ${index}`);
+  return slotId;
+}
+
 async function slotCompleted(token: string, sessionId: string, slotId: string) {
   const session = await service<Document>(
     token,
@@ -82,27 +88,27 @@ async function signedInPage(): Promise<{ page: Page; context: BrowserContext; to
   const { page, context } = await openPage(browser, stack);
   await visible(page, 'route-Auth Initial');
   await page.waitForFunction(() => window.vornDev !== undefined);
-  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+  await page.evaluate(({ email, password }) => window.vornDev?.signIn(email, password), user);
   await visible(page, 'route-Dashboard');
   return { page, context, token: user.idToken };
 }
 
-const waitingWrites = (page: Page) => page.evaluate(() => window.vornDevWrites!.waitingWrites());
+const waitingWrites = (page: Page) => page.evaluate(() => window.vornDevWrites?.waitingWrites());
 
 test('a slot completed while the browser is offline reaches the service when it is back online', async () => {
   const { page, context, token } = await signedInPage();
   try {
     const { sessionId, slotIds } = await startSession(token);
-    const slotId = slotIds[1]!;
+    const slotId = slotAt(slotIds, 1);
 
     await context.setOffline(true);
-    await page.evaluate((id) => window.vornDevWrites!.completeSlot(id), slotId);
-    await page.waitForFunction(() => window.vornDevWrites!.waitingWrites() === 1);
+    await page.evaluate((id) => window.vornDevWrites?.completeSlot(id), slotId);
+    await page.waitForFunction(() => window.vornDevWrites?.waitingWrites() === 1);
     expect(await slotCompleted(token, sessionId, slotId)).toBe(false);
 
     await context.setOffline(false);
     await until(() => slotCompleted(token, sessionId, slotId), 'the slot is completed');
-    await page.waitForFunction(() => window.vornDevWrites!.waitingWrites() === 0);
+    await page.waitForFunction(() => window.vornDevWrites?.waitingWrites() === 0);
   } finally {
     await context.close();
   }
@@ -112,10 +118,10 @@ test('a slot completion still waiting when the page closes reaches the service a
   const { page, context, token } = await signedInPage();
   try {
     const { sessionId, slotIds } = await startSession(token);
-    const slotId = slotIds[2]!;
+    const slotId = slotAt(slotIds, 2);
 
     await context.setOffline(true);
-    await page.evaluate((id) => window.vornDevWrites!.completeSlot(id), slotId);
+    await page.evaluate((id) => window.vornDevWrites?.completeSlot(id), slotId);
     expect(await waitingWrites(page)).toBe(1);
     // Kept on the device before the page goes.
     await page.waitForFunction(
@@ -130,7 +136,7 @@ test('a slot completion still waiting when the page closes reaches the service a
     await reopened.goto(stack.appUrl);
     await visible(reopened, 'route-Dashboard');
     await until(() => slotCompleted(token, sessionId, slotId), 'the slot is completed');
-    await reopened.waitForFunction(() => window.vornDevWrites!.waitingWrites() === 0);
+    await reopened.waitForFunction(() => window.vornDevWrites?.waitingWrites() === 0);
     expect(await reopened.evaluate(() => localStorage.getItem('vorn.outbox'))).not.toContain(
       `session_exercises/${slotId}`,
     );

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { timeoutManager } from '@tanstack/react-query';
 
 import { doc, related, setupApiSuite } from '../../server/testing/apiSuite';
@@ -95,6 +96,10 @@ describe('progress writes', () => {
 
     expect(await faultsLeft()).toBe(0);
     expect((await storedSession(sessionId)).completed(slotId)).toBe(true);
+    // It was kept on the device while it waited, without the failed requests and their token.
+    const kept = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([, text]) => text as string);
+    expect(kept.some((text) => text.includes(`session_exercises/${slotId}`))).toBe(true);
+    expect(kept.filter((text) => text.includes('Bearer') || text.includes(token))).toEqual([]);
   });
 
   it('end a refused completion (422) at once, without sending it again', async () => {

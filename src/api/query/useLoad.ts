@@ -70,21 +70,16 @@ export function useLoad<T>(
     meta: paged ? pagedListMeta : undefined,
   });
 
-  // Failures of earlier views of the same resource are not this view's.
+  // Kept after a later success; failures of earlier views of the same resource are not this view's.
   const [error, setError] = useState<unknown>(undefined);
-  const failure = result.error;
-  if (failure != null && failure !== error && result.errorUpdatedAt >= opening.at) {
-    setError(failure);
-  }
+  const failure =
+    result.error != null && result.errorUpdatedAt >= opening.at ? result.error : undefined;
+  if (failure !== undefined && failure !== error) setError(failure);
 
   const revalidate = useCallback(
     () => revalidateQuery(client.getQueryCache().get(queryHash)),
     [client, queryHash],
   );
 
-  return {
-    result,
-    error: failure != null && result.errorUpdatedAt >= opening.at ? failure : error,
-    revalidate,
-  };
+  return { result, error: failure ?? error, revalidate };
 }
