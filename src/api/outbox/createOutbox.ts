@@ -149,27 +149,29 @@ export function createOutbox({
     }
   };
 
-  const restored = persistQueryClientRestore({
-    queryClient: client,
-    persister,
-    maxAge: Number.POSITIVE_INFINITY,
-  })
-    .catch(handleErrorSilently)
-    .then(() => {
-      for (const mutation of cache.getAll()) fromEarlierRun.add(mutation);
-      persistQueryClientSubscribe({
-        queryClient: client,
-        persister,
-        dehydrateOptions: {
-          shouldDehydrateQuery: () => false,
-          shouldDehydrateMutation: (mutation) =>
-            mutation.state.status === 'pending' && mutation.meta?.persist !== false,
-        },
-      });
-      onlineManager.subscribe((online) => online && resumeAll());
-      focusManager.subscribe((focused) => focused && resumeAll());
-      if (accountReady) resumeAll();
-    });
+  // Storage is first read when the outbox is first used, not when the code loads.
+  let restoring: Promise<void> | undefined;
+  const restored = () =>
+    (restoring ??= persistQueryClientRestore({
+      queryClient: client,
+      persister,
+      maxAge: Number.POSITIVE_INFINITY,
+    })
+      .catch(handleErrorSilently)
+      .then(() => {
+        for (const mutation of cache.getAll()) fromEarlierRun.add(mutation);
+        persistQueryClientSubscribe({
+          queryClient: client,
+          persister,
+          dehydrateOptions: {
+            shouldDehydrateQuery: () => false,
+            shouldDehydrateMutation: (mutation) =>
+              mutation.state.status === 'pending' && mutation.meta?.persist !== false,
+          },
+        });
+        onlineManager.subscribe((online) => online && resumeAll());
+        focusManager.subscribe((focused) => focused && resumeAll());
+      }));
 
   async function enqueue(
     key: readonly string[],
@@ -177,7 +179,7 @@ export function createOutbox({
     body: object,
     { persist = true }: WriteOptions = {},
   ): Promise<void> {
-    await restored;
+    await restored();
     const mutationKey = outboxKey(key);
     for (const older of waitingWrites(mutationKey)) {
       const write = writeOf(older);
@@ -206,7 +208,7 @@ export function createOutbox({
     put: enqueue,
     resume() {
       accountReady = true;
-      void restored.then(resumeAll);
+      void restored().then(resumeAll);
     },
     waiting: (prefix = []) =>
       cache.findAll({ mutationKey: outboxKey(prefix), status: 'pending' }).length,
