@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, logServiceRequests, openPage, startStack, type Stack } from './support';
 
@@ -15,7 +15,7 @@ afterAll(async () => {
   await stack?.stop();
 });
 
-const visible = (page: import('playwright-core').Page, testId: string) =>
+const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
 
 test('the signed-in start and Dashboard → Profile → Dashboard ask for each resource once per visit', async () => {
@@ -27,7 +27,7 @@ test('the signed-in start and Dashboard → Profile → Dashboard ask for each r
     await page.waitForFunction(() => window.vornDev !== undefined);
 
     log.startVisit('signed-in start');
-    await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+    await page.evaluate(({ email, password }) => window.vornDev?.signIn(email, password), user);
     await visible(page, 'route-Dashboard');
     await log.settled();
 
