@@ -130,6 +130,8 @@ export function createOutbox({
     retry: (_failures, error) => isTransient(error),
     // One at a time, in the order they were made.
     scope: { id: OUTBOX },
+    // A write the service has is of no more use.
+    gcTime: 0,
   });
 
   const persister = createAsyncStoragePersister({
