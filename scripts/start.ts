@@ -118,7 +118,9 @@ async function main() {
       webEnv.EXPO_PUBLIC_VORN_DEV_TOOLS === '1'
         ? `\n  Sign in from the browser console: await vornDev.signIn('${service.demo.email}', '${service.demo.password}')`
         : '';
-    console.log(`\n  Vorn is running: open ${appUrl}\n  ${credentials}${signIn}\n  Ctrl-C stops everything.\n`);
+    console.log(
+      `\n  Vorn is running: open ${appUrl}\n  ${credentials}${signIn}\n  Ctrl-C stops everything.\n`,
+    );
   }
 }
 

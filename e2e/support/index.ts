@@ -7,3 +7,4 @@ export {
 } from './browser';
 export { startStack, type Stack } from './stack';
 export { ensureWebBuild } from './webBuild';
+export { logServiceRequests, type RequestLog, type Visit } from './requestLog';

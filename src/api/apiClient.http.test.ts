@@ -98,6 +98,17 @@ describe('ApiClient', () => {
     REQUEST_TIMEOUT_MS + 5000,
   );
 
+  it('gives up a request when its caller aborts it, reporting nothing', async () => {
+    server.respondWith(() => ({ never: true }));
+    const controller = new AbortController();
+    const request = clientFor().get('/v1/programs', { signal: controller.signal });
+    while (server.requests.length === 0) await new Promise((done) => setImmediate(done));
+    controller.abort();
+
+    await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
   it('sends a query built as one URI: spaces escaped, "&" inside a value not', async () => {
     await clientFor().get(createQueryUrl('/v1/workouts', { q: 'push ups', tag: 'a&b', page: 2 }));
     expect(server.requests[0]?.url).toBe('/v1/workouts?q=push%20ups&tag=a&b&page=2');

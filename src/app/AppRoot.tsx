@@ -17,6 +17,7 @@ import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
+import { ServerState } from './serverState/ServerState';
 import { AppStatusBar } from './statusBar/ThemeStatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 import { navigationRef } from '../navigation';
@@ -25,6 +26,7 @@ import { navigationRef } from '../navigation';
 enableScreens(true);
 setupCrashReports();
 devTools?.installDevIdentityHook();
+devTools?.installDevSessionWritesHook();
 
 const appTheme = { ...theme };
 const KitGallery = devTools?.kitGalleryIfAsked();
@@ -53,9 +55,11 @@ function AppRootView() {
                             <>
                               <AppStatusBar />
                               <OfflineNetworkCard />
-                              <NavigationContainer ref={navigationRef}>
-                                <RootNavigator />
-                              </NavigationContainer>
+                              <ServerState>
+                                <NavigationContainer ref={navigationRef}>
+                                  <RootNavigator />
+                                </NavigationContainer>
+                              </ServerState>
                             </>
                           )}
                         </KitProviders>
