@@ -30,7 +30,8 @@ const JSON_TYPES = ['application/json', 'application/vnd.vorn.v1+json', 'applica
 function sendAsJsonApi(app: FastifyInstance) {
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type === '' || type.startsWith('application/json')) reply.header('content-type', MEDIA_TYPE);
+    if (type === '' || type.startsWith('application/json'))
+      reply.header('content-type', MEDIA_TYPE);
     return payload;
   });
 }
@@ -44,7 +45,11 @@ function allowCrossOrigin(app: FastifyInstance) {
       return reply
         .code(204)
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
-        .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept')
+        .header(
+          'Access-Control-Allow-Headers',
+          request.headers['access-control-request-headers'] ??
+            'Authorization, Content-Type, Accept',
+        )
         .header('Access-Control-Max-Age', '600')
         .send();
     }
@@ -52,13 +57,18 @@ function allowCrossOrigin(app: FastifyInstance) {
 }
 
 export async function buildService(db: Db, settings: ServiceSettings): Promise<Service> {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024});
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
   const crashReports = new CrashReportSink();
   const faults = new FaultPlan();
 
   const origin = (request: FastifyRequest) =>
-    settings.publicUrl || `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`;
-  const deps: RouteDeps = { db, pageSize: settings.pageSize, mediaBase: (request) => `${origin(request)}${IMAGES_PREFIX}` };
+    settings.publicUrl ||
+    `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`;
+  const deps: RouteDeps = {
+    db,
+    pageSize: settings.pageSize,
+    mediaBase: (request) => `${origin(request)}${IMAGES_PREFIX}`,
+  };
 
   allowCrossOrigin(app);
   if (settings.testControls) applyFaults(app, faults, CONTROL_PREFIX);
@@ -69,11 +79,18 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
     return reply.code(refusal.statusCode).type(MEDIA_TYPE).send(errorDocument(refusal));
   });
   app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).type(MEDIA_TYPE).send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),
+    reply
+      .code(404)
+      .type(MEDIA_TYPE)
+      .send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),
   );
 
   await app.register(async (api) => {
-    api.addContentTypeParser(JSON_TYPES.slice(1), { parseAs: 'string' }, api.getDefaultJsonParser('error', 'ignore'));
+    api.addContentTypeParser(
+      JSON_TYPES.slice(1),
+      { parseAs: 'string' },
+      api.getDefaultJsonParser('error', 'ignore'),
+    );
     api.removeContentTypeParser('text/plain');
     sendAsJsonApi(api);
     requireIdentity(api, {
@@ -95,17 +112,25 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
       maxUploadBytes: settings.maxUploadBytes,
       deliveryBase: deps.mediaBase,
     });
-    deliveryRoutes(images, { prefix: IMAGES_PREFIX, roots: [settings.mediaDir, settings.uploadsDir] });
+    deliveryRoutes(images, {
+      prefix: IMAGES_PREFIX,
+      roots: [settings.mediaDir, settings.uploadsDir],
+    });
   });
 
   await app.register(async (sink) =>
-    crashReportRoutes(sink, crashReports, { project: settings.crashReportProject, key: settings.crashReportKey }),
+    crashReportRoutes(sink, crashReports, {
+      project: settings.crashReportProject,
+      key: settings.crashReportKey,
+    }),
   );
 
   if (settings.testControls) {
     await app.register(async (controls) => {
       faultControlRoutes(controls, faults, CONTROL_PREFIX);
-      controls.get(`${CONTROL_PREFIX}/crash-reports`, async () => ({ envelopes: crashReports.list() }));
+      controls.get(`${CONTROL_PREFIX}/crash-reports`, async () => ({
+        envelopes: crashReports.list(),
+      }));
       controls.delete(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) => {
         crashReports.clear();
         return reply.code(204).send();

@@ -22,7 +22,10 @@ function parseEnvelope(text: string): Pick<CrashEnvelope, 'header' | 'items'> {
   const lines = text.split('\n').filter((line) => line.trim() !== '');
   const items: CrashEnvelope['items'] = [];
   for (let index = 1; index < lines.length; index += 2) {
-    items.push({ header: parseLine(lines[index]), payload: parseLine(lines[index + 1] ?? '') });
+    items.push({
+      header: parseLine(lines[index] ?? ''),
+      payload: parseLine(lines[index + 1] ?? ''),
+    });
   }
   return { header: parseLine(lines[0] ?? '{}'), items };
 }
@@ -45,7 +48,11 @@ export class CrashReportSink {
 }
 
 /** The public key a sender names: in the query, the auth header, or the envelope's own DSN. */
-function senderKey(query: Record<string, unknown>, authHeader: string | undefined, envelopeHeader: unknown): string | null {
+function senderKey(
+  query: Record<string, unknown>,
+  authHeader: string | undefined,
+  envelopeHeader: unknown,
+): string | null {
   if (typeof query.sentry_key === 'string') return query.sentry_key;
   const fromHeader = authHeader ? /sentry_key=([^,\s]+)/.exec(authHeader)?.[1] : undefined;
   if (fromHeader) return fromHeader;
@@ -61,15 +68,27 @@ function senderKey(query: Record<string, unknown>, authHeader: string | undefine
 }
 
 /** The crash reporter's envelope endpoint ("/api/<project>/envelope/"), which accepts any body type. */
-export async function crashReportRoutes(app: FastifyInstance, sink: CrashReportSink, dsn: { project: string; key: string }) {
+export async function crashReportRoutes(
+  app: FastifyInstance,
+  sink: CrashReportSink,
+  dsn: { project: string; key: string },
+) {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: 1024 * 1024 }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'string', bodyLimit: 1024 * 1024 },
+    (_request, body, done) => done(null, body),
+  );
   app.post('/api/:projectId/envelope/', async (request, reply) => {
     const { projectId } = request.params as { projectId: string };
     const text = typeof request.body === 'string' ? request.body : '';
     const auth = request.headers['x-sentry-auth'];
     const envelope = parseEnvelope(text);
-    const key = senderKey(request.query as Record<string, unknown>, typeof auth === 'string' ? auth : undefined, envelope.header);
+    const key = senderKey(
+      request.query as Record<string, unknown>,
+      typeof auth === 'string' ? auth : undefined,
+      envelope.header,
+    );
     if (projectId !== dsn.project || key !== dsn.key) {
       return reply.code(403).send({ detail: 'An unknown project or key' });
     }

@@ -13,16 +13,26 @@ function recordId(value: unknown): number {
 }
 
 /** The record id of a route's ":id". */
-export const pathId = (request: FastifyRequest) => recordId((request.params as { id?: unknown }).id);
+export const pathId = (request: FastifyRequest) =>
+  recordId((request.params as { id?: unknown }).id);
 
 const parameterError = (name: string, detail: string) =>
-  new ApiError(400, [{ status: '400', code: 'bad_parameter', title: 'Bad query parameter', detail, source: { parameter: name } }]);
+  new ApiError(400, [
+    {
+      status: '400',
+      code: 'bad_parameter',
+      title: 'Bad query parameter',
+      detail,
+      source: { parameter: name },
+    },
+  ]);
 
 /** `page` from 1; without it the whole list. */
 export function pageOf(query: Record<string, unknown>, pageSize: number): Page {
   const value = query.page;
   if (value === undefined || value === '') return ALL;
-  if (typeof value !== 'string' || !/^[1-9][0-9]{0,6}$/.test(value)) throw parameterError('page', 'must be a whole number from 1');
+  if (typeof value !== 'string' || !/^[1-9][0-9]{0,6}$/.test(value))
+    throw parameterError('page', 'must be a whole number from 1');
   return { limit: pageSize, offset: (Number(value) - 1) * pageSize };
 }
 
@@ -34,7 +44,8 @@ export function dateParameter(query: Record<string, unknown>, name: string): Dat
   if (match) {
     const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
     const date = new Date(year, month, day);
-    if (date.getFullYear() === year && date.getMonth() === month && date.getDate() === day) return date;
+    if (date.getFullYear() === year && date.getMonth() === month && date.getDate() === day)
+      return date;
   }
   throw parameterError(name, 'must be a date written as YYYY-MM-DD');
 }
@@ -43,4 +54,5 @@ export function booleanParameter(query: Record<string, unknown>, name: string): 
   return query[name] === 'true' || query[name] === '1';
 }
 
-export const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
+export const queryOf = (request: FastifyRequest) =>
+  (request.query ?? {}) as Record<string, unknown>;

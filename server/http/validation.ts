@@ -11,7 +11,9 @@ const MAX_TEXT = 2000;
 
 /** The fields that were sent: a reader answers undefined for the others. */
 export const definedOnly = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 
 export function bodyObject(body: unknown): Record<string, unknown> {
   if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -36,7 +38,9 @@ export class FieldReader {
     const outer = bodyObject(body);
     const inner = outer[wrapper];
     if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) {
-      throw unprocessable([{ pointer: `/${wrapper}`, detail: `must be an object of ${wrapper} fields` }]);
+      throw unprocessable([
+        { pointer: `/${wrapper}`, detail: `must be an object of ${wrapper} fields` },
+      ]);
     }
     return new FieldReader(inner as Record<string, unknown>, `/${wrapper}`);
   }
@@ -50,29 +54,39 @@ export class FieldReader {
     return undefined;
   }
 
-  oneOf<T extends string>(name: string, values: readonly T[], options: { emptyAsNull?: boolean } = {}): T | null | undefined {
+  oneOf<T extends string>(
+    name: string,
+    values: readonly T[],
+    options: { emptyAsNull?: boolean } = {},
+  ): T | null | undefined {
     if (!this.has(name)) return undefined;
     const value = this.fields[name];
     if (options.emptyAsNull && (value === null || value === '')) return null;
-    if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
+    if (typeof value === 'string' && (values as readonly string[]).includes(value))
+      return value as T;
     return this.refuse(name, `must be one of: ${values.join(', ')}`);
   }
 
-  text(name: string, options: { required?: boolean; nullable?: boolean; max?: number; pattern?: RegExp } = {}) {
+  text(
+    name: string,
+    options: { required?: boolean; nullable?: boolean; max?: number; pattern?: RegExp } = {},
+  ) {
     if (!this.has(name)) return undefined;
     const value = this.fields[name];
     if (value === null && options.nullable) return null;
     if (typeof value !== 'string') return this.refuse(name, 'must be a text');
     if (options.required && value.trim() === '') return this.refuse(name, "can't be blank");
     if (value.length > (options.max ?? MAX_TEXT)) return this.refuse(name, 'is too long');
-    if (options.pattern && !options.pattern.test(value)) return this.refuse(name, 'is not in the expected form');
+    if (options.pattern && !options.pattern.test(value))
+      return this.refuse(name, 'is not in the expected form');
     return value;
   }
 
   wholeNumber(name: string): number | undefined {
     if (!this.has(name)) return undefined;
     const value = this.fields[name];
-    if (typeof value !== 'number' || !Number.isInteger(value)) return this.refuse(name, 'must be a whole number');
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      return this.refuse(name, 'must be a whole number');
     if (value < 0) return this.refuse(name, 'must not be negative');
     if (value > 2_147_483_647) return this.refuse(name, 'is too large');
     return value;

@@ -41,12 +41,13 @@ export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; 
   }
 
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
-    const rawPath = (request.raw.url ?? '').split('?')[0].slice(options.prefix.length);
+    const rawPath = ((request.raw.url ?? '').split('?')[0] ?? '').slice(options.prefix.length);
     const segments = mediaSegments(rawPath);
     if (!segments) return imageError(reply, 400, 'Invalid path');
     let transformation: Transformation | null = null;
-    if (segments.length > 1) {
-      const parsed = parseTransformation(segments[0]);
+    const [first] = segments;
+    if (segments.length > 1 && first !== undefined) {
+      const parsed = parseTransformation(first);
       if (parsed === 'invalid') return imageError(reply, 400, 'Invalid transformation');
       if (parsed) {
         transformation = parsed;
@@ -71,7 +72,8 @@ export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; 
     reply.header('Cache-Control', 'public, max-age=3600');
 
     if (transformation && (transformation.width || transformation.height)) {
-      if (!RESIZABLE.has(extension)) return imageError(reply, 400, 'This resource cannot be transformed');
+      if (!RESIZABLE.has(extension))
+        return imageError(reply, 400, 'This resource cannot be transformed');
       return reply.type(contentType).send(await resize(file, transformation));
     }
     return sendFile(request, reply, file, contentType);
@@ -93,7 +95,10 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, co
     if (start > end || start >= size) {
       return reply.code(416).header('Content-Range', `bytes */${size}`).send();
     }
-    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).header('Content-Length', end - start + 1);
+    reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${size}`)
+      .header('Content-Length', end - start + 1);
     return reply.send(request.method === 'HEAD' ? '' : createReadStream(file, { start, end }));
   }
   reply.header('Content-Length', size);

@@ -42,7 +42,8 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
     try {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
-          if (part.fieldname !== 'file') throw new UploadRefused(400, `Unexpected file field "${part.fieldname}"`);
+          if (part.fieldname !== 'file')
+            throw new UploadRefused(400, `Unexpected file field "${part.fieldname}"`);
           file = await part.toBuffer();
         } else if (typeof part.value === 'string') {
           fields[part.fieldname] = part.value;
@@ -58,11 +59,14 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
       throw error;
     }
 
-    if (fields.upload_preset !== options.uploadPreset) return imageError(reply, 400, 'Upload preset not found');
-    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName) return imageError(reply, 400, 'Unknown cloud name');
+    if (fields.upload_preset !== options.uploadPreset)
+      return imageError(reply, 400, 'Upload preset not found');
+    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName)
+      return imageError(reply, 400, 'Unknown cloud name');
     const folder = fields.folder ?? '';
     if (folder !== '' && !FOLDER.test(folder)) return imageError(reply, 400, 'Invalid folder');
-    if (!file || file.length === 0) return imageError(reply, 400, 'Missing required parameter - file');
+    if (!file || file.length === 0)
+      return imageError(reply, 400, 'Missing required parameter - file');
 
     let metadata: Metadata;
     try {
@@ -71,8 +75,10 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
       return imageError(reply, 400, 'Invalid image file');
     }
     const format = metadata.format ? FORMATS[metadata.format] : undefined;
-    if (!format || !metadata.width || !metadata.height) return imageError(reply, 400, 'Invalid image file');
-    if (metadata.width * metadata.height > MAX_PIXELS) return imageError(reply, 400, 'Image is too large');
+    if (!format || !metadata.width || !metadata.height)
+      return imageError(reply, 400, 'Invalid image file');
+    if (metadata.width * metadata.height > MAX_PIXELS)
+      return imageError(reply, 400, 'Image is too large');
 
     const name = randomBytes(10).toString('hex');
     const publicId = folder ? `${folder}/${name}` : name;

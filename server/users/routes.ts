@@ -7,7 +7,14 @@ import { FieldReader, GENDERS, LANGUAGES, bodyObject, definedOnly } from '../htt
 
 const COUNTRY = /^[A-Za-z]{2}$/;
 
-const PROFILE_FIELDS = ['name', 'gender', 'birth_date', 'country', 'language', 'image_url'] as const;
+const PROFILE_FIELDS = [
+  'name',
+  'gender',
+  'birth_date',
+  'country',
+  'language',
+  'image_url',
+] as const;
 
 /** The user resource goes out in the attribute names the app reads, not in snake case. */
 export function userDocument(user: UserRow) {
@@ -33,7 +40,12 @@ export function userDocument(user: UserRow) {
   };
 }
 
-type UserChanges = Partial<Record<'name' | 'gender' | 'birth_date' | 'country' | 'language' | 'image_url' | 'device_token', string | null>>;
+type UserChanges = Partial<
+  Record<
+    'name' | 'gender' | 'birth_date' | 'country' | 'language' | 'image_url' | 'device_token',
+    string | null
+  >
+>;
 
 function readUserFields(fields: FieldReader): UserChanges {
   const changes: UserChanges = {

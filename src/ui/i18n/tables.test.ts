@@ -91,6 +91,7 @@ const onlyInTranslations = [
 // Keys the app adds: the error card's fallback text and the screen-reader labels and hints.
 const ownKeys = [
   'errors.default.error_occured',
+  'errors.screen.reload',
   'kit.country_picker.search',
   'kit.country_picker.index',
   'kit.video.reload',

@@ -15,7 +15,7 @@ import {
   type ButtonVariant,
   type TextThemedProps,
 } from '../../theme';
-import { reportError } from '../../../api/crashReports';
+import { reportError } from '../../../support/crashReports';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Text, textContent, type TextContentProps } from './Text';
 import { useMinimumHitSlop } from './useMinimumHitSlop';
@@ -79,9 +79,12 @@ export function Button({
     };
   }, []);
 
-  useEffect(() => {
+  // Turning automatic loading off drops its spinner at once, while drawing.
+  const [wasAutomatic, setWasAutomatic] = useState(hasAutomaticLoading);
+  if (wasAutomatic !== hasAutomaticLoading) {
+    setWasAutomatic(hasAutomaticLoading);
     if (!hasAutomaticLoading) setLoading(false);
-  }, [hasAutomaticLoading]);
+  }
 
   useImperativeHandle(
     ref,

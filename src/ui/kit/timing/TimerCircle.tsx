@@ -90,7 +90,7 @@ export function TimerCircle({
       accessibilityRole="timer"
       accessibilityLabel={timeLeft}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
         {/* Start at twelve o'clock. */}
         <G transform={`rotate(-90 ${center} ${center})`}>
           <Circle
