@@ -170,7 +170,11 @@ console.log(
 );
 {
   const start = thread.now;
-  const sessionClock = new Stopwatch({ initialMilliseconds: 0, onSave: () => undefined });
+  const sessionClock = new Stopwatch({
+    initialMilliseconds: 0,
+    onSave: () => undefined,
+    clock: new Clock(),
+  });
   const shown = watchShownSeconds(sessionClock);
   const reported: Lateness = { free: [], blocked: [] };
   let reports = 0;
@@ -222,7 +226,11 @@ console.log(
 {
   const pick = random(7);
   const start = thread.now;
-  const sessionClock = new Stopwatch({ initialMilliseconds: 0, onSave: () => undefined });
+  const sessionClock = new Stopwatch({
+    initialMilliseconds: 0,
+    onSave: () => undefined,
+    clock: new Clock(),
+  });
   const lastTick = new LastTickStopwatch();
   const exerciseTimer = new TimingRun({
     clock: new Clock(),

@@ -6,7 +6,7 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 import { playFromStart } from './playFromStart';
 import { soundFiles, type SoundName } from './soundFiles';
 

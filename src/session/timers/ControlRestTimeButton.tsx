@@ -1,4 +1,4 @@
-import { Button } from '../../ui/kit/controls/Button';
+import { Button } from '../../ui/kit';
 import { translate } from '../../ui/i18n';
 import { timeStep } from './useExtraTimerTime';
 

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLatest } from '../../support/useLatest';
-import { Text } from '../../ui/kit/controls/Text';
-import { useClock, useTimingAnimation } from '../../ui/kit/timing';
+import { Text, useClock, useTimingAnimation } from '../../ui/kit';
 import { fontNames } from '../../ui/theme';
 import { formatMillisecondsToTime } from './formatMillisecondsToTime';
 import { ProgressBar } from './ProgressBar';

@@ -1,4 +1,4 @@
-import { TimerCircle } from '../../ui/kit/timing';
+import { TimerCircle } from '../../ui/kit';
 import { useSessionSounds } from '../sounds/useSessionSounds';
 
 export const REST_WARNING_MILLISECONDS = 5000;

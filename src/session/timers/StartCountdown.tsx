@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { Text } from '../../ui/kit/controls/Text';
+import { Text } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { START_COUNTDOWN_SHOWN_MILLISECONDS, useStartCountdown } from './useStartCountdown';
 

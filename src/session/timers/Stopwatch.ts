@@ -1,4 +1,4 @@
-import { Clock } from '../../ui/kit/timing/Clock';
+import type { Clock } from '../../ui/kit';
 
 export const SECOND = 1000;
 
@@ -8,7 +8,8 @@ export type StopwatchOptions = {
   /** Receives the whole seconds counted, every `saveIntervalMilliseconds` while running. */
   onSave?: (wholeSeconds: number) => void;
   saveIntervalMilliseconds?: number;
-  clock?: Clock;
+  /** The monotonic timing source, the kit's clock. */
+  clock: Pick<Clock, 'now'>;
 };
 
 /**
@@ -17,7 +18,7 @@ export type StopwatchOptions = {
  * pause keeps the part of a second counted since the last whole second.
  */
 export class Stopwatch {
-  private readonly clock: Clock;
+  private readonly clock: Pick<Clock, 'now'>;
   private readonly onSave?: (wholeSeconds: number) => void;
   private readonly saveInterval: number;
   private initial: number;
@@ -34,7 +35,7 @@ export class Stopwatch {
     saveIntervalMilliseconds = 10_000,
     clock,
   }: StopwatchOptions) {
-    this.clock = clock ?? new Clock();
+    this.clock = clock;
     this.onSave = onSave;
     this.saveInterval = saveIntervalMilliseconds;
     this.initial = initialMilliseconds;

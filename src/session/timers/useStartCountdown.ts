@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useClock, useTimingAnimation } from '../../ui/kit/timing';
+import { useClock, useTimingAnimation } from '../../ui/kit';
 import { useSessionSounds } from '../sounds/useSessionSounds';
 import { formatMillisecondsToTime } from './formatMillisecondsToTime';
 

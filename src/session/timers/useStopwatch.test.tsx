@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { controllableClock } from '../../ui/kit/timing/testClock';
+import { Clock } from '../../ui/kit';
 import { useStopwatch } from './useStopwatch';
 import {
   TotalSessionTimeContainer,
@@ -15,6 +15,24 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
+
+/** A clock the test moves with Jest's timers; `lag` moves only the clock, as a blocked thread would. */
+function controllableClock() {
+  let now = 1_000_000;
+  return {
+    clock: new Clock(() => now),
+    advance(milliseconds: number) {
+      for (let left = milliseconds; left > 0; left -= 50) {
+        const step = Math.min(50, left);
+        now += step;
+        jest.advanceTimersByTime(step);
+      }
+    },
+    lag(milliseconds: number) {
+      now += milliseconds;
+    },
+  };
+}
 
 function advance(milliseconds: number) {
   for (let left = milliseconds; left > 0; left -= 50) {

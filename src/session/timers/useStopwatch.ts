@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 import { useLatest } from '../../support/useLatest';
-import type { Clock } from '../../ui/kit/timing/Clock';
+import { Clock } from '../../ui/kit';
 import { formatMillisecondsToTime, type TimeBreakdown } from './formatMillisecondsToTime';
 import { Stopwatch } from './Stopwatch';
 
@@ -38,7 +38,7 @@ export function useStopwatch(
       new Stopwatch({
         initialMilliseconds,
         saveIntervalMilliseconds: intervalStep,
-        clock,
+        clock: clock ?? new Clock(),
         onSave: (seconds) => {
           const save = latestAction.current;
           if (!save) return;

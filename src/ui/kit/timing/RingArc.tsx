@@ -1,23 +1,9 @@
-import Animated, {
-  useAnimatedProps,
-  useDerivedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedProps, useDerivedValue } from 'react-native-reanimated';
 import { Circle } from 'react-native-svg';
 
-import { ringDashOffset } from './ringGeometry';
+import { ringDashOffset, type RingArcProps } from './ringGeometry';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-export type RingArcProps = {
-  center: number;
-  radius: number;
-  strokeWidth: number;
-  color: string | undefined;
-  /** Milliseconds run, advancing with the frames. */
-  elapsed: SharedValue<number>;
-  total: number;
-};
 
 /** The moving arc of the ring timer: per frame only its dash offset changes. */
 export function RingArc({ center, radius, strokeWidth, color, elapsed, total }: RingArcProps) {

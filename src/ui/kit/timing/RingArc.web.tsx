@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
-import type { RingArcProps } from './RingArc';
-import { ringDashOffset } from './ringGeometry';
+import { ringDashOffset, type RingArcProps } from './ringGeometry';
 
 /**
  * The moving arc of the ring timer in the browser. The SVG shapes' own animated updates rewrite
