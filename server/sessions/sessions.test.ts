@@ -1,4 +1,5 @@
 import { doc, docs, related, setupApiSuite, type Doc, type Res } from '../testing/apiSuite';
+import { createSession } from './sessionStore';
 
 const suite = setupApiSuite({ pageSize: 2 });
 
@@ -178,4 +179,61 @@ describe('the session list', () => {
     expect((await suite.service.call('GET', `/v1/workout_sessions/${ids[1]}`, { token: idToken })).status).toBe(404);
     expect((await page(`start_date=${date(0)}&end_date=${date(0)}`)).data).toHaveLength(2);
   });
+});
+
+describe('date filters of the session list', () => {
+  let token: string;
+  const ids: Record<string, string> = {};
+
+  beforeAll(async () => {
+    const user = await suite.registeredUser();
+    token = user.idToken;
+    const userId = (suite.service.db.prepare('SELECT id FROM users WHERE identity_uid = ?').get(user.uid) as { id: number }).id;
+    const local = (year: number, month: number, day: number, ...time: number[]) => {
+      const date = new Date(2000, 0, 1);
+      date.setFullYear(year, month - 1, day);
+      date.setHours(time[0] ?? 0, time[1] ?? 0, time[2] ?? 0, time[3] ?? 0);
+      return date.toISOString();
+    };
+    const times = {
+      firstInstant: local(2026, 3, 1),
+      lastInstant: local(2026, 3, 1, 23, 59, 59, 999),
+      nextDay: local(2026, 3, 2),
+      yearFifty: local(50, 6, 1, 12),
+      lastDay: local(9999, 12, 31, 12),
+    };
+    for (const [name, createdAt] of Object.entries(times)) {
+      ids[name] = String(createSession(suite.service.db, { userId, workoutId: Number(workoutId('extra')), status: 'completed', createdAt }));
+    }
+  });
+
+  const listed = async (query: string) => {
+    const answer = await suite.service.call('GET', `/v1/workout_sessions?${query}`, { token });
+    expect(answer.status).toBe(200);
+    const byId = Object.fromEntries(Object.entries(ids).map(([name, id]) => [id, name]));
+    return docs(answer).data.map((session) => byId[session.id]).sort();
+  };
+
+  it.each([
+    ['start_date=2026-03-01&end_date=2026-03-01', ['firstInstant', 'lastInstant']],
+    ['start_date=2026-03-02&end_date=2026-03-02', ['nextDay']],
+    ['start_date=2026-03-02&end_date=2026-03-01', []],
+    ['start_date=0050-06-01&end_date=0050-06-01', ['yearFifty']],
+    ['end_date=0099-12-31', ['yearFifty']],
+    ['start_date=0100-01-01&end_date=9999-12-30', ['firstInstant', 'lastInstant', 'nextDay']],
+    ['end_date=9999-12-31', ['firstInstant', 'lastDay', 'lastInstant', 'nextDay', 'yearFifty']],
+    ['start_date=9999-12-31', ['lastDay']],
+    ['start_date=0000-01-01&end_date=0049-12-31', []],
+  ])('%s lists the sessions of those days, both ends included', async (query, expected) => {
+    expect(await listed(query)).toEqual(expected);
+  });
+
+  it.each(['99-01-01', '2026-02-29', '2026-1-05', '2026-00-10', '2026-03-01T00:00', '10000-01-01'])(
+    'refuses the date %s with 400 naming the parameter',
+    async (date) => {
+      const answer = await suite.service.call('GET', `/v1/workout_sessions?end_date=${date}`, { token });
+      expect(answer.status).toBe(400);
+      expect(doc(answer).errors?.[0]?.source?.parameter).toBe('end_date');
+    },
+  );
 });
