@@ -13,8 +13,12 @@ async function main() {
   try {
     const started = performance.now();
     const phases = await driveMemoryLoad(service);
-    console.log(`service memory (pid ${service.pid}), ${((performance.now() - started) / 1000).toFixed(1)} s in all`);
-    console.log('phase                               rss  peak rss      heap  buffers  pictures  crashes  answers');
+    console.log(
+      `service memory (pid ${service.pid}), ${((performance.now() - started) / 1000).toFixed(1)} s in all`,
+    );
+    console.log(
+      'phase                               rss  peak rss      heap  buffers  pictures  crashes  answers',
+    );
     for (const { name, statuses, memory } of phases) {
       const answers = Object.entries(statuses)
         .map(([status, n]) => `${n}×${status}`)

@@ -50,7 +50,8 @@ function parseJsonBodies(app: FastifyInstance) {
 function sendAsJsonApi(app: FastifyInstance) {
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type === '' || type.startsWith('application/json')) reply.header('content-type', MEDIA_TYPE);
+    if (type === '' || type.startsWith('application/json'))
+      reply.header('content-type', MEDIA_TYPE);
     return payload;
   });
 }
@@ -64,7 +65,11 @@ function allowCrossOrigin(app: FastifyInstance) {
       return reply
         .code(204)
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
-        .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept')
+        .header(
+          'Access-Control-Allow-Headers',
+          request.headers['access-control-request-headers'] ??
+            'Authorization, Content-Type, Accept',
+        )
         .header('Access-Control-Max-Age', '600')
         .send();
     }
@@ -91,7 +96,7 @@ function memoryReport(resizedCache: ResizedCache, crashReports: CrashReportSink)
 }
 
 export async function buildService(db: Db, settings: ServiceSettings): Promise<Service> {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024});
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
   const crashReports = new CrashReportSink(settings.crashReportBytes);
   const resizedCache = new ResizedCache(settings.imageCacheBytes);
   // Two pictures decoded at a time bound what decoding holds beside the cache.
@@ -99,8 +104,13 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
   const faults = new FaultPlan();
 
   const origin = (request: FastifyRequest) =>
-    settings.publicUrl || `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`;
-  const deps: RouteDeps = { db, pageSize: settings.pageSize, mediaBase: (request) => `${origin(request)}${IMAGES_PREFIX}` };
+    settings.publicUrl ||
+    `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`;
+  const deps: RouteDeps = {
+    db,
+    pageSize: settings.pageSize,
+    mediaBase: (request) => `${origin(request)}${IMAGES_PREFIX}`,
+  };
 
   allowCrossOrigin(app);
   parseJsonBodies(app);
@@ -112,7 +122,10 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
     return reply.code(refusal.statusCode).type(MEDIA_TYPE).send(errorDocument(refusal));
   });
   app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).type(MEDIA_TYPE).send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),
+    reply
+      .code(404)
+      .type(MEDIA_TYPE)
+      .send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),
   );
 
   await app.register(async (api) => {
@@ -149,7 +162,10 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
   });
 
   await app.register(async (sink) =>
-    crashReportRoutes(sink, crashReports, { project: settings.crashReportProject, key: settings.crashReportKey }),
+    crashReportRoutes(sink, crashReports, {
+      project: settings.crashReportProject,
+      key: settings.crashReportKey,
+    }),
   );
 
   if (settings.testControls) {
@@ -158,7 +174,9 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
       controls.get(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) =>
         reply.type('application/json').send(Readable.from(crashReports.listingJson())),
       );
-      controls.get(`${CONTROL_PREFIX}/memory`, async () => memoryReport(resizedCache, crashReports));
+      controls.get(`${CONTROL_PREFIX}/memory`, async () =>
+        memoryReport(resizedCache, crashReports),
+      );
       controls.delete(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) => {
         crashReports.clear();
         return reply.code(204).send();

@@ -27,7 +27,11 @@ test('resized copies and crash reports stay within their budgets and the service
   });
 
   for (const { name, memory } of phases) {
-    expect({ name, cache: memory.resizedCacheBytes <= imageCacheBytes, crashes: memory.crashReportBytes <= crashReportBytes }).toEqual({
+    expect({
+      name,
+      cache: memory.resizedCacheBytes <= imageCacheBytes,
+      crashes: memory.crashReportBytes <= crashReportBytes,
+    }).toEqual({
       name,
       cache: true,
       crashes: true,

@@ -34,7 +34,10 @@ function parseEnvelope(text: string): Pick<CrashEnvelope, 'header' | 'items'> {
   const lines = linesOf(text);
   const items: CrashEnvelope['items'] = [];
   for (let index = 1; index < lines.length; index += 2) {
-    items.push({ header: parseLine(lines[index] ?? ''), payload: parseLine(lines[index + 1] ?? '') });
+    items.push({
+      header: parseLine(lines[index] ?? ''),
+      payload: parseLine(lines[index + 1] ?? ''),
+    });
   }
   return { header: parseLine(lines[0] ?? '{}'), items };
 }
@@ -84,7 +87,11 @@ export class CrashReportSink {
 }
 
 /** The public key a sender names: in the query, the auth header, or the envelope's own DSN. */
-function senderKey(query: Record<string, unknown>, authHeader: string | undefined, envelopeHeader: unknown): string | null {
+function senderKey(
+  query: Record<string, unknown>,
+  authHeader: string | undefined,
+  envelopeHeader: unknown,
+): string | null {
   if (typeof query.sentry_key === 'string') return query.sentry_key;
   const fromHeader = authHeader ? /sentry_key=([^,\s]+)/.exec(authHeader)?.[1] : undefined;
   if (fromHeader) return fromHeader;
@@ -100,17 +107,31 @@ function senderKey(query: Record<string, unknown>, authHeader: string | undefine
 }
 
 /** The crash reporter's envelope endpoint ("/api/<project>/envelope/"), which accepts any body type. */
-export async function crashReportRoutes(app: FastifyInstance, sink: CrashReportSink, dsn: { project: string; key: string }) {
+export async function crashReportRoutes(
+  app: FastifyInstance,
+  sink: CrashReportSink,
+  dsn: { project: string; key: string },
+) {
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_ENVELOPE_BYTES }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser(
+    '*',
+    { parseAs: 'buffer', bodyLimit: MAX_ENVELOPE_BYTES },
+    (_request, body, done) => done(null, body),
+  );
   app.post('/api/:projectId/envelope/', async (request, reply) => {
     const { projectId } = request.params as { projectId: string };
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     const auth = request.headers['x-sentry-auth'];
     // Only the header line is read now: it may name the key.
     const headerEnd = bytes.indexOf(0x0a);
-    const headerLine = linesOf(bytes.subarray(0, headerEnd === -1 ? bytes.length : headerEnd).toString('utf8'))[0] ?? '{}';
-    const key = senderKey(request.query as Record<string, unknown>, typeof auth === 'string' ? auth : undefined, parseLine(headerLine));
+    const headerLine =
+      linesOf(bytes.subarray(0, headerEnd === -1 ? bytes.length : headerEnd).toString('utf8'))[0] ??
+      '{}';
+    const key = senderKey(
+      request.query as Record<string, unknown>,
+      typeof auth === 'string' ? auth : undefined,
+      parseLine(headerLine),
+    );
     if (projectId !== dsn.project || key !== dsn.key) {
       return reply.code(403).send({ detail: 'An unknown project or key' });
     }

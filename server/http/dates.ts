@@ -86,7 +86,10 @@ export function storedInstant(ms: number): string {
 }
 
 /** The first and the last stored instant of a range of local days, both ends included. */
-export function dayRange(first: CalendarDay | undefined, last: CalendarDay | undefined): { from?: string; until?: string } {
+export function dayRange(
+  first: CalendarDay | undefined,
+  last: CalendarDay | undefined,
+): { from?: string; until?: string } {
   const range: { from?: string; until?: string } = {};
   if (first) range.from = storedInstant(localMidnight(first));
   if (last) range.until = storedInstant(localMidnight({ ...last, day: last.day + 1 }) - 1);

@@ -14,21 +14,34 @@ function recordId(value: unknown): number {
 }
 
 /** The record id of a route's ":id". */
-export const pathId = (request: FastifyRequest) => recordId((request.params as { id?: unknown }).id);
+export const pathId = (request: FastifyRequest) =>
+  recordId((request.params as { id?: unknown }).id);
 
 const parameterError = (name: string, detail: string) =>
-  new ApiError(400, [{ status: '400', code: 'bad_parameter', title: 'Bad query parameter', detail, source: { parameter: name } }]);
+  new ApiError(400, [
+    {
+      status: '400',
+      code: 'bad_parameter',
+      title: 'Bad query parameter',
+      detail,
+      source: { parameter: name },
+    },
+  ]);
 
 /** `page` from 1; without it the whole list. */
 export function pageOf(query: Record<string, unknown>, pageSize: number): Page {
   const value = query.page;
   if (value === undefined || value === '') return ALL;
-  if (typeof value !== 'string' || !/^[1-9][0-9]{0,6}$/.test(value)) throw parameterError('page', 'must be a whole number from 1');
+  if (typeof value !== 'string' || !/^[1-9][0-9]{0,6}$/.test(value))
+    throw parameterError('page', 'must be a whole number from 1');
   return { limit: pageSize, offset: (Number(value) - 1) * pageSize };
 }
 
 /** A dash-separated calendar date ("2026-12-23") of any four-digit year. */
-export function dateParameter(query: Record<string, unknown>, name: string): CalendarDay | undefined {
+export function dateParameter(
+  query: Record<string, unknown>,
+  name: string,
+): CalendarDay | undefined {
   const value = query[name];
   if (value === undefined || value === '') return undefined;
   const day = dashSeparatedDay(value);
@@ -45,4 +58,5 @@ export function booleanParameter(query: Record<string, unknown>, name: string): 
   return query[name] === 'true' || query[name] === '1';
 }
 
-export const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
+export const queryOf = (request: FastifyRequest) =>
+  (request.query ?? {}) as Record<string, unknown>;

@@ -38,9 +38,17 @@ function outputSize(metadata: Metadata, transformation: Transformation) {
   const turned = (metadata.orientation ?? 1) >= 5;
   const width = (turned ? metadata.height : metadata.width) ?? 0;
   const height = (turned ? metadata.width : metadata.height) ?? 0;
-  if (transformation.width && transformation.height) return { width: transformation.width, height: transformation.height };
-  if (transformation.width) return { width: transformation.width, height: Math.max(1, Math.round((height * transformation.width) / width)) };
-  return { width: Math.max(1, Math.round((width * (transformation.height ?? height)) / height)), height: transformation.height ?? height };
+  if (transformation.width && transformation.height)
+    return { width: transformation.width, height: transformation.height };
+  if (transformation.width)
+    return {
+      width: transformation.width,
+      height: Math.max(1, Math.round((height * transformation.width) / width)),
+    };
+  return {
+    width: Math.max(1, Math.round((width * (transformation.height ?? height)) / height)),
+    height: transformation.height ?? height,
+  };
 }
 
 const undecodable = () => new ImageRefusal(422, 'The picture cannot be decoded');
@@ -58,9 +66,14 @@ export function deliveryRoutes(app: FastifyInstance, options: DeliveryOptions) {
       throw undecodable();
     }
     if (!metadata.width || !metadata.height) throw undecodable();
-    if (metadata.width * metadata.height > maxPixels) throw new ImageRefusal(422, 'The picture is larger than this service reads');
+    if (metadata.width * metadata.height > maxPixels)
+      throw new ImageRefusal(422, 'The picture is larger than this service reads');
     const size = outputSize(metadata, transformation);
-    if (size.width * size.height > maxPixels) throw new ImageRefusal(400, 'The transformation asks for a picture larger than this service makes');
+    if (size.width * size.height > maxPixels)
+      throw new ImageRefusal(
+        400,
+        'The transformation asks for a picture larger than this service makes',
+      );
     try {
       const pipeline = sharp(file, { limitInputPixels: maxPixels })
         .rotate()
@@ -120,7 +133,8 @@ export function deliveryRoutes(app: FastifyInstance, options: DeliveryOptions) {
     reply.header('Cache-Control', 'public, max-age=3600');
 
     if (transformation && (transformation.width || transformation.height)) {
-      if (!RESIZABLE.has(extension)) return imageError(reply, 400, 'This resource cannot be transformed');
+      if (!RESIZABLE.has(extension))
+        return imageError(reply, 400, 'This resource cannot be transformed');
       try {
         return reply.type(contentType).send(await resize(file, transformation));
       } catch (error) {
@@ -148,7 +162,10 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, co
     if (start > end || start >= size) {
       return reply.code(416).header('Content-Range', `bytes */${size}`).send();
     }
-    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).header('Content-Length', end - start + 1);
+    reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${size}`)
+      .header('Content-Length', end - start + 1);
     return reply.send(request.method === 'HEAD' ? '' : createReadStream(file, { start, end }));
   }
   reply.header('Content-Length', size);

@@ -8,4 +8,9 @@ export const imageError = (reply: FastifyReply, status: number, message: string)
   reply
     .code(status)
     .type('application/json')
-    .send({ error: { message }, errors: [{ status: String(status), code: 'image_refused', title: 'Image refused', detail: message }] });
+    .send({
+      error: { message },
+      errors: [
+        { status: String(status), code: 'image_refused', title: 'Image refused', detail: message },
+      ],
+    });

@@ -51,7 +51,8 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
     try {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
-          if (part.fieldname !== 'file') throw new ImageRefusal(400, `Unexpected file field "${part.fieldname}"`);
+          if (part.fieldname !== 'file')
+            throw new ImageRefusal(400, `Unexpected file field "${part.fieldname}"`);
           file = await part.toBuffer();
         } else if (typeof part.value === 'string') {
           fields[part.fieldname] = part.value;
@@ -68,18 +69,25 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
       return imageError(reply, 400, 'The multipart form cannot be read');
     }
 
-    if (fields.upload_preset !== options.uploadPreset) return imageError(reply, 400, 'Upload preset not found');
-    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName) return imageError(reply, 400, 'Unknown cloud name');
+    if (fields.upload_preset !== options.uploadPreset)
+      return imageError(reply, 400, 'Upload preset not found');
+    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName)
+      return imageError(reply, 400, 'Unknown cloud name');
     const folder = fields.folder ?? '';
     if (folder !== '' && !FOLDER.test(folder)) return imageError(reply, 400, 'Invalid folder');
-    if (!file || file.length === 0) return imageError(reply, 400, 'Missing required parameter - file');
+    if (!file || file.length === 0)
+      return imageError(reply, 400, 'Missing required parameter - file');
 
     let picture: Picture;
     try {
       const bytes = file;
       picture = await options.work(() => decodeWhole(bytes, options.maxPixels));
     } catch (error) {
-      return imageError(reply, 400, error instanceof ImageRefusal ? error.message : 'Invalid image file');
+      return imageError(
+        reply,
+        400,
+        error instanceof ImageRefusal ? error.message : 'Invalid image file',
+      );
     }
     const { width, height, format } = picture;
 

@@ -6,7 +6,15 @@ import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
 import type { RouteDeps } from '../http/routeDeps';
 import { dateRangeParameters, pageOf, pathId, queryOf } from '../http/request';
-import { DIFFICULTIES, FEELINGS, FieldReader, LOCATIONS, SESSION_STATUSES, bodyObject, definedOnly } from '../http/validation';
+import {
+  DIFFICULTIES,
+  FEELINGS,
+  FieldReader,
+  LOCATIONS,
+  SESSION_STATUSES,
+  bodyObject,
+  definedOnly,
+} from '../http/validation';
 import { sessionExerciseResource, sessionResource } from './resources';
 import {
   createSession,
@@ -21,7 +29,8 @@ import {
 
 export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db, pageSize } = deps;
-  const contextFor = (request: FastifyRequest, userId: number) => documentContext(db, userId, deps.mediaBase(request));
+  const contextFor = (request: FastifyRequest, userId: number) =>
+    documentContext(db, userId, deps.mediaBase(request));
 
   app.post('/v1/workouts/:id/workout_sessions', async (request, reply) => {
     const user = currentUser(db, request);
@@ -45,7 +54,9 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
     const rows = listSessions(db, user.id, { ...range, ...pageOf(query, pageSize) });
     const include = includeNames(query.include);
     const ctx = contextFor(request, user.id);
-    const data = rows.map((row) => sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }));
+    const data = rows.map((row) =>
+      sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }),
+    );
     return document(data, ctx.included);
   });
 
@@ -55,7 +66,10 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
     if (!row) throw notFound();
     const include = includeNames(queryOf(request).include);
     const ctx = contextFor(request, user.id);
-    return document(sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }), ctx.included);
+    return document(
+      sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }),
+      ctx.included,
+    );
   });
 
   app.put('/v1/workout_sessions/:id', async (request) => {

@@ -43,23 +43,30 @@ function stopped(child: ChildProcess): Promise<void> {
  */
 export async function startChildService(env: Record<string, string> = {}): Promise<ChildService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'vorn-child-service-'));
-  const child = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', join('server', 'main.ts')], {
-    cwd: repositoryRoot,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      VORN_SERVICE_HOST: '127.0.0.1',
-      VORN_SERVICE_PORT: '0',
-      VORN_DATA_DIR: dataDir,
-      VORN_DATABASE_FILE: ':memory:',
-      VORN_TEST_CONTROLS: '1',
-      VORN_AUTH_EMULATOR_URL: '',
-      ...env,
+  const child = spawn(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', join('server', 'main.ts')],
+    {
+      cwd: repositoryRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        VORN_SERVICE_HOST: '127.0.0.1',
+        VORN_SERVICE_PORT: '0',
+        VORN_DATA_DIR: dataDir,
+        VORN_DATABASE_FILE: ':memory:',
+        VORN_TEST_CONTROLS: '1',
+        VORN_AUTH_EMULATOR_URL: '',
+        ...env,
+      },
     },
-  });
+  );
   let output = '';
   const url = await new Promise<string>((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`The service did not start:\n${output}`)), 60_000);
+    const timer = setTimeout(
+      () => fail(new Error(`The service did not start:\n${output}`)),
+      60_000,
+    );
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /Vorn service on (http:\/\/\S+)/.exec(output);

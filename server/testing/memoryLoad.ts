@@ -9,7 +9,10 @@ export interface LoadPhase {
 }
 
 const count = (statuses: number[]) =>
-  statuses.reduce<Record<number, number>>((counts, status) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
+  statuses.reduce<Record<number, number>>(
+    (counts, status) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }),
+    {},
+  );
 
 /** An unsigned identity-emulator token, as local mode takes them. */
 function localToken(uid: string, projectId = 'demo-vorn'): string {
@@ -51,7 +54,10 @@ const nested = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
  * Drives the service past the budgets of its resized-picture cache and its crash-report sink,
  * and sends it bodies nested far too deep, reporting its memory after each phase.
  */
-export async function driveMemoryLoad(service: ChildService, options: { sizes?: number; envelopes?: number } = {}) {
+export async function driveMemoryLoad(
+  service: ChildService,
+  options: { sizes?: number; envelopes?: number } = {},
+) {
   const { url } = service;
   const phases: LoadPhase[] = [{ name: 'started', statuses: {}, memory: await service.memory() }];
   const phase = async (name: string, statuses: number[]) => {
@@ -63,7 +69,9 @@ export async function driveMemoryLoad(service: ChildService, options: { sizes?: 
   const sizes = Array.from({ length: options.sizes ?? 52 }, (_, index) => 4000 - index);
   await phase(
     'resized copies',
-    await Promise.all(sizes.map((width) => statusOf(fetch(`${url}/images/w_${width},h_4000/${path}`)))),
+    await Promise.all(
+      sizes.map((width) => statusOf(fetch(`${url}/images/w_${width},h_4000/${path}`))),
+    ),
   );
 
   const envelope = (payload: string) =>

@@ -35,14 +35,25 @@ export const plainPicture = (width: number, height: number, format: 'jpeg' | 'pn
 
 /** Noise compresses badly, so its resized copies are large. */
 export const noisyJpeg = (width: number, height: number) =>
-  sharp({ create: { width, height, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 60 } } })
+  sharp({
+    create: {
+      width,
+      height,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 128, sigma: 60 },
+    },
+  })
     .jpeg({ quality: 90 })
     .toBuffer();
 
 export const BOUNDARY = 'vorn-test-boundary';
 
 /** An upload form as raw bytes, so that a test can cut it short or break it. */
-export function uploadForm(fields: Record<string, string>, file?: { name: string; type: string; data: Buffer }): Buffer {
+export function uploadForm(
+  fields: Record<string, string>,
+  file?: { name: string; type: string; data: Buffer },
+): Buffer {
   const parts: Buffer[] = [];
   if (file) {
     parts.push(
@@ -54,7 +65,11 @@ export function uploadForm(fields: Record<string, string>, file?: { name: string
     );
   }
   for (const [name, value] of Object.entries(fields)) {
-    parts.push(Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    parts.push(
+      Buffer.from(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
   }
   parts.push(Buffer.from(`--${BOUNDARY}--\r\n`));
   return Buffer.concat(parts);

@@ -9,7 +9,14 @@ import { FieldReader, GENDERS, LANGUAGES, bodyObject, definedOnly } from '../htt
 
 const COUNTRY = /^[A-Za-z]{2}$/;
 
-const PROFILE_FIELDS = ['name', 'gender', 'birth_date', 'country', 'language', 'image_url'] as const;
+const PROFILE_FIELDS = [
+  'name',
+  'gender',
+  'birth_date',
+  'country',
+  'language',
+  'image_url',
+] as const;
 
 /** The user resource goes out in the attribute names the app reads, not in snake case. */
 export function userDocument(user: UserRow) {
@@ -35,7 +42,12 @@ export function userDocument(user: UserRow) {
   };
 }
 
-type UserChanges = Partial<Record<'name' | 'gender' | 'birth_date' | 'country' | 'language' | 'image_url' | 'device_token', string | null>>;
+type UserChanges = Partial<
+  Record<
+    'name' | 'gender' | 'birth_date' | 'country' | 'language' | 'image_url' | 'device_token',
+    string | null
+  >
+>;
 
 const EARLIEST_BIRTH_DATE = { year: 1900, month: 1, day: 1 };
 
@@ -43,7 +55,10 @@ function readUserFields(fields: FieldReader): UserChanges {
   const changes: UserChanges = {
     name: fields.text('name', { required: true, max: 100 }),
     gender: fields.oneOf('gender', GENDERS),
-    birth_date: fields.calendarDate('birth_date', { earliest: EARLIEST_BIRTH_DATE, latest: latestToday() }),
+    birth_date: fields.calendarDate('birth_date', {
+      earliest: EARLIEST_BIRTH_DATE,
+      latest: latestToday(),
+    }),
     country: fields.text('country', { pattern: COUNTRY })?.toUpperCase(),
     language: fields.oneOf('language', LANGUAGES),
     image_url: fields.text('imageUrl', { nullable: true, max: 1000 }),
@@ -61,7 +76,12 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.post('/v1/users', async (request, reply) => {
     const body = bodyObject(request.body);
     if (Object.prototype.hasOwnProperty.call(body, 'user')) {
-      throw unprocessable([{ pointer: '/user', detail: 'registration takes the profile fields as the body itself, not inside "user"' }]);
+      throw unprocessable([
+        {
+          pointer: '/user',
+          detail: 'registration takes the profile fields as the body itself, not inside "user"',
+        },
+      ]);
     }
     const existing = findUser(db, request);
     if (existing) return userDocument(existing);
