@@ -57,11 +57,7 @@ export function Carousel({
       {hasError ? (
         <ErrorCard message={errorMessage} />
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID={`${testID}-strip`}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-strip`}>
           {children}
         </ScrollView>
       )}

@@ -38,13 +38,7 @@ function ProgramCardContent({ program, nameSize, linesSize, padding }: ContentPr
         tx={program.level}
         txOptions={{ scope: 'constants.levels' }}
       />
-      <Text
-        variant="title"
-        color="white"
-        fontSize={nameSize}
-        marginTop="xs"
-        text={program.name}
-      />
+      <Text variant="title" color="white" fontSize={nameSize} marginTop="xs" text={program.name} />
       <Text variant="body" color="white" fontSize={linesSize} text={weeksAndCategory(program)} />
       <ProgramProgress program={program} />
     </Box>

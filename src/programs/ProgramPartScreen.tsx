@@ -6,13 +6,7 @@ import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
 import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { translate } from '../ui/i18n';
 import { BackIcon } from '../ui/icons';
-import {
-  FullscreenModal,
-  InfiniteScrollList,
-  Layout,
-  Navbar,
-  PressableIcon,
-} from '../ui/kit';
+import { FullscreenModal, InfiniteScrollList, Layout, Navbar, PressableIcon } from '../ui/kit';
 import { useTheme } from '../ui/theme';
 import { CompleteRestDayModal } from './CompleteRestDayModal';
 import { useProgramPart } from './data/programParts';

@@ -13,7 +13,13 @@ export interface ProgressBarProps {
 }
 
 /** A thin bar filled from the left over `progress` percent of its width. */
-export function ProgressBar({ progress, trackColor, fillColor, marginTop, testID }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  trackColor,
+  fillColor,
+  marginTop,
+  testID,
+}: ProgressBarProps) {
   return (
     <ProgressLine
       testID={testID}

@@ -14,7 +14,10 @@ const programsFrom = (data: unknown): Program[] =>
 
 /** The programs, in the service's order; `recommended: true` for the dashboard's row. */
 export function usePrograms(params: QueryParams = {}): LoadState<Program[]> {
-  return useConverted(useResource<unknown>(ApiEndpoints.programs, noPrograms, params), programsFrom);
+  return useConverted(
+    useResource<unknown>(ApiEndpoints.programs, noPrograms, params),
+    programsFrom,
+  );
 }
 
 /** One program with its parts; until it arrives, the record it was listed with. */
