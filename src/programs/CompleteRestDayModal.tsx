@@ -1,4 +1,4 @@
-import { useErrorHandler } from '../api';
+import { useErrorHandler } from '../api/errors/useErrorHandler';
 import { WORKOUT_SESSION_STATE } from '../domain';
 import { createWorkoutSession } from '../session/workoutSessionsService';
 import { Entity, UiUpdatesMonitor } from '../support/updates';

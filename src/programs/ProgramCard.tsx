@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Program } from '../domain';
-import { cloudinaryImageUrl } from '../device/images';
+import { cloudinaryImageUrl } from '../device/images/imageUrls';
 import { translate } from '../ui/i18n';
 import { Box, Tag, TapGestureCard, Text, type CardSize } from '../ui/kit';
 import { useTheme, type SpacingValue } from '../ui/theme';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { Program } from '../domain';
-import { cloudinaryImageUrl } from '../device/images';
+import { cloudinaryImageUrl } from '../device/images/imageUrls';
 import { Box, Tag, Text } from '../ui/kit';
 import { weeksAndCategory } from './ProgramCard';
 import { ProgramProgress } from './ProgramProgress';

@@ -1,4 +1,6 @@
-import { ApiEndpoints, useResource, type LoadState } from '../../api';
+import { ApiEndpoints } from '../../api/endpoints';
+import type { LoadState } from '../../api/loadState';
+import { useResource } from '../../api/useResource';
 import { programPartFromDecoded, programPartPlaceholder, type ProgramPart } from '../../domain';
 import { useConverted } from './useConverted';
 

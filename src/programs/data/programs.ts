@@ -1,4 +1,7 @@
-import { ApiEndpoints, useResource, type LoadState, type QueryParams } from '../../api';
+import type { QueryParams } from '../../api/createQueryUrl';
+import { ApiEndpoints } from '../../api/endpoints';
+import type { LoadState } from '../../api/loadState';
+import { useResource } from '../../api/useResource';
 import {
   programFromDecoded,
   programPlaceholder,

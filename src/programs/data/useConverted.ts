@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { LoadState } from '../../api';
+import type { LoadState } from '../../api/loadState';
 
 /** The load state with its data converted, again only when the loaded data changes. */
 export function useConverted<State extends LoadState<unknown>, T>(

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { handleErrorSilently } from '../../api';
+import { handleErrorSilently } from '../../api/crashReports';
 import { Box, Divider, Text } from '../../ui/kit';
 import { fontNames } from '../../ui/theme';
 import { firstRun, isOpenableLink } from './firstRun';
