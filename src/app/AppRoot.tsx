@@ -12,13 +12,13 @@ import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
 import { AppContainer } from '../device/useApp';
 import { wantsKitGallery } from '../ui/kit/gallery/wantsKitGallery';
+import { AppStatusBar } from '../ui/kit/controls/StatusBar';
 import { KitProviders } from '../ui/kit/modals/KitProviders';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { installDevIdentityHook } from './dev/devIdentityHook';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
-import { AppStatusBar } from './statusBar/ThemeStatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 import { navigationRef } from '../navigation';
 

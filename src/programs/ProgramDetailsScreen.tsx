@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProgramPart } from '../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
 import { Entity, useSubscriptionToUpdates } from '../support/updates';
-import { Layout, TransparentBackNav } from '../ui/kit';
+import { Layout, StatusBar, TransparentBackNav } from '../ui/kit';
 import { useTheme } from '../ui/theme';
 import { useProgram } from './data/programs';
 import { ProgramDetails } from './ProgramDetails';
@@ -27,6 +27,8 @@ export function ProgramDetailsScreen() {
 
   return (
     <Layout backgroundColor="backgroundPrimary" testID="route-Program Details">
+      {/* Edge to edge: the bar always lies over the picture. */}
+      <StatusBar contentColor="white" />
       <TransparentBackNav />
       <ScrollView
         testID="program-details-scroll"

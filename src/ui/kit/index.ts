@@ -24,6 +24,13 @@ export { Checkmark, type CheckmarkProps } from './controls/Checkmark';
 export { Layout } from './controls/Layout';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './controls/KeyboardAvoidingView';
 export { SplitColorScrollView, type SplitColorScrollViewProps } from './controls/SplitColorScrollView';
+export {
+  AppStatusBar,
+  StatusBar,
+  statusBarStyle,
+  ThemeStatusBar,
+  type ThemeStatusBarProps,
+} from './controls/StatusBar';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
 
 // Timing source and ring timer
