@@ -9,6 +9,11 @@ import { usePrograms } from './data/programs';
 import { ProgramCardWide } from './ProgramCard';
 
 const recommended = { recommended: true };
+
+/** A lone card takes the row; with more, each leaves room for the next to show at the edge. */
+export function carouselCardWidth(windowWidth: number, count: number, gutter: number): number {
+  return windowWidth - (count === 1 ? 2 : 3) * gutter;
+}
 const sessionUpdates = [Entity.Workout_session];
 
 /** The recommended programs in a row; "See all" opens the programs tab. */
@@ -20,8 +25,7 @@ export function ProgramsCarousel() {
   useSubscriptionToUpdates(sessionUpdates, revalidate);
 
   const { l } = theme.spacing;
-  // With more than one, the next card shows at the edge.
-  const cardWidth = windowWidth - (programs.length === 1 ? 2 : 3) * l;
+  const cardWidth = carouselCardWidth(windowWidth, programs.length, l);
 
   return (
     <Carousel
