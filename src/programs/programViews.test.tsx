@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createDeserializer } from '../api/deserialize';
+import { createDeserializer, type JsonApiDocument } from '../api/deserialize';
 import {
   placeholderWorkout,
   programFromDecoded,
@@ -114,7 +114,7 @@ describe('programFromDecoded', () => {
       [],
     ],
   ])('%s', async (_, data, parts) => {
-    const decoded = await createDeserializer().deserialize({ data });
+    const decoded = await createDeserializer().deserialize({ data } as JsonApiDocument);
     const program = programFromDecoded(decoded);
     expect(program).toMatchObject({ id: '1', name: 'Starter', programPartsCount: 4 });
     expect(program.programParts).toEqual(parts);
