@@ -67,8 +67,17 @@ export function verifyIdentityToken(token: string, options: TokenCheckOptions): 
   if (typeof payload.iat !== 'number' || payload.iat > now + CLOCK_SKEW_SECONDS) {
     throw new InvalidTokenError('The token is issued in the future');
   }
+  if (
+    payload.auth_time !== undefined &&
+    (typeof payload.auth_time !== 'number' || payload.auth_time > now + CLOCK_SKEW_SECONDS)
+  ) {
+    throw new InvalidTokenError('The token names a sign-in in the future');
+  }
   const uid = payload.sub;
   if (typeof uid !== 'string' || uid.length === 0 || uid.length > 128)
     throw new InvalidTokenError('The token has no user');
+  // The identity service writes the user into both; a token where they differ was not made by it.
+  if (payload.user_id !== undefined && payload.user_id !== uid)
+    throw new InvalidTokenError('The token names two users');
   return { uid, email: typeof payload.email === 'string' ? payload.email : null };
 }

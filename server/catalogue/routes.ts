@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { findUser } from '../auth/authenticate';
+import { dayNumber, localMidnight } from '../http/dates';
 import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
 import type { RouteDeps } from '../http/routeDeps';
@@ -14,11 +15,13 @@ import {
   workoutResource,
 } from './resources';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** The same date always gives the same workout of the day. */
 export function workoutOfTheDayIndex(date: Date, count: number): number {
-  const day = Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+  const day = dayNumber({
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+  });
   return ((day % count) + count) % count;
 }
 
@@ -36,7 +39,8 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     let rows: WorkoutRow[];
     if (featuredDate) {
       const featured = ctx.store.featuredWorkouts();
-      const ofTheDay = featured[workoutOfTheDayIndex(featuredDate, featured.length)];
+      const ofTheDay =
+        featured[workoutOfTheDayIndex(new Date(localMidnight(featuredDate)), featured.length)];
       rows = ofTheDay ? [ofTheDay] : [];
     } else {
       rows = ctx.store.workouts(page);

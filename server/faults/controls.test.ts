@@ -98,6 +98,65 @@ describe('crash-report sink', () => {
   });
 });
 
+describe('crash-report sink under load', () => {
+  const post = (service: { call: typeof suite.service.call }, eventId: string, payload: string) =>
+    service.call('POST', '/api/1/envelope/?sentry_key=publickey', {
+      rawBody: `${JSON.stringify({ event_id: eventId })}\n{"type":"event"}\n${payload}`,
+      headers: { 'Content-Type': 'text/plain' },
+    });
+  const listed = async (service: { call: typeof suite.service.call }) => {
+    const answer = await service.call('GET', '/_test/crash-reports');
+    expect(answer.status).toBe(200);
+    return (
+      answer.body as {
+        envelopes: { header: { event_id?: string }; items: { payload: unknown }[] }[];
+      }
+    ).envelopes;
+  };
+
+  it('lists an envelope nested 20 000 deep, or holding 300 000 objects, with that line as its text', async () => {
+    await suite.service.call('DELETE', '/_test/crash-reports');
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    const wide = `[${'{},'.repeat(300_000)}{}]`;
+    for (const [eventId, payload] of [
+      ['deep', deep],
+      ['wide', wide],
+      ['plain', '{"message":"Boom"}'],
+    ] as const) {
+      expect((await post(suite.service, eventId, payload)).status).toBe(200);
+    }
+    const envelopes = await listed(suite.service);
+    expect(
+      envelopes.map((envelope) => [envelope.header.event_id, envelope.items[0]?.payload]),
+    ).toEqual([
+      ['deep', deep],
+      ['wide', wide],
+      ['plain', { message: 'Boom' }],
+    ]);
+    // And the list still reads after them.
+    expect(await listed(suite.service)).toHaveLength(3);
+  });
+
+  it('keeps envelopes within its byte budget, dropping the oldest first', async () => {
+    const small = await startTestService({ settings: { crashReportBytes: 2500 } });
+    try {
+      for (let index = 1; index <= 5; index += 1) {
+        expect(
+          (await post(small, `event-${index}`, JSON.stringify({ padding: 'x'.repeat(900) })))
+            .status,
+        ).toBe(200);
+      }
+      expect((await listed(small)).map((envelope) => envelope.header.event_id)).toEqual([
+        'event-4',
+        'event-5',
+      ]);
+      expect(small.crashReports.bytes).toBeLessThanOrEqual(2500);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
 describe('without the local setup', () => {
   it('has no fault-control endpoint nor crash-report listing', async () => {
     const plain = await startTestService({ settings: { testControls: false } });

@@ -1,3 +1,4 @@
+import { compareDays, dashSeparatedDay, humanReadableDay, type CalendarDay } from './dates';
 import { badRequest, unprocessable, type FieldError } from './errors';
 
 export const SESSION_STATUSES = ['scheduled', 'started', 'completed'] as const;
@@ -8,6 +9,8 @@ export const GENDERS = ['female', 'male', 'other'] as const;
 export const LANGUAGES = ['en', 'es', 'ru'] as const;
 
 const MAX_TEXT = 2000;
+// Half of a UTF-16 pair without its other half: no UTF-8 text can hold it.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** The fields that were sent: a reader answers undefined for the others. */
 export const definedOnly = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
@@ -75,11 +78,30 @@ export class FieldReader {
     const value = this.fields[name];
     if (value === null && options.nullable) return null;
     if (typeof value !== 'string') return this.refuse(name, 'must be a text');
+    if (LONE_SURROGATE.test(value))
+      return this.refuse(name, 'holds a character that is not valid Unicode');
     if (options.required && value.trim() === '') return this.refuse(name, "can't be blank");
     if (value.length > (options.max ?? MAX_TEXT)) return this.refuse(name, 'is too long');
     if (options.pattern && !options.pattern.test(value))
       return this.refuse(name, 'is not in the expected form');
     return value;
+  }
+
+  /**
+   * A calendar date written as "March 14, 1992" or "1992-03-14", kept as sent, within the given
+   * days (both included).
+   */
+  calendarDate(
+    name: string,
+    bounds: { earliest: CalendarDay; latest: CalendarDay },
+  ): string | undefined {
+    const text = this.text(name, { required: true, max: 40 });
+    if (typeof text !== 'string') return undefined;
+    const day = humanReadableDay(text) ?? dashSeparatedDay(text);
+    if (!day) return this.refuse(name, 'must be a date such as "March 14, 1992" or "1992-03-14"');
+    if (compareDays(day, bounds.earliest) < 0) return this.refuse(name, 'is too early');
+    if (compareDays(day, bounds.latest) > 0) return this.refuse(name, 'is in the future');
+    return text;
   }
 
   wholeNumber(name: string): number | undefined {

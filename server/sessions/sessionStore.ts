@@ -143,7 +143,7 @@ export function listSessions(
       `SELECT * FROM workout_sessions
        WHERE user_id = @userId
          AND (@from IS NULL OR created_at >= @from)
-         AND (@until IS NULL OR created_at < @until)
+         AND (@until IS NULL OR created_at <= @until)
        ORDER BY created_at DESC, id DESC
        LIMIT @limit OFFSET @offset`,
     )

@@ -1,5 +1,6 @@
 import { doc, docs, related, setupApiSuite, type Doc, type Res } from '../testing/apiSuite';
 import { present } from '../testing/present';
+import { createSession } from './sessionStore';
 
 const suite = setupApiSuite({ pageSize: 2 });
 
@@ -19,11 +20,20 @@ async function startSession(token: string, key = 'basics-beginner', status = 'st
   return doc(answer);
 }
 
+// The seeded workouts have three rounds of at least two slots; a shorter list fails the test.
+type AtLeast3<T> = [T, T, T, ...T[]];
+const atLeast3 = <T>(list: T[]): AtLeast3<T> => {
+  if (list.length < 3) throw new Error(`Expected 3 entries or more, found ${list.length}`);
+  return list as AtLeast3<T>;
+};
+
 const roundsOf = (document: Doc) =>
-  related(document, document.data, 'rounds').map((round) => ({
-    ...round,
-    slots: related(document, round, 'session_exercises'),
-  }));
+  atLeast3(
+    related(document, document.data, 'rounds').map((round) => ({
+      ...round,
+      slots: related(document, round, 'session_exercises') as [Res, Res, ...Res[]],
+    })),
+  );
 
 const snapshot = () =>
   JSON.stringify([
@@ -41,7 +51,7 @@ describe('starting a session', () => {
       progress: 0,
       image_url: null,
     });
-    expect(related(document, document.data, 'workout')[0]?.attributes.name).toBe(
+    expect(present(related(document, document.data, 'workout')[0]).attributes.name).toBe(
       'Workout basics-beginner',
     );
     const rounds = roundsOf(document);
@@ -50,7 +60,7 @@ describe('starting a session', () => {
       ['round_1', 1],
       ['round_2', 2],
     ]);
-    expect(rounds[1]?.slots.map((slot) => slot.attributes)).toEqual([
+    expect(rounds[1].slots.map((slot) => slot.attributes)).toEqual([
       expect.objectContaining({
         position: 0,
         repeat: 10,
@@ -66,7 +76,7 @@ describe('starting a session', () => {
         completed: false,
       }),
     ]);
-    expect(related(document, present(rounds[1]?.slots[0]), 'exercise')[0]?.attributes.name).toBe(
+    expect(present(related(document, rounds[1].slots[0], 'exercise')[0]).attributes.name).toBe(
       'push-up',
     );
   });
@@ -83,7 +93,7 @@ describe('starting a session', () => {
       },
     );
     expect(answer.status).toBe(422);
-    expect(doc(answer).errors?.[0]?.source?.pointer).toBe('/status');
+    expect(present(doc(answer).errors?.[0]).source?.pointer).toBe('/status');
     expect(snapshot()).toBe(before);
   });
 });
@@ -93,8 +103,8 @@ describe('a running session', () => {
     const { idToken } = await suite.registeredUser();
     const session = await startSession(idToken);
     const [warmUp, first, second] = roundsOf(session);
-    const complete = (slot: Res | undefined, completed = true) =>
-      suite.service.call('PUT', `/v1/session_exercises/${present(slot, 'a slot').id}`, {
+    const complete = (slot: Res, completed = true) =>
+      suite.service.call('PUT', `/v1/session_exercises/${slot.id}`, {
         token: idToken,
         body: { completed },
       });
@@ -105,14 +115,14 @@ describe('a running session', () => {
         }),
       ).data.attributes.progress;
 
-    expect((await complete(warmUp?.slots[0])).status).toBe(200);
+    expect((await complete(warmUp.slots[0])).status).toBe(200);
     expect(await progress()).toBe(0);
-    await complete(first?.slots[0]);
+    await complete(first.slots[0]);
     expect(await progress()).toBe(25);
-    await complete(first?.slots[1]);
-    await complete(second?.slots[0]);
+    await complete(first.slots[1]);
+    await complete(second.slots[0]);
     expect(await progress()).toBe(75);
-    await complete(second?.slots[0], false);
+    await complete(second.slots[0], false);
     expect(await progress()).toBe(50);
   });
 
@@ -156,7 +166,7 @@ describe('a running session', () => {
       body,
     });
     expect(answer.status).toBe(status);
-    expect(doc(answer).errors?.map((error) => error.source?.pointer)).toContain(pointer);
+    expect(doc(answer).errors!.map((error) => error.source?.pointer)).toContain(pointer);
     expect(snapshot()).toBe(before);
   });
 
@@ -168,14 +178,13 @@ describe('a running session', () => {
     const { idToken } = await suite.registeredUser();
     const [, first] = roundsOf(await startSession(idToken));
     const before = snapshot();
-    const answer = await suite.service.call(
-      'PUT',
-      `/v1/session_exercises/${present(first?.slots[0]).id}`,
-      { token: idToken, ...options },
-    );
+    const answer = await suite.service.call('PUT', `/v1/session_exercises/${first.slots[0].id}`, {
+      token: idToken,
+      ...options,
+    });
     expect(answer.status).toBe(status);
-    expect(doc(answer).errors?.[0]?.status).toBe(String(status));
-    if (status === 422) expect(doc(answer).errors?.[0]?.source?.pointer).toBe('/completed');
+    expect(present(doc(answer).errors?.[0]).status).toBe(String(status));
+    if (status === 422) expect(present(doc(answer).errors?.[0]).source?.pointer).toBe('/completed');
     expect(snapshot()).toBe(before);
   });
 });
@@ -195,7 +204,7 @@ describe("another user's session", () => {
         { workout_session: { status: 'completed', time: 5 } },
       ],
       ['DELETE', `/v1/workout_sessions/${session.data.id}`],
-      ['PUT', `/v1/session_exercises/${present(first?.slots[0]).id}`, { completed: true }],
+      ['PUT', `/v1/session_exercises/${first.slots[0].id}`, { completed: true }],
     ];
     for (const [method, path, body] of attempts) {
       expect(
@@ -226,10 +235,10 @@ describe('the session list', () => {
 
     const first = await page('include=workout&page=1');
     expect(first.data.map((session) => session.id)).toEqual([ids[2], ids[1]]);
-    expect(related(first, present(first.data[0]), 'workout')[0]?.attributes.name).toBe(
+    expect(present(related(first, present(first.data[0]), 'workout')[0]).attributes.name).toBe(
       'Workout week-1-day-1',
     );
-    expect(first.data[0]?.relationships?.rounds).toBeUndefined();
+    expect(present(first.data[0]).relationships?.rounds).toBeUndefined();
     expect((await page('include=workout&page=2')).data.map((session) => session.id)).toEqual([
       ids[0],
     ]);
@@ -249,4 +258,76 @@ describe('the session list', () => {
     ).toBe(404);
     expect((await page(`start_date=${date(0)}&end_date=${date(0)}`)).data).toHaveLength(2);
   });
+});
+
+describe('date filters of the session list', () => {
+  let token: string;
+  const ids: Record<string, string> = {};
+
+  beforeAll(async () => {
+    const user = await suite.registeredUser();
+    token = user.idToken;
+    const userId = (
+      suite.service.db.prepare('SELECT id FROM users WHERE identity_uid = ?').get(user.uid) as {
+        id: number;
+      }
+    ).id;
+    const local = (year: number, month: number, day: number, ...time: number[]) => {
+      const date = new Date(2000, 0, 1);
+      date.setFullYear(year, month - 1, day);
+      date.setHours(time[0] ?? 0, time[1] ?? 0, time[2] ?? 0, time[3] ?? 0);
+      return date.toISOString();
+    };
+    const times = {
+      firstInstant: local(2026, 3, 1),
+      lastInstant: local(2026, 3, 1, 23, 59, 59, 999),
+      nextDay: local(2026, 3, 2),
+      yearFifty: local(50, 6, 1, 12),
+      lastDay: local(9999, 12, 31, 12),
+    };
+    for (const [name, createdAt] of Object.entries(times)) {
+      ids[name] = String(
+        createSession(suite.service.db, {
+          userId,
+          workoutId: Number(workoutId('extra')),
+          status: 'completed',
+          createdAt,
+        }),
+      );
+    }
+  });
+
+  const listed = async (query: string) => {
+    const answer = await suite.service.call('GET', `/v1/workout_sessions?${query}`, { token });
+    expect(answer.status).toBe(200);
+    const byId = Object.fromEntries(Object.entries(ids).map(([name, id]) => [id, name]));
+    return docs(answer)
+      .data.map((session) => byId[session.id])
+      .sort();
+  };
+
+  it.each([
+    ['start_date=2026-03-01&end_date=2026-03-01', ['firstInstant', 'lastInstant']],
+    ['start_date=2026-03-02&end_date=2026-03-02', ['nextDay']],
+    ['start_date=2026-03-02&end_date=2026-03-01', []],
+    ['start_date=0050-06-01&end_date=0050-06-01', ['yearFifty']],
+    ['end_date=0099-12-31', ['yearFifty']],
+    ['start_date=0100-01-01&end_date=9999-12-30', ['firstInstant', 'lastInstant', 'nextDay']],
+    ['end_date=9999-12-31', ['firstInstant', 'lastDay', 'lastInstant', 'nextDay', 'yearFifty']],
+    ['start_date=9999-12-31', ['lastDay']],
+    ['start_date=0000-01-01&end_date=0049-12-31', []],
+  ])('%s lists the sessions of those days, both ends included', async (query, expected) => {
+    expect(await listed(query)).toEqual(expected);
+  });
+
+  it.each(['99-01-01', '2026-02-29', '2026-1-05', '2026-00-10', '2026-03-01T00:00', '10000-01-01'])(
+    'refuses the date %s with 400 naming the parameter',
+    async (date) => {
+      const answer = await suite.service.call('GET', `/v1/workout_sessions?end_date=${date}`, {
+        token,
+      });
+      expect(answer.status).toBe(400);
+      expect(doc(answer).errors?.[0]?.source?.parameter).toBe('end_date');
+    },
+  );
 });

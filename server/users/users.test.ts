@@ -39,6 +39,31 @@ describe('the user resource', () => {
     });
   });
 
+  it('refuses a registration wrapped in "user", which only a change of the user is, and registers the bare form', async () => {
+    const user = await signUpUser(suite.emulator.url);
+    const profile = { name: 'Ana', language: 'es', country: 'ES', imageUrl: null };
+    const wrapped = await suite.service.call('POST', '/v1/users', {
+      token: user.idToken,
+      body: { user: profile },
+    });
+    expect(wrapped.status).toBe(422);
+    expect(doc(wrapped).errors?.[0]?.source?.pointer).toBe('/user');
+    expect(
+      (await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).status,
+    ).toBe(404);
+    const bare = await suite.service.call('POST', '/v1/users', {
+      token: user.idToken,
+      body: profile,
+    });
+    expect(bare.status).toBe(201);
+    expect(doc(bare).data.attributes).toMatchObject({
+      name: 'Ana',
+      language: 'es',
+      country: 'ES',
+      imageUrl: null,
+    });
+  });
+
   it('answers 404 for the current user of an account that has not registered', async () => {
     const user = await signUpUser(suite.emulator.url);
     expect(

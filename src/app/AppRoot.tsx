@@ -11,14 +11,13 @@ import { PermissionsContainer } from '../device/permissions/PermissionsContainer
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
 import { AppContainer } from '../device/useApp';
-import { KitProviders } from '../ui/kit';
+import { AppStatusBar, KitProviders } from '../ui/kit';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
 import { ServerState } from './serverState/ServerState';
-import { AppStatusBar } from './statusBar/ThemeStatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 import { navigationRef } from '../navigation';
 

@@ -8,8 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 let mockBaseUrl = '';
-jest.mock('../app/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: {
+    ...jest.requireActual('../../app.config').createBuildSettings({}),
     get baseUrl() {
       return mockBaseUrl;
     },

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
+import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
+import { ProgramsScreen } from '../../programs/ProgramsScreen';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
@@ -19,8 +22,8 @@ export const mainStackScreens: Screens<MainStackParamList> = {
 };
 
 export const appStackScreens: Screens<AppStackParamList> = {
-  [AppRoute.PROGRAM_DETAILS]: placeholderScreen(AppRoute.PROGRAM_DETAILS),
-  [AppRoute.PROGRAM_PART]: placeholderScreen(AppRoute.PROGRAM_PART),
+  [AppRoute.PROGRAM_DETAILS]: ProgramDetailsScreen,
+  [AppRoute.PROGRAM_PART]: ProgramPartScreen,
   [AppRoute.COLLECTIONS]: placeholderScreen(AppRoute.COLLECTIONS),
   [AppRoute.COLLECTION_DETAILS]: placeholderScreen(AppRoute.COLLECTION_DETAILS),
   [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
@@ -33,7 +36,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: placeholderScreen(AppRoute.DASHBOARD),
-  [AppRoute.PROGRAMS]: placeholderScreen(AppRoute.PROGRAMS),
+  [AppRoute.PROGRAMS]: ProgramsScreen,
   [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
 };
 

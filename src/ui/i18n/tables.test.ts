@@ -98,6 +98,10 @@ const ownKeys = [
   'kit.date_picker.day',
   'kit.date_picker.month',
   'kit.date_picker.year',
+  'programs.about',
+  'programs.schedule',
+  'programs.show_more',
+  'programs.show_less',
   'workout_session.accessibility.add_rest',
   'workout_session.accessibility.substract_rest',
 ];
