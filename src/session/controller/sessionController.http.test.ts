@@ -1,0 +1,223 @@
+import { doc, related, setupApiSuite } from '../../../server/testing/apiSuite';
+import type { SessionExercise, WorkoutSession } from '../../domain';
+import { actions, ProgressStatus, RoundPhase } from '../progress';
+import { createSessionOperations, watchAutomaticFinish } from './sessionOperations';
+import { createSessionProgressStore } from './sessionProgressStore';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+let mockBaseUrl = '';
+jest.mock('../../config/buildSettings', () => ({
+  buildSettings: {
+    ...jest.requireActual('../../../app.config').createBuildSettings({}),
+    get baseUrl() {
+      return mockBaseUrl;
+    },
+  },
+}));
+
+type Service = typeof import('../workoutSessionsService');
+
+const suite = setupApiSuite();
+let service: Service;
+let token = '';
+
+beforeAll(async () => {
+  mockBaseUrl = suite.service.url;
+  service = jest.requireActual<Service>('../workoutSessionsService');
+  const { apiClient } = jest.requireActual<typeof import('../../api/clients')>('../../api/clients');
+  token = (await suite.registeredUser()).idToken;
+  apiClient.setTokenInHeader(token);
+});
+afterEach(() => suite.service.call('DELETE', '/_test/faults'));
+
+const addFault = (fault: object) =>
+  suite.service.call('POST', '/_test/faults', { body: fault }).then((answer) => {
+    if (answer.status !== 201) throw new Error(`fault refused: ${answer.text}`);
+  });
+
+// The fixture workout: a warm-up, then two rounds of two slots each.
+async function startSession(): Promise<WorkoutSession> {
+  const { id } = suite.service.db.prepare('SELECT id FROM workouts ORDER BY id LIMIT 1').get() as {
+    id: number;
+  };
+  return service.createWorkoutSession(String(id), 'started');
+}
+
+// Read back from the service, not from the app.
+async function stored(sessionId: string) {
+  const answer = await suite.service.call(
+    'GET',
+    `/v1/workout_sessions/${sessionId}?include=rounds`,
+    { token },
+  );
+  if (answer.status === 404) return undefined;
+  const session = doc(answer);
+  const slots = related(session, session.data, 'rounds').flatMap((round) =>
+    related(session, round, 'session_exercises'),
+  );
+  return {
+    status: session.data.attributes.status as string,
+    completed: slots.filter((slot) => slot.attributes.completed).map((slot) => slot.id),
+  };
+}
+
+async function eventually<T>(read: () => Promise<T>, until: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const value = await read();
+    if (until(value)) return value;
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  return read();
+}
+
+function controllerFor(session: WorkoutSession) {
+  const store = createSessionProgressStore(session);
+  const calls = {
+    errors: [] as unknown[],
+    updates: 0,
+    feedback: [] as string[],
+    returned: [] as string[],
+  };
+  const operations = createSessionOperations({
+    store,
+    service,
+    showError: (error) => calls.errors.push(error),
+    publishUpdate: () => {
+      calls.updates += 1;
+    },
+    openFeedback: (id) => calls.feedback.push(id),
+    returnAfterDiscard: (id) => calls.returned.push(id),
+  });
+  const stopWatch = watchAutomaticFinish(store, operations.finishWorkout);
+  afterEachStop.push(stopWatch);
+  const jumpTo = (roundIndex: number, slotIndex: number) => {
+    const round = store.getModel().rounds[roundIndex]!;
+    store.dispatch({
+      type: actions.JUMP_TO_EXERCISE,
+      payload: { round, exercise: round.sessionExercises[slotIndex]! },
+    });
+  };
+  return { store, operations, calls, jumpTo };
+}
+const afterEachStop: (() => void)[] = [];
+afterEach(() => afterEachStop.splice(0).forEach((stop) => stop()));
+
+const lastSlot = (session: WorkoutSession) => {
+  const round = session.rounds[session.rounds.length - 1]!;
+  return round.sessionExercises[round.sessionExercises.length - 1]!;
+};
+
+describe('session controller', () => {
+  it('finishes at once on completing the last slot, with the slot and the status both sent', async () => {
+    const session = await startSession();
+    const { store, operations, calls, jumpTo } = controllerFor(session);
+    jumpTo(session.rounds.length - 1, lastSlot(session).position);
+
+    await operations.completeExercise();
+
+    expect(calls.feedback).toEqual([session.id]);
+    expect(calls.updates).toBe(1);
+    expect(store.getModel().workoutProgress.roundPhase).toBe(RoundPhase.Exercise);
+    const onService = await eventually(
+      () => stored(session.id),
+      (state) => (state?.completed.length ?? 0) > 0,
+    );
+    expect(onService).toEqual({ status: 'completed', completed: [lastSlot(session).id] });
+  });
+
+  it.each([
+    [0, RoundPhase.Exercise, 'the next slot'],
+    [45, RoundPhase.Rest, 'the same slot'],
+  ])('after a slot with rest %p goes to the %s phase on %s', async (rest, phase, _slot) => {
+    const session = await startSession();
+    // The first workout slot, with the rest under test.
+    const withRest = {
+      ...session,
+      rounds: session.rounds.map((round, index) =>
+        index !== 1
+          ? round
+          : {
+              ...round,
+              sessionExercises: round.sessionExercises.map((slot, slotIndex): SessionExercise =>
+                slotIndex === 0 ? { ...slot, rest } : slot,
+              ),
+            },
+      ),
+    };
+    const { store, operations, calls } = controllerFor(withRest);
+    store.dispatch({ type: actions.FINISH_WARMUP });
+    const slot = store.getModel().workoutProgress.currentExercise;
+
+    await operations.completeExercise();
+
+    const { workoutProgress } = store.getModel();
+    expect(workoutProgress.roundPhase).toBe(phase);
+    expect(workoutProgress.currentExercise.id === slot.id).toBe(rest > 0);
+    expect(calls.feedback).toEqual([]);
+    await eventually(
+      () => stored(session.id),
+      (state) => state?.completed.includes(slot.id) ?? false,
+    );
+  });
+
+  it('finishes by itself once the last slot is skipped, leaving that slot not completed', async () => {
+    const session = await startSession();
+    const { store, calls, jumpTo } = controllerFor(session);
+    jumpTo(session.rounds.length - 1, lastSlot(session).position);
+
+    store.dispatch({ type: actions.NEXT_EXERCISE });
+
+    const onService = await eventually(
+      () => stored(session.id),
+      (state) => state?.status === 'completed',
+    );
+    expect(onService).toEqual({ status: 'completed', completed: [] });
+    expect(calls.feedback).toEqual([session.id]);
+  });
+
+  it('stays paused after a failed finish, and finishes when asked again', async () => {
+    const session = await startSession();
+    const { store, operations, calls } = controllerFor(session);
+    await addFault({ method: 'PUT', path: '/v1/workout_sessions/:id', status: 500, times: 1 });
+
+    await operations.finishWorkout();
+
+    expect(calls.errors).toHaveLength(1);
+    expect(calls.feedback).toEqual([]);
+    expect(store.getModel().workoutProgress.status).toBe(ProgressStatus.PausedSession);
+    expect((await stored(session.id))?.status).toBe('started');
+
+    // The exit sheet pauses again, and its "Finish & Save" retries.
+    store.dispatch({ type: actions.PAUSE_SESSION });
+    await operations.finishWorkout();
+
+    expect(calls.feedback).toEqual([session.id]);
+    expect((await stored(session.id))?.status).toBe('completed');
+  });
+
+  it('leaves for the return route even when the discard fails', async () => {
+    const session = await startSession();
+    const { operations, calls } = controllerFor(session);
+    await addFault({ method: 'DELETE', path: '/v1/workout_sessions/:id', status: 500, times: 1 });
+
+    await operations.discardWorkout();
+
+    expect(calls.errors).toHaveLength(1);
+    expect(calls.updates).toBe(0);
+    expect(calls.returned).toEqual([session.id]);
+    expect(await stored(session.id)).toBeDefined();
+  });
+
+  it('deletes the session on discard and tells the other views', async () => {
+    const session = await startSession();
+    const { operations, calls } = controllerFor(session);
+
+    await operations.discardWorkout();
+
+    expect(calls).toMatchObject({ errors: [], updates: 1, returned: [session.id] });
+    expect(await stored(session.id)).toBeUndefined();
+  });
+});
