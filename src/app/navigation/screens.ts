@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
+import { WorkoutSessionScreen } from '../../session/screens/WorkoutSessionScreen';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
@@ -17,7 +18,7 @@ import {
 type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>, ComponentType>;
 
 export const mainStackScreens: Screens<MainStackParamList> = {
-  [AppRoute.WORKOUT_SESSION]: placeholderScreen(AppRoute.WORKOUT_SESSION),
+  [AppRoute.WORKOUT_SESSION]: WorkoutSessionScreen,
   [AppRoute.WORKOUT_SESSION_FEEDBACK]: placeholderScreen(AppRoute.WORKOUT_SESSION_FEEDBACK),
 };
 

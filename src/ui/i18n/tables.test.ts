@@ -104,6 +104,14 @@ const ownKeys = [
   'programs.show_less',
   'workout_session.accessibility.add_rest',
   'workout_session.accessibility.substract_rest',
+  'workout_session.accessibility.exit',
+  'workout_session.accessibility.skip_exercise',
+  'workout_session.accessibility.pause_timer',
+  'workout_session.accessibility.resume_timer',
+  'workout_session.accessibility.sound_on',
+  'workout_session.accessibility.sound_off',
+  'workout_session.accessibility.finish',
+  'workout_session.accessibility.starting',
 ];
 
 describe('string tables', () => {

@@ -1,0 +1,88 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Ref } from 'react';
+
+import { Box, Button, SwipeModal, Text, type SwipeModalControl } from '../../../ui/kit';
+import { useTheme } from '../../../ui/theme';
+import { useSessionController } from '../../controller/useSessionController';
+import { useTotalSessionTime } from '../../timers/useTotalSessionTime';
+import { SESSION_GRADIENT_TOP } from '../WorkoutSessionLayout';
+import { WorkoutStats } from '../WorkoutStats';
+
+/** The exit sheet: the session stands still while it is open. */
+export function EndSessionModal({
+  modalControlRef,
+}: {
+  modalControlRef: Ref<SwipeModalControl | null>;
+}) {
+  const { colors, borderRadii, spacing } = useTheme();
+  const insets = useSafeAreaInsets();
+  const time = useTotalSessionTime();
+  const { workoutSessionProgress, pauseSession, continueSession, discardWorkout, finishWorkout } =
+    useSessionController();
+  const close = () => (modalControlRef as { current: SwipeModalControl | null }).current?.close();
+
+  return (
+    <SwipeModal
+      modalControlRef={modalControlRef}
+      adjustToContentHeight
+      withHandle
+      modalStyle={{ borderTopLeftRadius: borderRadii.xl, borderTopRightRadius: borderRadii.xl }}
+      onOpen={pauseSession}
+      onClose={continueSession}
+      testID="session-exit-sheet"
+    >
+      <LinearGradient
+        colors={[SESSION_GRADIENT_TOP, colors.black]}
+        style={[styles.content, { paddingBottom: insets.bottom + spacing.l }]}
+      >
+        <Text
+          tx="workout_session.exit.title"
+          variant="h1"
+          color="white"
+          textAlign="center"
+          marginVertical="l"
+        />
+        <WorkoutStats progress={workoutSessionProgress} time={time} />
+        <Box marginTop="l" paddingHorizontal="l" gap="l">
+          <Button
+            testID="session-exit-discard"
+            variant="round"
+            backgroundColor="overlayLight100"
+            tx="workout_session.exit.discard"
+            reStyleText={{ variant: 'buttonText', color: 'dangerLight100', fontSize: 17 }}
+            onPress={() => {
+              close();
+              return discardWorkout();
+            }}
+          />
+          <Button
+            testID="session-exit-finish"
+            variant="round"
+            backgroundColor="primary"
+            tx="workout_session.exit.finish"
+            reStyleText={{ variant: 'buttonText', color: 'mainContrast', fontSize: 17 }}
+            onPress={() => {
+              // Paused again before the closing sheet continues, so the session stays paused.
+              const finishing = finishWorkout();
+              close();
+              return finishing;
+            }}
+          />
+          <Button
+            testID="session-exit-dismiss"
+            variant="roundGhost"
+            borderColor="white"
+            borderWidth={1}
+            tx="common.dismiss"
+            reStyleText={{ variant: 'buttonText', color: 'white', fontSize: 13, letterSpacing: 1 }}
+            onPress={close}
+          />
+        </Box>
+      </LinearGradient>
+    </SwipeModal>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: 10 } });
