@@ -50,7 +50,12 @@ export interface AppPage {
 }
 
 /** Opens the app in a fresh phone-sized context, recording failed requests and page errors. */
-export async function openPage(browser: Browser, stack: Stack, path = '/'): Promise<AppPage> {
+export async function openPage(
+  browser: Browser,
+  stack: Stack,
+  path = '/',
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -73,6 +78,7 @@ export async function openPage(browser: Browser, stack: Stack, path = '/'): Prom
         `${response.request().method()} ${response.url()}: ${response.status()}`,
       );
   });
+  await beforeLoad?.(page);
   await page.goto(new URL(path, stack.appUrl).toString());
   return { page, context, problems, close: () => context.close() };
 }

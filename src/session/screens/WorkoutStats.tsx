@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Box, Text } from '../../ui/kit';
-import { useTheme } from '../../ui/theme';
+import { fontNames, useTheme } from '../../ui/theme';
 import type { TimeBreakdown } from '../timers/formatMillisecondsToTime';
 
 export type WorkoutStatsProps = { progress: number; time: TimeBreakdown; testID?: string };
@@ -32,7 +32,14 @@ function Column({ label, value, id }: { label: string; value: string; id: string
   return (
     <Box flex={1} alignItems="center" paddingVertical="m">
       <Text tx={label as never} color="light" fontSize={17} />
-      <Text testID={id} text={value} color="white" fontSize={30} fontWeight="600" />
+      <Text
+        testID={id}
+        text={value}
+        color="white"
+        fontSize={30}
+        fontWeight="600"
+        style={{ fontFamily: fontNames.demiBold }}
+      />
     </Box>
   );
 }

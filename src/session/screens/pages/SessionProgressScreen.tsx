@@ -40,6 +40,10 @@ export function ProgressHeader({ progress }: { progress: number }) {
           progress={progress}
           backgroundColor="rgba(255,255,255, .3)"
           progressColor={colors.white}
+          showText
+          text={`${progress}%`}
+          textFontSize={11}
+          textColor={colors.white}
         />
       ) : null}
     </LinearGradient>

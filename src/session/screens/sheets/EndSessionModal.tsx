@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { Box, Button, SwipeModal, Text, type SwipeModalControl } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
@@ -21,15 +21,31 @@ export function EndSessionModal({
   const time = useTotalSessionTime();
   const { workoutSessionProgress, pauseSession, continueSession, discardWorkout, finishWorkout } =
     useSessionController();
-  const close = () => (modalControlRef as { current: SwipeModalControl | null }).current?.close();
+  const sheet = useRef<SwipeModalControl | null>(null);
+  // Opening pauses at once, not when the sheet has risen: the clock stands still from the press.
+  useImperativeHandle(
+    modalControlRef,
+    () => ({
+      open: () => {
+        pauseSession();
+        sheet.current?.open();
+      },
+      close: () => sheet.current?.close(),
+    }),
+    [pauseSession],
+  );
+  const close = () => sheet.current?.close();
 
   return (
     <SwipeModal
-      modalControlRef={modalControlRef}
+      modalControlRef={sheet}
       adjustToContentHeight
       withHandle
-      modalStyle={{ borderTopLeftRadius: borderRadii.xl, borderTopRightRadius: borderRadii.xl }}
-      onOpen={pauseSession}
+      modalStyle={{
+        backgroundColor: SESSION_GRADIENT_TOP,
+        borderTopLeftRadius: borderRadii.xl,
+        borderTopRightRadius: borderRadii.xl,
+      }}
       onClose={continueSession}
       testID="session-exit-sheet"
     >

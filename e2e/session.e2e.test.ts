@@ -1,0 +1,217 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+
+let stack: Stack;
+let browser: Browser;
+let appPage: AppPage;
+let page: Page;
+let token = '';
+
+const SHOTS = process.env.VORN_SHOTS_DIR;
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+  // The browser's clock is the test's from the first script on.
+  appPage = await openPage(browser, stack, '/', (fresh) => fresh.clock.install());
+  page = appPage.page;
+  const user = await stack.createSignedInUser({ name: 'Session Tester' });
+  token = user.idToken;
+  await page.waitForFunction(() => window.vornDev !== undefined);
+  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+  await visible('route-Dashboard');
+}, 300_000);
+
+afterAll(async () => {
+  await appPage?.close();
+  await browser?.close();
+  await stack?.stop();
+});
+
+const visible = (testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const textOf = async (testId: string) =>
+  (await page.getByTestId(testId).first().innerText()).trim();
+const shot = async (name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+const secondsOf = (clock: string) => {
+  const [minutes, seconds] = clock.split(':').map(Number);
+  return (minutes ?? 0) * 60 + (seconds ?? 0);
+};
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000) {
+  const giveUpAt = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > giveUpAt) throw new Error(`Still not: ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+interface Resource {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+}
+
+async function service<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${stack.serviceUrl}${path}`, {
+    method,
+    headers: {
+      accept: 'application/vnd.vorn.v1+json',
+      authorization: `Bearer ${token}`,
+      ...(body ? { 'content-type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/**
+ * A seeded workout with a warm-up whose first workout round starts with a reps slot without
+ * rest and a timed slot of 10 s with a rest of 45 s.
+ */
+function shapeWorkout(): string {
+  const { db } = stack.service;
+  const { workoutId } = db
+    .prepare(
+      `SELECT workout_id AS workoutId FROM workout_rounds WHERE name = 'warm_up' ORDER BY workout_id LIMIT 1`,
+    )
+    .get() as { workoutId: number };
+  const { roundId } = db
+    .prepare(
+      `SELECT id AS roundId FROM workout_rounds WHERE workout_id = ? AND name != 'warm_up' ORDER BY position LIMIT 1`,
+    )
+    .get(workoutId) as { roundId: number };
+  const slots = db
+    .prepare('SELECT id FROM round_exercises WHERE round_id = ? ORDER BY position')
+    .all(roundId) as { id: number }[];
+  const update = db.prepare(
+    'UPDATE round_exercises SET repeat = ?, repeat_type = ?, rest = ? WHERE id = ?',
+  );
+  update.run(12, 'reps', 0, slots[0]!.id);
+  update.run(10, 'seconds', 45, slots[1]!.id);
+  return String(workoutId);
+}
+
+async function storedSession(sessionId: string) {
+  const session = await service<{ data: Resource; included?: Resource[] }>(
+    'GET',
+    `/v1/workout_sessions/${sessionId}?include=rounds`,
+  );
+  const slots = (session.included ?? []).filter((entry) => entry.type === 'session_exercises');
+  return {
+    status: session.data.attributes.status,
+    time: session.data.attributes.time as number,
+    completed: slots.filter((slot) => slot.attributes.completed).map((slot) => slot.id),
+  };
+}
+
+// Sheets move on the browser's clock.
+async function settleSheet() {
+  await page.clock.fastForward(1000);
+  await new Promise((done) => setTimeout(done, 300));
+}
+
+// The pager scrolls like a swipe would move it.
+async function showPage(index: number) {
+  await page.getByTestId(`session-pager-page-${index}`).scrollIntoViewIfNeeded();
+  await settleSheet();
+}
+
+test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump and "Finish & Save"', async () => {
+  const workoutId = shapeWorkout();
+  const created = await service<{ data: Resource; included?: Resource[] }>(
+    'POST',
+    `/v1/workouts/${workoutId}/workout_sessions`,
+    { status: 'started' },
+  );
+  const sessionId = created.data.id;
+  await page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
+
+  // The warm-up comes first, in its sheet.
+  await visible('session-warmup-complete');
+  await settleSheet();
+  await shot('1-warmup');
+  await page.getByText('Complete Warmup').click();
+  await settleSheet();
+  await shot('1b-after-warmup');
+
+  // The reps slot: done on the user's word.
+  await until(
+    async () => (await textOf('session-main-button')).toLowerCase() === 'complete',
+    'a reps slot',
+  );
+  expect(await textOf('session-amount')).toBe('12 Reps');
+  await shot('2-reps');
+  await page.getByTestId('session-main-button').click();
+  await page.clock.fastForward(7000);
+
+  // The timed slot: five seconds of countdown, then its timer runs out.
+  await visible('session-countdown');
+  expect(await textOf('session-amount')).toBe('10 Seconds');
+  await shot('3-countdown');
+  await page.clock.fastForward(5000);
+  await visible('session-exercise-timer');
+  await shot('4-timer');
+  await page.clock.fastForward(10_500);
+  await page.clock.fastForward(7000);
+
+  // Its rest, lengthened and shortened.
+  await visible('session-rest');
+  const restLeft = async () => secondsOf(await textOf('session-rest-ring'));
+  const before = await restLeft();
+  expect(before).toBeGreaterThan(35);
+  await page.getByText('+ 10').click();
+  await until(async () => (await restLeft()) >= before + 9, 'ten seconds more of rest');
+  await page.getByText('- 10').click();
+  await until(async () => (await restLeft()) <= before + 1, 'the ten seconds taken back');
+  await shot('5-rest');
+
+  // A jump from the progress page into the next round ends the rest.
+  await showPage(2);
+  await visible('session-progress');
+  await shot('6-progress');
+  expect(
+    await page
+      .getByTestId('session-pager-dot-2')
+      .evaluate((dot) => getComputedStyle(dot).backgroundColor),
+  ).not.toBe(
+    await page
+      .getByTestId('session-pager-dot-0')
+      .evaluate((dot) => getComputedStyle(dot).backgroundColor),
+  );
+  const target = page.getByTestId('session-slot-2-0');
+  const targetName = (await target.innerText()).split('\n')[0]!.trim();
+  await target.click();
+  await until(async () => (await textOf('session-exercise-name')) === targetName, 'the jump');
+  await settleSheet();
+  await shot('7-after-jump');
+
+  // The exit sheet stands the clock still.
+  await page.getByTestId('session-exit').click();
+  await visible('session-exit-finish');
+  await settleSheet();
+  await shot('8-exit');
+  const shown = await textOf('workout-stats-duration');
+  await page.clock.fastForward(3000);
+  expect(await textOf('workout-stats-duration')).toBe(shown);
+  await shot('8-exit');
+
+  await page.getByText('Finish & Save').click();
+  await visible('route-Workout Session Feedback');
+
+  const slotIds = (created.included ?? [])
+    .filter((entry) => entry.type === 'session_exercises')
+    .map((entry) => entry.id);
+  let stored = await storedSession(sessionId);
+  await until(async () => {
+    stored = await storedSession(sessionId);
+    return stored.completed.length === 2 && Math.abs(stored.time - secondsOf(shown)) <= 1;
+  }, 'the service holds the two slots and the time');
+  expect(stored.status).toBe('completed');
+  expect(stored.completed.every((id) => slotIds.includes(id))).toBe(true);
+  expect(appPage.problems.pageErrors).toEqual([]);
+}, 180_000);
