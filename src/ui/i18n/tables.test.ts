@@ -97,6 +97,9 @@ const ownKeys = [
   'kit.date_picker.day',
   'kit.date_picker.month',
   'kit.date_picker.year',
+  'auth.show_password',
+  'auth.hide_password',
+  'errors.google.access_token',
 ];
 
 describe('string tables', () => {
