@@ -12,14 +12,12 @@ test.each([
     { user: fakeAccount('u', account) },
     { language: 'es', ...profile },
   );
-  expect(body.user).toMatchObject({ name, language: 'es', imageUrl: null });
+  expect(body).toMatchObject({ name, language: 'es', imageUrl: null });
 });
 
 test('a Google account carries its photo', () => {
   const user = fakeAccount('u', { photoURL: 'https://lh3.example.com/me.jpg' });
-  expect(getProfileForNewAccount({ user }, {}).user.imageUrl).toBe(
-    'https://lh3.example.com/me.jpg',
-  );
+  expect(getProfileForNewAccount({ user }, {}).imageUrl).toBe('https://lh3.example.com/me.jpg');
 });
 
 test('social providers leave out the password entry', () => {

@@ -144,7 +144,7 @@ describe('first sign-in of a new account', () => {
     const post = fakeService.requests.find((request) => request.method === 'POST');
     expect(post).toMatchObject({
       authorization: 'Bearer token-new',
-      body: { user: { name: 'New', language: 'en', country: 'ES', imageUrl: null } },
+      body: { name: 'New', language: 'en', country: 'ES', imageUrl: null },
     });
   });
 

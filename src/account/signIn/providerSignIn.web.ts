@@ -69,7 +69,9 @@ function credentialOf<T>(credential: T | null): T {
 export const providerSignIn: ProviderSignIn = {
   getGoogleCredential: async (emailHint) =>
     credentialOf(
-      GoogleAuthProvider.credentialFromResult(await signInThroughProvider(googleProvider(emailHint))),
+      GoogleAuthProvider.credentialFromResult(
+        await signInThroughProvider(googleProvider(emailHint)),
+      ),
     ),
   signInWithGoogle: (emailHint) => signInThroughProvider(googleProvider(emailHint)),
   getFacebookCredential: async () => {

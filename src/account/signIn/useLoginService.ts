@@ -33,10 +33,7 @@ export function useLoginOperations(api: typeof AuthApi = AuthApi) {
     [registerNewAccount],
   );
 
-  const fetchSignInProviders = useCallback(
-    (email: string) => api.getSignInMethods(email),
-    [api],
-  );
+  const fetchSignInProviders = useCallback((email: string) => api.getSignInMethods(email), [api]);
 
   const signUpWithEmail = useCallback(
     async (name: string, email: string, password: string) => {
