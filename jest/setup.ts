@@ -8,9 +8,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock.tsx').default,
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock.tsx').default,
 );
 
 jest.mock('expo-localization', () => ({
@@ -34,12 +33,8 @@ jest.mock('expo-video', () => {
       muted: false,
       playing: false,
       staysActiveInBackground: false,
-      play: jest.fn(function (this: { playing: boolean }) {
-        this.playing = true;
-      }),
-      pause: jest.fn(function (this: { playing: boolean }) {
-        this.playing = false;
-      }),
+      play: jest.fn(function (this: { playing: boolean }) { this.playing = true; }),
+      pause: jest.fn(function (this: { playing: boolean }) { this.playing = false; }),
       addListener(event: string, listener: (payload: unknown) => void) {
         if (!listeners.has(event)) listeners.set(event, new Set());
         listeners.get(event)!.add(listener);
