@@ -1,0 +1,4 @@
+export * from './routes';
+export { navigateTo, type NavigationRoot } from './navigateTo';
+export { navigationRef } from './navigationRef';
+export { useAppNavigation, useAppRoute, type AppNavigation } from './useAppNavigation';
