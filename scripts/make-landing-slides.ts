@@ -1,5 +1,5 @@
 // Paints the three landing slides: npx tsx scripts/make-landing-slides.ts
-// Soft light and silhouettes with a film grain, dark enough for white captions at the bottom.
+// Soft light and silhouettes with a film grain; the app darkens them further under the captions.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -19,12 +19,12 @@ function random(seed: number) {
 
 const shade = `
   <linearGradient id="caption" x1="0" y1="0" x2="0" y2="1">
-    <stop offset="0.45" stop-color="#000" stop-opacity="0"/>
-    <stop offset="1" stop-color="#000" stop-opacity="0.85"/>
+    <stop offset="0.55" stop-color="#000" stop-opacity="0"/>
+    <stop offset="1" stop-color="#000" stop-opacity="0.55"/>
   </linearGradient>
   <radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75">
-    <stop offset="0.55" stop-color="#000" stop-opacity="0"/>
-    <stop offset="1" stop-color="#000" stop-opacity="0.7"/>
+    <stop offset="0.6" stop-color="#000" stop-opacity="0"/>
+    <stop offset="1" stop-color="#000" stop-opacity="0.45"/>
   </radialGradient>
   <filter id="soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="5"/></filter>
   <filter id="blur" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="28"/></filter>

@@ -75,7 +75,7 @@ export function AuthEmailScreen() {
       flex={1}
       backgroundColor="white"
       style={{ paddingTop: insets.top }}
-      testID="auth-email-screen"
+      testID="route-Auth Email"
     >
       <ScreenStatusBar content="dark" />
       <AuthNavbar />

@@ -49,7 +49,7 @@ export function AuthInitialScreen() {
   };
 
   return (
-    <Box flex={1} backgroundColor="black" testID="auth-initial-screen">
+    <Box flex={1} backgroundColor="black" testID="route-Auth Initial">
       <ScreenStatusBar content="light" />
       <LandingSlides />
       <Box position="absolute" left={48} right={48} bottom={56}>

@@ -72,7 +72,7 @@ export function AuthPasswordScreen() {
       flex={1}
       backgroundColor="white"
       style={{ paddingTop: insets.top }}
-      testID="auth-password-screen"
+      testID="route-Auth Password"
     >
       <ScreenStatusBar content="dark" />
       <AuthNavbar />

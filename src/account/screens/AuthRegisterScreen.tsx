@@ -49,7 +49,7 @@ export function AuthRegisterScreen() {
       flex={1}
       backgroundColor="white"
       style={{ paddingTop: insets.top }}
-      testID="auth-register-screen"
+      testID="route-Auth Register"
     >
       <ScreenStatusBar content="dark" />
       <AuthNavbar />

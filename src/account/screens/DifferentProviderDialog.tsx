@@ -38,7 +38,7 @@ export function DifferentProviderDialog({
             borderRadius="l"
             padding="m"
             alignSelf="center"
-            style={{ width: width * 0.8 }}
+            style={{ width: width * 0.9 }}
             testID="different-provider-dialog"
           >
             <Text
@@ -62,17 +62,17 @@ export function DifferentProviderDialog({
                   tx="common.cancel"
                   variant="roundSmall"
                   backgroundColor="black"
-                  reStyleText={{ color: 'secondaryHighlight', fontSize: 15 }}
+                  reStyleText={{ color: 'secondaryHighlight', fontSize: 15, textAlign: 'center' }}
                   onPress={onClose}
                   testID="different-provider-cancel"
                 />
               </Box>
-              <Box flex={1.6}>
+              <Box flex={2}>
                 <Button
                   tx={continueWith[provider]}
                   variant="roundSmall"
                   backgroundColor="primary"
-                  reStyleText={{ color: 'black', fontSize: 15 }}
+                  reStyleText={{ color: 'black', fontSize: 15, textAlign: 'center' }}
                   onPress={() => onContinue(provider)}
                   testID="different-provider-continue"
                 />

@@ -31,10 +31,15 @@ export function ImageBackground({
       source={picture}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
-      style={[StyleSheet.absoluteFill, containerShape as object]}
+      style={[styles.fill, containerShape as object]}
     />
   );
 }
+
+// A bundled picture brings its own size, which the browser would otherwise draw it at.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 export type ImageOrPlaceholderProps = Omit<BoxProps, 'width' | 'height'> & {
   /** Gives the picture's address for a size. */
