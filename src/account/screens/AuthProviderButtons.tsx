@@ -17,18 +17,15 @@ interface ProviderButton {
   logoColor?: ThemeColor;
 }
 
-const buttons: ProviderButton[] = [
-  ...(Platform.OS === 'ios'
-    ? [
-        {
-          provider: AuthProviders.Apple,
-          tx: 'auth.with.apple',
-          background: 'black',
-          caption: 'white',
-          logoColor: 'white',
-        } satisfies ProviderButton,
-      ]
-    : []),
+const appleButton: ProviderButton = {
+  provider: AuthProviders.Apple,
+  tx: 'auth.with.apple',
+  background: 'black',
+  caption: 'white',
+  logoColor: 'white',
+};
+
+const otherButtons: ProviderButton[] = [
   {
     provider: AuthProviders.Facebook,
     tx: 'auth.with.facebook',
@@ -56,29 +53,31 @@ const buttons: ProviderButton[] = [
 export function AuthProviderButtons({ onChoose }: { onChoose: (provider: AuthProvider) => void }) {
   return (
     <Box paddingHorizontal="l" paddingTop="s" paddingBottom="xl" gap="s" testID="auth-providers">
-      {buttons.map(({ provider, tx, background, border, caption, logoColor }) => (
-        <Button
-          key={provider}
-          variant="round"
-          backgroundColor={background}
-          borderColor={border}
-          borderWidth={border ? 1.5 : 0}
-          onPress={() => onChoose(provider)}
-          testID={`auth-with-${provider}`}
-          accessibilityLabel={translate(tx)}
-        >
-          <Box position="absolute" left={22} top={0} bottom={0} justifyContent="center">
-            <Icon Svg={SocialProviderLogos[provider]} width={24} height={24} color={logoColor} />
-          </Box>
-          <Text
-            tx={tx}
-            variant="buttonText"
-            {...(caption.startsWith('#')
-              ? { style: { color: caption } }
-              : { color: caption as ThemeColor })}
-          />
-        </Button>
-      ))}
+      {(Platform.OS === 'ios' ? [appleButton, ...otherButtons] : otherButtons).map(
+        ({ provider, tx, background, border, caption, logoColor }) => (
+          <Button
+            key={provider}
+            variant="round"
+            backgroundColor={background}
+            borderColor={border}
+            borderWidth={border ? 1.5 : 0}
+            onPress={() => onChoose(provider)}
+            testID={`auth-with-${provider}`}
+            accessibilityLabel={translate(tx)}
+          >
+            <Box position="absolute" left={22} top={0} bottom={0} justifyContent="center">
+              <Icon Svg={SocialProviderLogos[provider]} width={24} height={24} color={logoColor} />
+            </Box>
+            <Text
+              tx={tx}
+              variant="buttonText"
+              {...(caption.startsWith('#')
+                ? { style: { color: caption } }
+                : { color: caption as ThemeColor })}
+            />
+          </Button>
+        ),
+      )}
     </Box>
   );
 }
