@@ -242,6 +242,28 @@ test('"Continue with Google" signs a new account in through the emulator\'s choo
   ]);
 }, 90_000);
 
+test('a Google sign-in whose account has no record on the service gives the "Continue" button back', async () => {
+  const email = newAddress('unregistered');
+  await googleAccount(email, 'Una Registered');
+  const page = await open();
+  const landing = screen(page, 'Auth Initial');
+
+  await button(landing, 'Continue').click();
+  await chooseInGooglePopup(
+    page,
+    () => page.getByText('Continue with Google').click(),
+    async (popup) => {
+      await page.getByTestId('auth-continue-loading').waitFor();
+      await popup.getByText(email).click();
+    },
+  );
+
+  // The account exists, so nothing registers it; the user load fails and the sign-in stack stays.
+  await page.getByTestId('auth-continue-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  await expect(button(landing, 'Continue').isEnabled()).resolves.toBe(true);
+  await expect(landing.isVisible()).resolves.toBe(true);
+}, 90_000);
+
 describe('an identity project that hides which addresses exist', () => {
   const privacy = (enabled: boolean) =>
     emulator('PATCH', `/emulator/v1/projects/${PROJECT}/config`, {
