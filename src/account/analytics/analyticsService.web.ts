@@ -1,6 +1,6 @@
 import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
 
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { getIdentityAuth } from '../identity';
 import { recordAnalyticsEvent } from './analyticsLog';
 import type { AnalyticsService } from './types';
@@ -15,7 +15,7 @@ function browserAnalytics(): Promise<Analytics | null> {
   return analytics;
 }
 
-const measurementId = (): string => buildSettings?.firebase?.measurementId ?? '';
+const measurementId = (): string => buildSettings.firebase.measurementId;
 
 /** Firebase Analytics in builds that have a measurement id; otherwise the local event log. */
 export const analyticsService: AnalyticsService = {

@@ -1,4 +1,4 @@
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 import { analyticsService } from './analyticsService';
 
 // The analytics service's standard event names.

@@ -14,7 +14,7 @@ import {
 } from 'firebase/auth';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { GOOGLE_WEB_CLIENT_ID } from '../../api/settings';
+import { buildSettings } from '../../config/buildSettings';
 import { getIdentityAuth } from '../identity';
 import type { ProviderSignIn } from './types';
 
@@ -27,7 +27,7 @@ function cancelled(code: string): Error {
 
 async function getGoogleCredential(emailHint?: string): Promise<AuthCredential> {
   // The hint of this attempt only: a previous attempt's account must not be preferred.
-  GoogleSignin.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, accountName: emailHint });
+  GoogleSignin.configure({ webClientId: buildSettings.googleWebClientId, accountName: emailHint });
   try {
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
   } catch (error) {

@@ -1,7 +1,6 @@
-import { getCatalogue } from '../../ui/i18n/language';
 import { fakeAccount } from '../testing/fakeIdentity';
-import { getProfileForNewAccount } from '../User';
-import { newAccountProfile } from './registrationProfile';
+import type * as UserModule from '../User';
+import type * as ProfileModule from './registrationProfile';
 
 jest.mock('../identity', () => ({}));
 
@@ -11,7 +10,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 type Case = [
   string,
   { language: string; region: string | null },
-  Parameters<typeof newAccountProfile>[0],
+  Parameters<typeof ProfileModule.newAccountProfile>[0],
   Partial<{ displayName: string | null; photoURL: string | null }>,
   Record<string, unknown>,
 ];
@@ -55,12 +54,13 @@ test.each<Case>([
   ],
 ])('%s', (_case, device, extra, account, body) => {
   mockLocales = [{ languageCode: device.language, regionCode: device.region }];
-  getCatalogue().locale = device.language;
-
-  const sent = getProfileForNewAccount(
-    { user: fakeAccount('u', account) },
-    newAccountProfile(extra),
-  );
+  // A fresh string catalogue, which starts in the device's language.
+  let sent: unknown;
+  jest.isolateModules(() => {
+    const { getProfileForNewAccount } = jest.requireActual<typeof UserModule>('../User');
+    const { newAccountProfile } = jest.requireActual<typeof ProfileModule>('./registrationProfile');
+    sent = getProfileForNewAccount({ user: fakeAccount('u', account) }, newAccountProfile(extra));
+  });
 
   expect(JSON.parse(JSON.stringify(sent))).toEqual(body);
 });

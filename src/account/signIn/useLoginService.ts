@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { createContainer } from '../../support/createContainer';
 import { sendAnalyticsEventSignIn, sendAnalyticsEventSignUp } from '../analytics/signInEvents';
