@@ -121,6 +121,12 @@ test('a new address creates an account through the e-mail screens and lands on t
   const passwordScreen = screen(page, 'Auth Password');
   await passwordScreen.getByText('Create a password').waitFor();
   await expect(passwordScreen.getByText('Forgot your password?').count()).resolves.toBe(0);
+  // Back on the e-mail screen the address is still there.
+  await passwordScreen.getByRole('button', { name: 'Back' }).click();
+  const emailScreen = screen(page, 'Auth Email');
+  await expect(emailScreen.getByPlaceholder('Your email').inputValue()).resolves.toBe(email);
+  await button(emailScreen, 'Continue').click();
+  await passwordScreen.getByText('Create a password').waitFor();
   const password = passwordScreen.getByPlaceholder('At least 6 characters');
   await password.fill('12345');
   await expect(button(passwordScreen, 'Continue').isDisabled()).resolves.toBe(true);
@@ -149,7 +155,8 @@ test('a new address creates an account through the e-mail screens and lands on t
 
 test('the demo account signs in; a wrong password shows "The password is incorrect" first', async () => {
   const page = await open();
-  await enterEmail(page, stack.demo.email);
+  // Blanks typed around the address are left out.
+  await enterEmail(page, `  ${stack.demo.email} `);
 
   const passwordScreen = screen(page, 'Auth Password');
   await passwordScreen.getByText('Welcome back! Enter your password').waitFor();
@@ -239,6 +246,36 @@ test('"Continue with Google" signs a new account in through the emulator\'s choo
   ]);
   expect(await analyticsEvents(page)).toEqual([
     { name: 'login', params: { method: 'google.com' } },
+  ]);
+}, 90_000);
+
+test('where the popup is blocked, Google sign-in goes to the chooser page and back, and registers the account', async () => {
+  const appPage = await openPage(browser, stack, 'about:blank');
+  pages.push(appPage);
+  const { page } = appPage;
+  // A browser that refuses every popup.
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/users') {
+      registrations.push(request.postData() ?? '');
+    }
+  });
+  await page.goto(stack.appUrl);
+  await button(screen(page, 'Auth Initial'), 'Continue').click();
+  await page.getByText('Continue with Google').click();
+
+  await page.waitForURL((url) => url.pathname === '/emulator/auth/handler');
+  await page.getByText('Add new account').click();
+  await page.locator('#email-input').fill(newAddress('redirected'));
+  await page.locator('#display-name-input').fill('Red Irected');
+  await page.getByText('Sign in with Google.com').click();
+
+  await dashboard(page);
+  expect(registrations.map((body) => JSON.parse(body))).toEqual([
+    expect.objectContaining({ name: 'Red Irected', language: 'en' }),
   ]);
 }, 90_000);
 
