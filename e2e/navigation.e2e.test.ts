@@ -39,9 +39,22 @@ afterEach(() => {
 test('"Dashboard" on the feedback screen closes it and everything above the tabs, on the Dashboard tab', async () => {
   await page.getByTestId('tab-Programs').click();
   await visible('route-Programs');
-  await onScreen('Programs', 'link-Program Details');
-  await onScreen('Program Details', 'link-Program Part');
-  await onScreen('Program Part', 'link-Workout Details');
+  // Through the programs screens to a workout day's details.
+  await page
+    .getByTestId(/^program-card-\d+$/)
+    .first()
+    .click();
+  await visible('program-schedule');
+  await page
+    .getByTestId(/^part-card-/)
+    .first()
+    .click();
+  await page
+    .getByTestId('route-Program Part')
+    .getByTestId(/^day-card-/)
+    .filter({ hasNotText: 'Rest Day' })
+    .first()
+    .click();
   await onScreen('Workout Details', 'link-Workout Session');
   await onScreen('Workout Session', 'link-Workout Session Feedback');
   await visible('route-Workout Session Feedback');

@@ -127,6 +127,56 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
 }));
 
+// Sound player: a fake player per sound; tests reach them through `__players` (by source).
+jest.mock('expo-audio', () => {
+  const players: unknown[] = [];
+  const createAudioPlayer = jest.fn((source: unknown) => {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      volume: 1,
+      muted: false,
+      playing: false,
+      currentTime: 0,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      seekTo: jest.fn(async (seconds: number) => {
+        player.currentTime = seconds;
+      }),
+      release: jest.fn(),
+      remove: jest.fn(),
+      addListener(event: string, listener: (payload: unknown) => void) {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)?.delete(listener) };
+      },
+      emit(event: string, payload: unknown) {
+        listeners.get(event)?.forEach((listener) => listener(payload));
+      },
+    };
+    players.push(player);
+    return player;
+  });
+  return {
+    __players: players,
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
+  };
+});
+
+// Vector animations: a view with the player's props; tests call its callbacks as the player would.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
+
 // Sign-in kits of Google, Facebook and Apple: nothing signs in; tests replace what they need.
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {

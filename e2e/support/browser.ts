@@ -25,7 +25,13 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
 }
 
@@ -45,8 +51,19 @@ export interface AppPage {
 }
 
 /** Opens the app in a fresh phone-sized context, recording failed requests and page errors. */
-export async function openPage(browser: Browser, stack: Stack, path = '/', options: { locale?: string } = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
+export async function openPage(
+  browser: Browser,
+  stack: Stack,
+  path = '/',
+  options: { locale?: string } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
   // Provider sign-in popups need Google's script loader, which is out of reach here.
   await standInForGoogleLoader(context);
   const page = await context.newPage();
@@ -55,10 +72,15 @@ export async function openPage(browser: Browser, stack: Stack, path = '/', optio
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
     const entry = `${request.method()} ${request.url()}: ${reason}`;
-    (reason === 'net::ERR_ABORTED' ? problems.abortedRequests : problems.failedRequests).push(entry);
+    (reason === 'net::ERR_ABORTED' ? problems.abortedRequests : problems.failedRequests).push(
+      entry,
+    );
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) problems.failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+    if (response.status() >= 400)
+      problems.failedRequests.push(
+        `${response.request().method()} ${response.url()}: ${response.status()}`,
+      );
   });
   await page.goto(new URL(path, stack.appUrl).toString());
   return { page, context, problems, close: () => context.close() };

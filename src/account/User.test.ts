@@ -12,7 +12,8 @@ test.each([
     { user: fakeAccount('u', account) },
     { language: 'es', ...profile },
   );
-  expect(body).toMatchObject({ name, language: 'es', imageUrl: null });
+  // The registration body is the profile itself; only a profile change is wrapped in "user".
+  expect(body).toEqual({ name, language: 'es', imageUrl: null });
 });
 
 test('a Google account carries its photo', () => {

@@ -93,7 +93,7 @@ export function buildAuthenticatedUser(
 const firstNonEmpty = (...names: (unknown | null | undefined)[]): string | undefined =>
   names.find((name): name is string => typeof name === 'string' && name.trim() !== '');
 
-/** The registration body of a new account: the profile fields themselves, not wrapped. */
+/** The registration body of a new account: the profile fields themselves, unlike a profile change. */
 export function getProfileForNewAccount(
   credential: Pick<UserCredential, 'user'>,
   profile: NewAccountProfile,

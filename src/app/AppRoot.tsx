@@ -11,13 +11,13 @@ import { PermissionsContainer } from '../device/permissions/PermissionsContainer
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
 import { AppContainer } from '../device/useApp';
-import { KitProviders } from '../ui/kit';
+import { AppStatusBar, KitProviders } from '../ui/kit';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
-import { AppStatusBar } from './statusBar/ThemeStatusBar';
+import { ServerState } from './serverState/ServerState';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 import { navigationRef } from '../navigation';
 
@@ -25,6 +25,7 @@ import { navigationRef } from '../navigation';
 enableScreens(true);
 setupCrashReports();
 devTools?.installDevIdentityHook();
+devTools?.installDevSessionWritesHook();
 
 const appTheme = { ...theme };
 const KitGallery = devTools?.kitGalleryIfAsked();
@@ -53,9 +54,11 @@ function AppRootView() {
                             <>
                               <AppStatusBar />
                               <OfflineNetworkCard />
-                              <NavigationContainer ref={navigationRef}>
-                                <RootNavigator />
-                              </NavigationContainer>
+                              <ServerState>
+                                <NavigationContainer ref={navigationRef}>
+                                  <RootNavigator />
+                                </NavigationContainer>
+                              </ServerState>
                             </>
                           )}
                         </KitProviders>

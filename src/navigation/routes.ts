@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Workout, WorkoutSession } from '../domain';
+import type { Program, ProgramPart, Workout, WorkoutSession } from '../domain';
 
 /** Route names of the sign-in flow. */
 export const AuthRoute = {
@@ -42,14 +42,12 @@ export const AppRoute = {
 } as const;
 export type AppRouteName = (typeof AppRoute)[keyof typeof AppRoute];
 
-// Records of programs, program parts and collections come with their screens; until then a
-// route carries them as the records the service sent, with their id.
+// Collection records come with their screens; until then a route carries them as the records
+// the service sent, with their id.
 export interface RouteRecord {
   readonly id: string;
   readonly [field: string]: unknown;
 }
-export type ProgramParam = RouteRecord;
-export type ProgramPartParam = RouteRecord;
 export type CollectionParam = RouteRecord;
 
 /** Returned to a list after a deletion or a discard, so it drops the entry without reloading. */
@@ -66,8 +64,8 @@ export type HomeTabsParamList = {
 
 export type AppStackParamList = {
   [Home]: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  [AppRoute.PROGRAM_DETAILS]: { program: ProgramParam };
-  [AppRoute.PROGRAM_PART]: { part: ProgramPartParam };
+  [AppRoute.PROGRAM_DETAILS]: { program: Program };
+  [AppRoute.PROGRAM_PART]: { part: ProgramPart };
   [AppRoute.COLLECTIONS]: undefined;
   [AppRoute.COLLECTION_DETAILS]: { collection: CollectionParam };
   [AppRoute.WORKOUT_DETAILS]: { workout: Workout } & ListReturnParams;

@@ -4,6 +4,9 @@ import { AuthEmailScreen } from '../../account/screens/AuthEmailScreen';
 import { AuthInitialScreen } from '../../account/screens/AuthInitialScreen';
 import { AuthPasswordScreen } from '../../account/screens/AuthPasswordScreen';
 import { AuthRegisterScreen } from '../../account/screens/AuthRegisterScreen';
+import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
+import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
+import { ProgramsScreen } from '../../programs/ProgramsScreen';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
@@ -23,8 +26,8 @@ export const mainStackScreens: Screens<MainStackParamList> = {
 };
 
 export const appStackScreens: Screens<AppStackParamList> = {
-  [AppRoute.PROGRAM_DETAILS]: placeholderScreen(AppRoute.PROGRAM_DETAILS),
-  [AppRoute.PROGRAM_PART]: placeholderScreen(AppRoute.PROGRAM_PART),
+  [AppRoute.PROGRAM_DETAILS]: ProgramDetailsScreen,
+  [AppRoute.PROGRAM_PART]: ProgramPartScreen,
   [AppRoute.COLLECTIONS]: placeholderScreen(AppRoute.COLLECTIONS),
   [AppRoute.COLLECTION_DETAILS]: placeholderScreen(AppRoute.COLLECTION_DETAILS),
   [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
@@ -37,7 +40,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: placeholderScreen(AppRoute.DASHBOARD),
-  [AppRoute.PROGRAMS]: placeholderScreen(AppRoute.PROGRAMS),
+  [AppRoute.PROGRAMS]: ProgramsScreen,
   [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
 };
 

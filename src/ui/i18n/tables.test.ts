@@ -88,15 +88,22 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
-// Keys the app adds: the error card's fallback text and the kit's screen-reader labels and hints.
+// Keys the app adds: the error card's fallback text and the screen-reader labels and hints.
 const ownKeys = [
   'errors.default.error_occured',
+  'errors.screen.reload',
   'kit.country_picker.search',
   'kit.country_picker.index',
   'kit.video.reload',
   'kit.date_picker.day',
   'kit.date_picker.month',
   'kit.date_picker.year',
+  'programs.about',
+  'programs.schedule',
+  'programs.show_more',
+  'programs.show_less',
+  'workout_session.accessibility.add_rest',
+  'workout_session.accessibility.substract_rest',
   'auth.show_password',
   'auth.hide_password',
   'errors.google.access_token',

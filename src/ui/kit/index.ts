@@ -36,6 +36,13 @@ export {
   SplitColorScrollView,
   type SplitColorScrollViewProps,
 } from './controls/SplitColorScrollView';
+export {
+  AppStatusBar,
+  StatusBar,
+  statusBarStyle,
+  ThemeStatusBar,
+  type ThemeStatusBarProps,
+} from './controls/StatusBar';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
 
 // Timing source and ring timer

@@ -25,15 +25,11 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
   [AppRoute.DASHBOARD]: [
     { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
     { route: AppRoute.COLLECTION_DETAILS, params: { collection: sampleRecord('collection') } },
-    { route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } },
     {
       route: AppRoute.WORKOUTS_WEEK_SUMMARY,
       params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
     },
     { route: AppRoute.COLLECTIONS, params: undefined },
-  ],
-  [AppRoute.PROGRAMS]: [
-    { route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } },
   ],
   [AppRoute.PROFILE]: [
     { route: AppRoute.SETTINGS, params: undefined },
@@ -42,12 +38,6 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
       route: AppRoute.WORKOUTS_WEEK_SUMMARY,
       params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
     },
-  ],
-  [AppRoute.PROGRAM_DETAILS]: [
-    { route: AppRoute.PROGRAM_PART, params: { part: sampleRecord('part') } },
-  ],
-  [AppRoute.PROGRAM_PART]: [
-    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
   ],
   [AppRoute.COLLECTION_DETAILS]: [
     { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
