@@ -14,7 +14,9 @@ beforeAll(async () => {
   stack = await startStack();
   browser = await launchBrowser();
   // The browser's clock is the test's from the first script on.
-  appPage = await openPage(browser, stack, '/', (fresh) => fresh.clock.install());
+  appPage = await openPage(browser, stack, '/', {
+    beforeLoad: (fresh) => fresh.clock.install(),
+  });
   page = appPage.page;
   const user = await stack.createSignedInUser({ name: 'Session Tester' });
   token = user.idToken;

@@ -112,6 +112,9 @@ const ownKeys = [
   'workout_session.accessibility.sound_off',
   'workout_session.accessibility.finish',
   'workout_session.accessibility.starting',
+  'auth.show_password',
+  'auth.hide_password',
+  'errors.google.access_token',
 ];
 
 describe('string tables', () => {
