@@ -192,6 +192,24 @@ test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump
   await settleSheet();
   await shot('7-after-jump');
 
+  // Leaving the page sends the training time at once, between the regular saves.
+  const sentTimes: number[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'PUT' ? request.postData() : null;
+    const time = body ? (JSON.parse(body) as { workout_session?: { time?: number } }) : null;
+    if (time?.workout_session?.time !== undefined) sentTimes.push(time.workout_session.time);
+  });
+  await page.clock.fastForward(1000);
+  const beforeLeaving = secondsOf(await textOf('session-progress-clock'));
+  sentTimes.length = 0;
+  await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  await until(
+    async () => sentTimes.some((time) => Math.abs(time - beforeLeaving) <= 1),
+    'the time sent when the page is left',
+    // Sooner than the next regular save could come.
+    1500,
+  );
+
   // The exit sheet stands the clock still.
   await page.getByTestId('session-exit').click();
   await visible('session-exit-finish');

@@ -95,7 +95,14 @@ function createEffect(name: SoundName): SoundEffect {
 export function getSessionSoundBank(): SessionSoundBank {
   if (bank) return bank;
   // Short effects over the user's own music: mix with other apps, play in silent mode.
-  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' })
+  // The rest are the defaults, spelled out because the browser's typing asks for every field.
+  setAudioModeAsync({
+    playsInSilentMode: true,
+    interruptionMode: 'mixWithOthers',
+    allowsRecording: false,
+    shouldPlayInBackground: false,
+    shouldRouteThroughEarpiece: false,
+  })
     .then(() => setIsAudioActiveAsync(true))
     .catch(handleErrorSilently);
   const names = Object.keys(soundFiles) as SoundName[];
