@@ -163,6 +163,28 @@ describe('session controller', () => {
     );
   });
 
+  it('shows a refused slot completion and carries on with the slot completed', async () => {
+    const session = await startSession();
+    const { store, operations, calls } = controllerFor(session);
+    store.dispatch({ type: actions.FINISH_WARMUP });
+    const slot = store.getModel().workoutProgress.currentExercise;
+    await addFault({ method: 'PUT', path: '/v1/session_exercises/:id', status: 422, times: 1 });
+
+    await operations.completeExercise();
+    await eventually(
+      async () => calls.errors.length,
+      (count) => count > 0,
+    );
+
+    expect(calls.errors).toHaveLength(1);
+    expect(store.getModel().rounds[1]!.sessionExercises[0]).toMatchObject({
+      id: slot.id,
+      completed: true,
+    });
+    expect(store.getModel().workoutProgress.roundPhase).toBe(RoundPhase.Rest);
+    expect(calls.feedback).toEqual([]);
+  });
+
   it('finishes by itself once the last slot is skipped, leaving that slot not completed', async () => {
     const session = await startSession();
     const { store, calls, jumpTo } = controllerFor(session);
