@@ -7,7 +7,7 @@ import { AuthRegisterScreen } from '../../account/screens/AuthRegisterScreen';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
-import { WorkoutSessionScreen } from '../../session/screens/WorkoutSessionScreen';
+import { WorkoutSessionRoute } from './WorkoutSessionRoute';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
@@ -22,7 +22,7 @@ import {
 type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>, ComponentType>;
 
 export const mainStackScreens: Screens<MainStackParamList> = {
-  [AppRoute.WORKOUT_SESSION]: WorkoutSessionScreen,
+  [AppRoute.WORKOUT_SESSION]: WorkoutSessionRoute,
   [AppRoute.WORKOUT_SESSION_FEEDBACK]: placeholderScreen(AppRoute.WORKOUT_SESSION_FEEDBACK),
 };
 

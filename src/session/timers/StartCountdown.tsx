@@ -46,8 +46,9 @@ function CountdownRun({ paused, onEnd, style, testID }: Omit<StartCountdownProps
         testID={testID && `${testID}-seconds`}
         text={seconds}
         variant="buttonTextRough"
-        color="mainContrast"
-        fontSize={30}
+        // Large and light, to be read at a glance from the mat over the darkened button.
+        color="white"
+        fontSize={64}
       />
     </View>
   );

@@ -48,7 +48,8 @@ export function ExerciseTimerControlButton() {
             ? 'workout_session.accessibility.pause_timer'
             : 'workout_session.accessibility.resume_timer',
         )}
-        onPressOut={() => {
+        // On release, as a tap ends; also what a screen reader's activation calls.
+        onPress={() => {
           if (canPause) {
             pauseTimeExercise();
             stopTimerSound.play();
