@@ -2,3 +2,4 @@ export * from './enums';
 export * from './records';
 export * from './placeholders';
 export * from './fromDecoded';
+export * from './collection';
