@@ -37,7 +37,8 @@ export function collectionFromDecoded(decoded: unknown): Collection {
     updatedAt: text(fields.updatedAt, ''),
     name: text(fields.name, ''),
     description: text(fields.description, ''),
-    imageUrl: typeof fields.imageUrl === 'string' && fields.imageUrl !== '' ? fields.imageUrl : null,
+    imageUrl:
+      typeof fields.imageUrl === 'string' && fields.imageUrl !== '' ? fields.imageUrl : null,
     bookmarksCount: typeof fields.bookmarksCount === 'number' ? fields.bookmarksCount : 0,
     collectionType: text(fields.collectionType, ''),
   };

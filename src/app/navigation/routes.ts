@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Workout, WorkoutSession } from '../../domain';
+import type { Collection, Workout, WorkoutSession } from '../../domain';
 
 /** Route names of the sign-in flow. */
 export const AuthRoute = {
@@ -42,7 +42,7 @@ export const AppRoute = {
 } as const;
 export type AppRouteName = (typeof AppRoute)[keyof typeof AppRoute];
 
-// Records of programs, program parts and collections come with their screens; until then a
+// Records of programs and program parts come with their screens; until then a
 // route carries them as the records the service sent, with their id.
 export interface RouteRecord {
   readonly id: string;
@@ -50,7 +50,6 @@ export interface RouteRecord {
 }
 export type ProgramParam = RouteRecord;
 export type ProgramPartParam = RouteRecord;
-export type CollectionParam = RouteRecord;
 
 /** Returned to a list after a deletion or a discard, so it drops the entry without reloading. */
 export interface ListReturnParams {
@@ -69,7 +68,7 @@ export type AppStackParamList = {
   [AppRoute.PROGRAM_DETAILS]: { program: ProgramParam };
   [AppRoute.PROGRAM_PART]: { part: ProgramPartParam };
   [AppRoute.COLLECTIONS]: undefined;
-  [AppRoute.COLLECTION_DETAILS]: { collection: CollectionParam };
+  [AppRoute.COLLECTION_DETAILS]: { collection: Collection };
   [AppRoute.WORKOUT_DETAILS]: { workout: Workout } & ListReturnParams;
   [AppRoute.SETTINGS]: undefined;
   [AppRoute.WEBVIEW]: { uri: string; title: string };

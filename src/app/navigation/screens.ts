@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CollectionDetailsScreen } from '../../catalogue/collections/CollectionDetailsScreen';
+import { CollectionsScreen } from '../../catalogue/collections/CollectionsScreen';
+import { DashboardScreen } from '../../catalogue/dashboard/DashboardScreen';
+import { WorkoutDetailsScreen } from '../../catalogue/workoutDetails/WorkoutDetailsScreen';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
@@ -21,9 +25,9 @@ export const mainStackScreens: Screens<MainStackParamList> = {
 export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.PROGRAM_DETAILS]: placeholderScreen(AppRoute.PROGRAM_DETAILS),
   [AppRoute.PROGRAM_PART]: placeholderScreen(AppRoute.PROGRAM_PART),
-  [AppRoute.COLLECTIONS]: placeholderScreen(AppRoute.COLLECTIONS),
-  [AppRoute.COLLECTION_DETAILS]: placeholderScreen(AppRoute.COLLECTION_DETAILS),
-  [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
+  [AppRoute.COLLECTIONS]: CollectionsScreen,
+  [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
+  [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
   [AppRoute.SETTINGS]: placeholderScreen(AppRoute.SETTINGS),
   [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: placeholderScreen(AppRoute.WORKOUTS_WEEK_SUMMARY),
@@ -32,7 +36,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 };
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
-  [AppRoute.DASHBOARD]: placeholderScreen(AppRoute.DASHBOARD),
+  [AppRoute.DASHBOARD]: DashboardScreen,
   [AppRoute.PROGRAMS]: placeholderScreen(AppRoute.PROGRAMS),
   [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
 };

@@ -18,7 +18,10 @@ export function WeekDay({ day, active, disabled, status }: WeekDayProps) {
         fontFamily={fontNames.bold}
         fontSize={13}
         textAlign="center"
-        style={{ color: active ? WEEK_DAY_COLORS.activeBorder : WEEK_DAY_COLORS.plain, marginBottom: 8 }}
+        style={{
+          color: active ? WEEK_DAY_COLORS.activeBorder : WEEK_DAY_COLORS.plain,
+          marginBottom: 8,
+        }}
       />
       <Box
         width={CIRCLE_SIZE}

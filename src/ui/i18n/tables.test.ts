@@ -88,7 +88,8 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
-// Keys the app adds: the error card's fallback text and the kit's screen-reader labels and hints.
+// Keys the app adds: the error card's fallback text, the kit's screen-reader labels and hints,
+// and the card shown on a day without a workout of the day.
 const ownKeys = [
   'errors.default.error_occured',
   'kit.country_picker.search',
@@ -97,6 +98,8 @@ const ownKeys = [
   'kit.date_picker.day',
   'kit.date_picker.month',
   'kit.date_picker.year',
+  'dashboard.no_featured_today',
+  'dashboard.no_featured_today_hint',
 ];
 
 describe('string tables', () => {

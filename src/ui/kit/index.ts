@@ -1,6 +1,12 @@
 // Basic controls and layout
 export { Box, type BoxProps } from './controls/Box';
-export { Text, textContent, type TextProps, type TranslateOptions, type TxKey } from './controls/Text';
+export {
+  Text,
+  textContent,
+  type TextProps,
+  type TranslateOptions,
+  type TxKey,
+} from './controls/Text';
 export { CleanArray, isEmpty, notUndefined, pickResult } from './controls/utils';
 export { Button, type ButtonHandle, type ButtonProps } from './controls/Button';
 export { LoadingSpinner, type LoadingSpinnerProps } from './controls/LoadingSpinner';
@@ -24,8 +30,14 @@ export { Checkmark, type CheckmarkProps } from './controls/Checkmark';
 export { Layout } from './controls/Layout';
 export { GradientBox, gradientDirection, type GradientBoxProps } from './controls/GradientBox';
 export { PressableBox, type PressableBoxProps } from './controls/PressableBox';
-export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './controls/KeyboardAvoidingView';
-export { SplitColorScrollView, type SplitColorScrollViewProps } from './controls/SplitColorScrollView';
+export {
+  KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
+} from './controls/KeyboardAvoidingView';
+export {
+  SplitColorScrollView,
+  type SplitColorScrollViewProps,
+} from './controls/SplitColorScrollView';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
 
 // Timing source and ring timer

@@ -16,16 +16,6 @@ const sampleRecord = (id: string) => ({ id, name: id });
 
 // Until the real screens land, each placeholder offers the ways on that its screen will offer.
 export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> = {
-  [AppRoute.DASHBOARD]: [
-    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
-    { route: AppRoute.COLLECTION_DETAILS, params: { collection: sampleRecord('collection') } },
-    { route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } },
-    {
-      route: AppRoute.WORKOUTS_WEEK_SUMMARY,
-      params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
-    },
-    { route: AppRoute.COLLECTIONS, params: undefined },
-  ],
   [AppRoute.PROGRAMS]: [
     { route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } },
   ],
@@ -42,18 +32,6 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
   ],
   [AppRoute.PROGRAM_PART]: [
     { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
-  ],
-  [AppRoute.COLLECTION_DETAILS]: [
-    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
-  ],
-  [AppRoute.WORKOUT_DETAILS]: [
-    {
-      route: AppRoute.WORKOUT_SESSION,
-      params: {
-        workoutSession: placeholderWorkoutSession,
-        onDismissReturnRoute: AppRoute.WORKOUT_DETAILS,
-      },
-    },
   ],
   [AppRoute.WORKOUT_SESSION]: [
     {

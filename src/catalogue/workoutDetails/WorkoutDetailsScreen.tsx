@@ -1,0 +1,31 @@
+import type { AppRoute } from '../../navigation';
+import { useRouteParams } from '../../navigation';
+import { translate } from '../../ui/i18n';
+import { Layout } from '../../ui/kit';
+import { DarkTopBar } from './DarkTopBar';
+import { ExerciseSheet } from './ExerciseSheet';
+import { LevelTabs } from './LevelTabs';
+import { StartArea } from './StartArea';
+import { WorkoutDetailsContainer } from './WorkoutDetailsContainer';
+import { WorkoutLevelView } from './WorkoutLevelView';
+
+/** One workout before it is run: its levels, rounds and exercises, and "Start". */
+export function WorkoutDetailsScreen() {
+  const { workout } = useRouteParams<typeof AppRoute.WORKOUT_DETAILS>();
+  return (
+    <WorkoutDetailsContainer.Provider>
+      <Layout backgroundColor="white" testID="route-Workout Details">
+        <DarkTopBar title={translate(workout.style, { scope: 'constants.workout_style' })} />
+        <Layout>
+          {workout.workouts.length === 0 ? (
+            <WorkoutLevelView workout={workout} />
+          ) : (
+            <LevelTabs workout={workout} />
+          )}
+        </Layout>
+        <StartArea />
+        <ExerciseSheet />
+      </Layout>
+    </WorkoutDetailsContainer.Provider>
+  );
+}
