@@ -36,17 +36,12 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     let rows: WorkoutRow[];
     if (featuredDate) {
       const featured = ctx.store.featuredWorkouts();
-      rows =
-        featured.length === 0
-          ? []
-          : [featured[workoutOfTheDayIndex(featuredDate, featured.length)]];
+      rows = featured.length === 0 ? [] : [featured[workoutOfTheDayIndex(featuredDate, featured.length)]];
     } else {
       rows = ctx.store.workouts(page);
     }
     // Listed workouts carry their level variants, so a list entry opens with its level tabs.
-    const data = rows.map((row) =>
-      workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: true }),
-    );
+    const data = rows.map((row) => workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: true }));
     return document(data, ctx.included);
   });
 
@@ -55,26 +50,14 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     const row = ctx.store.workout(pathId(request));
     if (!row) throw notFound();
     const include = includeNames(queryOf(request).include);
-    return document(
-      workoutResource(ctx, row, {
-        rounds: include.has('rounds'),
-        workouts: include.has('workouts'),
-      }),
-      ctx.included,
-    );
+    return document(workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: include.has('workouts') }), ctx.included);
   });
 
   app.get('/v1/programs', async (request) => {
     const query = queryOf(request);
     const ctx = contextOf(request);
-    const rows = ctx.store.programs(
-      { recommended: booleanParameter(query, 'recommended') },
-      pageOf(query, pageSize),
-    );
-    return document(
-      rows.map((row) => programResource(ctx, row)),
-      ctx.included,
-    );
+    const rows = ctx.store.programs({ recommended: booleanParameter(query, 'recommended') }, pageOf(query, pageSize));
+    return document(rows.map((row) => programResource(ctx, row)), ctx.included);
   });
 
   app.get('/v1/programs/:id', async (request) => {
@@ -94,10 +77,7 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get('/v1/collections', async (request) => {
     const ctx = contextOf(request);
     const rows = ctx.store.collections(pageOf(queryOf(request), pageSize));
-    return document(
-      rows.map((row) => collectionResource(ctx, row)),
-      ctx.included,
-    );
+    return document(rows.map((row) => collectionResource(ctx, row)), ctx.included);
   });
 
   app.get('/v1/collections/:id/workouts', async (request) => {
@@ -105,9 +85,6 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     const collection = ctx.store.collection(pathId(request));
     if (!collection) throw notFound();
     const rows = ctx.store.collectionWorkouts(collection.id, pageOf(queryOf(request), pageSize));
-    return document(
-      rows.map((row) => workoutResource(ctx, row, { workouts: true })),
-      ctx.included,
-    );
+    return document(rows.map((row) => workoutResource(ctx, row, { workouts: true })), ctx.included);
   });
 }
