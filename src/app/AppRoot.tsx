@@ -20,6 +20,7 @@ import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
 import { AppStatusBar } from './statusBar/ThemeStatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
+import { navigationRef } from '../navigation';
 
 // Once per process, when the root view's code is first loaded.
 enableScreens(true);
@@ -57,7 +58,7 @@ function AppRootView() {
                             <>
                               <AppStatusBar />
                               <OfflineNetworkCard />
-                              <NavigationContainer>
+                              <NavigationContainer ref={navigationRef}>
                                 <RootNavigator />
                               </NavigationContainer>
                             </>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from './HomeTabs';
-import { AppRoute, Home, type AppStackParamList } from './routes';
+import { AppRoute, Home, type AppStackParamList } from '../../navigation';
 import { appStackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

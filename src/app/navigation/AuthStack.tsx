@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthRoute, type AuthStackParamList } from './routes';
+import { AuthRoute, type AuthStackParamList } from '../../navigation';
 import { authStackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -4,7 +4,7 @@ import { CalendarCheckedIcon, PlaylistIcon, UserIcon, type IconDrawing } from '.
 import { translate, type TxKey } from '../../ui/i18n';
 import { BottomTabBar } from './BottomTabBar';
 import { renderTabIcon, type TabIconOptions } from './renderTabIcon';
-import { AppRoute, type HomeTabsParamList } from './routes';
+import { AppRoute, type HomeTabsParamList } from '../../navigation';
 import { homeTabScreens } from './screens';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppStack } from './AppStack';
-import { AppRoute, type MainStackParamList } from './routes';
+import { AppRoute, type MainStackParamList } from '../../navigation';
 import { mainStackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

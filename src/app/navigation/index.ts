@@ -4,5 +4,4 @@ export { BottomTabBar, TAB_COLOR } from './BottomTabBar';
 export { HomeTabs } from './HomeTabs';
 export { MainStack } from './MainStack';
 export { renderTabIcon, type TabIconOptions } from './renderTabIcon';
-export * from './routes';
 export { appStackScreens, authStackScreens, homeTabScreens, mainStackScreens } from './screens';

@@ -12,7 +12,7 @@ import {
   type AuthStackParamList,
   type HomeTabsParamList,
   type MainStackParamList,
-} from './routes';
+} from '../../navigation';
 
 // The screen of each route. A screen's own module replaces its placeholder here when it lands.
 type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>, ComponentType>;

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Workout } from '../../domain';
-import { AppRoute, useAppNavigation, useRouteParams } from '../../navigation';
+import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { InfiniteScrollList, Layout } from '../../ui/kit';
 import { BackNavbar } from './BackNavbar';
 import { CollectionHeader } from './CollectionHeader';
@@ -10,7 +10,7 @@ import { WorkoutCard } from './WorkoutCard';
 
 /** A collection's workouts, page by page as the list nears its end. */
 export function CollectionDetailsScreen() {
-  const { collection } = useRouteParams<typeof AppRoute.COLLECTION_DETAILS>();
+  const { collection } = useAppRoute<typeof AppRoute.COLLECTION_DETAILS>().params;
   const insets = useSafeAreaInsets();
   const { navigate } = useAppNavigation();
   const { data, isValidating, error, isLastPage, loadNextPage } = useCollectionWorkouts(

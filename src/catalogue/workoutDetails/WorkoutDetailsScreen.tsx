@@ -1,5 +1,4 @@
-import type { AppRoute } from '../../navigation';
-import { useRouteParams } from '../../navigation';
+import { useAppRoute, type AppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Layout } from '../../ui/kit';
 import { DarkTopBar } from './DarkTopBar';
@@ -11,7 +10,7 @@ import { WorkoutLevelView } from './WorkoutLevelView';
 
 /** One workout before it is run: its levels, rounds and exercises, and "Start". */
 export function WorkoutDetailsScreen() {
-  const { workout } = useRouteParams<typeof AppRoute.WORKOUT_DETAILS>();
+  const { workout } = useAppRoute<typeof AppRoute.WORKOUT_DETAILS>().params;
   return (
     <WorkoutDetailsContainer.Provider>
       <Layout backgroundColor="white" testID="route-Workout Details">

@@ -5,14 +5,20 @@ import {
   type AppRouteName,
   type AuthRouteName,
   type SignedInParamList,
-} from '../routes';
+} from '../../../navigation';
 
 /** A way on from a placeholder screen, with parameters of the shape the route takes. */
 export type PlaceholderLink = {
-  [Name in keyof SignedInParamList]: { route: Name; params: SignedInParamList[Name] };
+  [Name in keyof SignedInParamList]: {
+    route: Name;
+    params: SignedInParamList[Name];
+    /** Set where one screen has two links to the same route. */
+    testID?: string;
+  };
 }[keyof SignedInParamList];
 
 const sampleRecord = (id: string) => ({ id, name: id });
+const sampleSessionId = 'sample-session';
 
 // Until the real screens land, each placeholder offers the ways on that its screen will offer.
 export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> = {
@@ -38,6 +44,13 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
       route: AppRoute.WORKOUT_SESSION_FEEDBACK,
       params: { sessionId: placeholderWorkoutSession.id },
     },
+    // What discarding does: back to the screen the session started from. Only the id is
+    // merged into that entry, which keeps the workout it shows.
+    {
+      route: AppRoute.WORKOUT_DETAILS,
+      params: { discardedSessionId: sampleSessionId } as SignedInParamList['Workout Details'],
+      testID: 'link-discard',
+    },
   ],
   [AppRoute.WORKOUT_SESSION_FEEDBACK]: [{ route: AppRoute.DASHBOARD, params: undefined }],
   [AppRoute.SETTINGS]: [
@@ -52,6 +65,14 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
         workout: placeholderWorkout,
         onDeleteReturnRoute: AppRoute.WORKOUTS_HISTORY,
       },
+    },
+  ],
+  [AppRoute.WORKOUT_HISTORY_DETAILS]: [
+    // What deleting does: back to the list, which drops the entry.
+    {
+      route: AppRoute.WORKOUTS_HISTORY,
+      params: { deletedId: sampleSessionId },
+      testID: 'link-delete',
     },
   ],
 };

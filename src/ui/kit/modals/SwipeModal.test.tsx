@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FiberProvider } from 'its-fine';
 import { Text } from 'react-native';
 import { FullscreenModal } from './FullscreenModal';
 import { SwipeModal, type SwipeModalControl } from './SwipeModal';
@@ -19,6 +20,7 @@ describe('SwipeModal', () => {
       >
         <Text>Sheet content</Text>
       </SwipeModal>,
+      { wrapper: FiberProvider },
     );
     return { control, onOpen, onClose };
   };

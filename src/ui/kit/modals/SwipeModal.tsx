@@ -23,6 +23,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
+import { useContextBridge } from 'its-fine';
 import { useTheme } from '../../theme';
 
 /** What a caller holds to open and close its sheet. */
@@ -79,6 +80,9 @@ export function SwipeModal({
 }: SwipeModalProps) {
   const theme = useTheme();
   const window = useWindowDimensions();
+  // The sheet is drawn at the kit's host above the navigation container; its content must still
+  // see the containers and navigation of the screen that holds it.
+  const ScreenContexts = useContextBridge();
   const sheetRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -128,12 +132,24 @@ export function SwipeModal({
               handleStyle,
             ]}
           >
-            {headerComponent ? <View testID={`${testID}-header`}>{headerComponent}</View> : null}
+            {headerComponent ? (
+              <View testID={`${testID}-header`}>
+                <ScreenContexts>{headerComponent}</ScreenContexts>
+              </View>
+            ) : null}
           </BottomSheetHandle>
         </View>
       );
     },
-    [handlePosition, handleStyle, headerComponent, testID, theme.colors.light, withHandle],
+    [
+      ScreenContexts,
+      handlePosition,
+      handleStyle,
+      headerComponent,
+      testID,
+      theme.colors.light,
+      withHandle,
+    ],
   );
 
   const renderBackdrop = useCallback(
@@ -192,9 +208,13 @@ export function SwipeModal({
           onContentSizeChange={(_width, height) => setContentHeight(height)}
           {...scrollViewProps}
         >
-          {children}
+          <ScreenContexts>{children}</ScreenContexts>
         </BottomSheetScrollView>
-        {footerComponent ? <View testID={`${testID}-footer`}>{footerComponent}</View> : null}
+        {footerComponent ? (
+          <View testID={`${testID}-footer`}>
+            <ScreenContexts>{footerComponent}</ScreenContexts>
+          </View>
+        ) : null}
       </BottomSheetView>
     </BottomSheetModal>
   );

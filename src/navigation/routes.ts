@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Collection, Workout, WorkoutSession } from '../../domain';
+import type { Collection, Workout, WorkoutSession } from '../domain';
 
 /** Route names of the sign-in flow. */
 export const AuthRoute = {
@@ -110,4 +110,24 @@ declare global {
     // Lets useNavigation() check route names and parameters everywhere.
     interface RootParamList extends SignedInParamList, AuthStackParamList {}
   }
+}
+
+/** Every route of either root, with its parameters. */
+export type AnyRouteParamList = SignedInParamList & AuthStackParamList;
+export type AnyRouteName = keyof AnyRouteParamList;
+
+// Where each route sits: the names of the entries that lead to it from the root navigator.
+const tabRoutes = [AppRoute.DASHBOARD, AppRoute.PROGRAMS, AppRoute.PROFILE] as const;
+const mainStackRoutes = [
+  AppRoute.APP,
+  AppRoute.WORKOUT_SESSION,
+  AppRoute.WORKOUT_SESSION_FEEDBACK,
+] as const;
+
+/** The entries from the root navigator down to `route`, the route itself last. */
+export function routePath(route: AnyRouteName): readonly string[] {
+  if ((tabRoutes as readonly string[]).includes(route)) return [AppRoute.APP, Home, route];
+  if ((mainStackRoutes as readonly string[]).includes(route)) return [route];
+  if ((Object.values(AuthRoute) as string[]).includes(route)) return [route];
+  return [AppRoute.APP, route];
 }

@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+
+let stack: Stack;
+let browser: Browser;
+let appPage: AppPage;
+let page: Page;
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+  appPage = await openPage(browser, stack);
+  page = appPage.page;
+  const user = await stack.createSignedInUser({ name: 'Navigation Tester' });
+  await page.waitForFunction(() => window.vornDev !== undefined);
+  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+  await visible('route-Dashboard');
+}, 300_000);
+
+afterAll(async () => {
+  await appPage?.close();
+  await browser?.close();
+  await stack?.stop();
+});
+
+const visible = (testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
+const gone = (testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 20_000 });
+// The links of the screen in view; screens below keep theirs in the page.
+const onScreen = (route: string, testId: string) =>
+  page.getByTestId(`route-${route}`).getByTestId(testId).click();
+
+afterEach(() => {
+  expect(appPage.problems.pageErrors).toEqual([]);
+});
+
+test('"Dashboard" on the feedback screen closes it and everything above the tabs, on the Dashboard tab', async () => {
+  await page.getByTestId('tab-Programs').click();
+  await visible('route-Programs');
+  await onScreen('Programs', 'link-Program Details');
+  await onScreen('Program Details', 'link-Program Part');
+  await onScreen('Program Part', 'link-Workout Details');
+  await onScreen('Workout Details', 'link-Workout Session');
+  await onScreen('Workout Session', 'link-Workout Session Feedback');
+  await visible('route-Workout Session Feedback');
+
+  await onScreen('Workout Session Feedback', 'link-Dashboard');
+  await visible('route-Dashboard');
+  for (const route of [
+    'Workout Session Feedback',
+    'Workout Session',
+    'Workout Details',
+    'Program Part',
+    'Program Details',
+  ]) {
+    await gone(`route-${route}`);
+  }
+  await expect(page.getByTestId('route-Programs').isVisible()).resolves.toBe(false);
+}, 90_000);
+
+test('discarding a session uncovers the workout details below it, which receive the discarded id', async () => {
+  await onScreen('Dashboard', 'link-Workout Details');
+  await onScreen('Workout Details', 'link-Workout Session');
+  await onScreen('Workout Session', 'link-discard');
+  await gone('route-Workout Session');
+  await expect(page.getByTestId('route-Workout Details').count()).resolves.toBe(1);
+  await expect(
+    page.getByTestId('route-Workout Details').getByTestId('placeholder-returned').textContent(),
+  ).resolves.toMatch(/^discardedSessionId /);
+  await page.getByTestId('route-Workout Details').getByTestId('placeholder-back').click();
+  await gone('route-Workout Details');
+}, 90_000);
+
+test('deleting from history details returns to the one history list, which receives the deleted id', async () => {
+  await page.getByTestId('tab-Profile').click();
+  await onScreen('Profile', 'link-Workouts History');
+  await onScreen('Workouts History', 'link-Workout History Details');
+  await onScreen('Workout History Details', 'link-delete');
+  await gone('route-Workout History Details');
+  await expect(page.getByTestId('route-Workouts History').count()).resolves.toBe(1);
+  await expect(
+    page.getByTestId('route-Workouts History').getByTestId('placeholder-returned').textContent(),
+  ).resolves.toMatch(/^deletedId /);
+  await page.getByTestId('route-Workouts History').getByTestId('placeholder-back').click();
+  await gone('route-Workouts History');
+}, 90_000);
+
+test("a sheet's content reads its screen's container and navigates", async () => {
+  await page.getByTestId('tab-Dashboard').click();
+  await onScreen('Dashboard', 'link-Workout Details');
+  await onScreen('Workout Details', 'placeholder-open-sheet');
+  await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
+    'Sheet of Workout Details',
+  );
+  if (process.env.VORN_E2E_SCREENSHOTS)
+    await page.screenshot({ path: 'e2e/output/screen-sheet.png' });
+
+  await page.getByTestId('placeholder-sheet-dashboard').click();
+  await gone('route-Workout Details');
+  await visible('route-Dashboard');
+  await gone('placeholder-sheet');
+}, 90_000);
