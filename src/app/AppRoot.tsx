@@ -18,7 +18,7 @@ import { installDevIdentityHook } from './dev/devIdentityHook';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
-import { AppStatusBar } from './statusBar/ThemeStatusBar';
+import { AppStatusBar } from '../ui/kit/controls/StatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 import { navigationRef } from '../navigation';
 

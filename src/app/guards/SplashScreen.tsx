@@ -1,6 +1,5 @@
 import { SplashLogo } from '../../ui/icons';
-import { Box } from '../../ui/kit';
-import { ThemeStatusBar } from '../statusBar/ThemeStatusBar';
+import { Box, ThemeStatusBar } from '../../ui/kit';
 
 /** Shown while the signed-in state is found out; the root navigator replaces it. */
 export function SplashScreen() {

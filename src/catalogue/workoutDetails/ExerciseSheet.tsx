@@ -12,7 +12,7 @@ export function ExerciseSheet() {
       modalControlRef={exerciseModalControlRef}
       adjustToContentHeight
       withHandle
-      overlayStyle={{ backgroundColor: theme.colors.overlayLight900 }}
+      overlayStyle={{ backgroundColor: theme.colors.overlayLight900, opacity: 1 }}
       testID="exercise-sheet"
     >
       {exerciseInView ? <ExerciseDetails exercise={exerciseInView} /> : null}

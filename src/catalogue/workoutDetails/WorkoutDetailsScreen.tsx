@@ -1,6 +1,6 @@
 import { useAppRoute, type AppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
-import { Layout } from '../../ui/kit';
+import { Layout, StatusBar } from '../../ui/kit';
 import { DarkTopBar } from './DarkTopBar';
 import { ExerciseSheet } from './ExerciseSheet';
 import { LevelTabs } from './LevelTabs';
@@ -14,6 +14,7 @@ export function WorkoutDetailsScreen() {
   return (
     <WorkoutDetailsContainer.Provider>
       <Layout backgroundColor="white" testID="route-Workout Details">
+        <StatusBar contentColor="white" />
         <DarkTopBar title={translate(workout.style, { scope: 'constants.workout_style' })} />
         <Layout>
           {workout.workouts.length === 0 ? (

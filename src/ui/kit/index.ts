@@ -39,6 +39,13 @@ export {
   type SplitColorScrollViewProps,
 } from './controls/SplitColorScrollView';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
+export {
+  AppStatusBar,
+  StatusBar,
+  ThemeStatusBar,
+  statusBarStyle,
+  type ThemeStatusBarProps,
+} from './controls/StatusBar';
 
 // Timing source and ring timer
 export * from './timing';

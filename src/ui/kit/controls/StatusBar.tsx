@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar as ExpoStatusBar, type StatusBarProps } from 'expo-status-bar';
 
-import type { ThemeColor } from '../../ui/theme';
+import type { ThemeColor } from '../../theme';
 
 export type ThemeStatusBarProps = Omit<StatusBarProps, 'style'> & {
   /** "white" asks for light content; every other colour for dark content. */
