@@ -37,12 +37,14 @@ afterEach(() => {
 });
 
 test('"Dashboard" on the feedback screen closes it and everything above the tabs, on the Dashboard tab', async () => {
-  await page.getByTestId('tab-Programs').click();
-  await visible('route-Programs');
-  await onScreen('Programs', 'link-Program Details');
-  await onScreen('Program Details', 'link-Program Part');
-  await onScreen('Program Part', 'link-Workout Details');
-  await onScreen('Workout Details', 'link-Workout Session');
+  await onScreen('Dashboard', 'dashboard-collections');
+  await page.getByTestId('route-Collections').getByTestId('collection-card-name').first().click();
+  await page
+    .getByTestId('route-Collection Details')
+    .getByTestId('workout-card-name')
+    .first()
+    .click();
+  await onScreen('Workout Details', 'workout-start');
   await onScreen('Workout Session', 'link-Workout Session Feedback');
   await visible('route-Workout Session Feedback');
 
@@ -52,24 +54,34 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
     'Workout Session Feedback',
     'Workout Session',
     'Workout Details',
-    'Program Part',
-    'Program Details',
+    'Collection Details',
+    'Collections',
   ]) {
     await gone(`route-${route}`);
   }
-  await expect(page.getByTestId('route-Programs').isVisible()).resolves.toBe(false);
 }, 90_000);
 
-test('discarding a session uncovers the workout details below it, which receive the discarded id', async () => {
-  await onScreen('Dashboard', 'link-Workout Details');
-  await onScreen('Workout Details', 'link-Workout Session');
+test('discarding a session uncovers the workout details below it, which keep their workout', async () => {
+  await page.getByTestId('wod-card').click();
+  await visible('workout-header-name');
+  const name = await page
+    .getByTestId('route-Workout Details')
+    .getByTestId('workout-header-name')
+    .first()
+    .innerText();
+  await onScreen('Workout Details', 'workout-start');
   await onScreen('Workout Session', 'link-discard');
   await gone('route-Workout Session');
   await expect(page.getByTestId('route-Workout Details').count()).resolves.toBe(1);
+  // The discarded id is merged into the entry returned to; the workout it shows stays.
   await expect(
-    page.getByTestId('route-Workout Details').getByTestId('placeholder-returned').textContent(),
-  ).resolves.toMatch(/^discardedSessionId /);
-  await page.getByTestId('route-Workout Details').getByTestId('placeholder-back').click();
+    page
+      .getByTestId('route-Workout Details')
+      .getByTestId('workout-header-name')
+      .first()
+      .innerText(),
+  ).resolves.toBe(name);
+  await onScreen('Workout Details', 'workout-details-back');
   await gone('route-Workout Details');
 }, 90_000);
 
@@ -88,17 +100,17 @@ test('deleting from history details returns to the one history list, which recei
 }, 90_000);
 
 test("a sheet's content reads its screen's container and navigates", async () => {
-  await page.getByTestId('tab-Dashboard').click();
-  await onScreen('Dashboard', 'link-Workout Details');
-  await onScreen('Workout Details', 'placeholder-open-sheet');
+  await page.getByTestId('tab-Profile').click();
+  await onScreen('Profile', 'link-Settings');
+  await onScreen('Settings', 'placeholder-open-sheet');
   await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
-    'Sheet of Workout Details',
+    'Sheet of Settings',
   );
   if (process.env.VORN_E2E_SCREENSHOTS)
     await page.screenshot({ path: 'e2e/output/screen-sheet.png' });
 
   await page.getByTestId('placeholder-sheet-dashboard').click();
-  await gone('route-Workout Details');
+  await gone('route-Settings');
   await visible('route-Dashboard');
   await gone('placeholder-sheet');
 }, 90_000);

@@ -23,8 +23,8 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useContextBridge } from 'its-fine';
 import { useTheme } from '../../theme';
+import { useScreenContexts } from './sheetContexts';
 
 /** What a caller holds to open and close its sheet. */
 export interface SwipeModalControl {
@@ -88,7 +88,7 @@ export function SwipeModal({
   const window = useWindowDimensions();
   // The sheet is drawn at the kit's host above the navigation container; its content must still
   // see the containers and navigation of the screen that holds it.
-  const ScreenContexts = useContextBridge();
+  const withScreenContexts = useScreenContexts();
   const sheetRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -139,16 +139,14 @@ export function SwipeModal({
             ]}
           >
             {headerComponent ? (
-              <View testID={`${testID}-header`}>
-                <ScreenContexts>{headerComponent}</ScreenContexts>
-              </View>
+              <View testID={`${testID}-header`}>{withScreenContexts(headerComponent)}</View>
             ) : null}
           </BottomSheetHandle>
         </View>
       );
     },
     [
-      ScreenContexts,
+      withScreenContexts,
       handlePosition,
       handleStyle,
       headerComponent,
@@ -215,12 +213,10 @@ export function SwipeModal({
           onContentSizeChange={(_width, height) => setContentHeight(height)}
           {...scrollViewProps}
         >
-          <ScreenContexts>{children}</ScreenContexts>
+          {withScreenContexts(children)}
         </BottomSheetScrollView>
         {footerComponent ? (
-          <View testID={`${testID}-footer`}>
-            <ScreenContexts>{footerComponent}</ScreenContexts>
-          </View>
+          <View testID={`${testID}-footer`}>{withScreenContexts(footerComponent)}</View>
         ) : null}
       </BottomSheetView>
     </BottomSheetModal>
