@@ -355,3 +355,36 @@ test('collections: the list of collections, and a collection’s workouts page b
   await visible('route-Workout Details');
   await visible('level-tab-beginner');
 }, 120_000);
+
+test('a day without a workout of the day shows a calm card that leads nowhere', async () => {
+  // The seeded service features a workout every day; this page is told of none.
+  const quiet = await openPage(browser, stack, 'about:blank');
+  try {
+    await quiet.page.route('**/v1/workouts?featured_date=*', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/vnd.vorn.v1+json',
+        body: JSON.stringify({ data: [] }),
+      }),
+    );
+    await quiet.page.goto(stack.appUrl);
+    const user = await stack.createSignedInUser({ name: 'Quiet Day' });
+    await quiet.page.waitForFunction(() => window.vornDev !== undefined);
+    await quiet.page.evaluate(
+      ({ email, password }) => window.vornDev!.signIn(email, password),
+      user,
+    );
+    const card = quiet.page.getByTestId('wod-card-empty');
+    await card.waitFor({ timeout: 20_000 });
+    await expect(card.innerText()).resolves.toBe(
+      `${en.dashboard.no_featured_today}\n${en.dashboard.no_featured_today_hint}`,
+    );
+    await card.click();
+    await expect(quiet.page.getByTestId('route-Workout Details').count()).resolves.toBe(0);
+    if (process.env.VORN_E2E_SCREENSHOTS)
+      await quiet.page.screenshot({ path: 'e2e/output/catalogue-no-workout-today.png' });
+    expect(quiet.problems.pageErrors).toEqual([]);
+  } finally {
+    await quiet.close();
+  }
+}, 90_000);

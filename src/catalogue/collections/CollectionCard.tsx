@@ -40,7 +40,7 @@ export function CollectionCard({
           color="white"
           fontSize={12}
           textTransform="uppercase"
-          fontFamily={fontNames.heavyItalic}
+          fontFamily={fontNames.bold}
           letterSpacing={0.5}
           position="absolute"
           style={{ bottom: 16, left: 16 }}
