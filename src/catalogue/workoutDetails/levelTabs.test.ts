@@ -1,5 +1,5 @@
 import { placeholderWorkout, type Workout } from '../../domain';
-import { indicatorOffset, levelTabs, LOADING_TAB } from './levelTabs';
+import { levelTabs, LOADING_TAB } from './levelTabs';
 
 const workout = (id: string, level: string, workouts: Workout[] = []): Workout => ({
   ...placeholderWorkout,
@@ -59,15 +59,5 @@ describe('level tabs', () => {
     ['only "all_levels": no tab at all', workout('all', 'all_levels'), []],
   ])('%s', (_case, loaded, expected) => {
     expect(tabsOf(loaded)).toEqual(expected);
-  });
-});
-
-describe('the tab indicator', () => {
-  it.each([
-    ['three tabs on a 390 window', 390, 2, 65 - 24],
-    ['two tabs', 390, 1, 97.5 - 24],
-    ['one tab', 390, 0, 195 - 24],
-  ])('%s', (_case, width, variants, offset) => {
-    expect(indicatorOffset(width, variants, 48)).toBeCloseTo(offset);
   });
 });
