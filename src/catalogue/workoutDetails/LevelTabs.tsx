@@ -14,7 +14,7 @@ const Tabs = createMaterialTopTabNavigator();
 const INDICATOR = { width: 48, height: 4 };
 const include = { include: 'workouts' };
 
-const EmptyBody = () => <Box flex={1} backgroundColor="dark" />;
+const EmptyBody = () => <Box flex={1} backgroundColor="white" />;
 
 /** One top tab per level of the workout; each level's body is built when its tab first shows. */
 export function LevelTabs({ workout }: { workout: Workout }) {
