@@ -3,10 +3,60 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+import { throughBarrels } from './scripts/lint/throughBarrels.mjs';
+
+// The layers of src/, top to bottom: a file imports only from its own layer or the ones below it.
+// The README's layout section says what each holds.
+const screens = [
+  'src/catalogue',
+  'src/programs',
+  'src/history',
+  'src/profile',
+  'src/account/screens',
+  'src/session/screens',
+];
+const layers = [
+  { name: 'app', target: ['src/app'] },
+  { name: 'screens', target: screens },
+  {
+    name: 'containers and services',
+    target: [
+      'src/account/!(screens)/**',
+      'src/account/*',
+      'src/session/!(screens)/**',
+      'src/session/*',
+      'src/device',
+    ],
+    paths: ['src/account', 'src/session', 'src/device'],
+  },
+  { name: 'navigation', target: ['src/navigation'] },
+  { name: 'api', target: ['src/api'] },
+  { name: 'ui', target: ['src/ui'] },
+  { name: 'domain, support and config', target: ['src/domain', 'src/support', 'src/config'] },
+];
+const layerZones = layers.slice(1).map((layer, index) => ({
+  target: layer.target,
+  from: layers.slice(0, index + 1).flatMap((above) => above.paths ?? above.target),
+  message: `The ${layer.name} layer imports only from itself and the layers below it (README, Layout).`,
+}));
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'coverage/', 'server/data/', 'e2e/output/', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'web-build/',
+      '.expo/',
+      'coverage/',
+      'server/data/',
+      'e2e/output/',
+      '*.config.js',
+      'babel.config.js',
+      'metro.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -15,7 +65,23 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX, vorn: { rules: { 'through-barrels': throughBarrels } } },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'vorn/through-barrels': 'error',
     },
   },
   {
@@ -28,7 +94,13 @@ export default tseslint.config(
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TouchableOpacity', 'TouchableHighlight', 'Button', 'TextInput'],
+              importNames: [
+                'Text',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'Button',
+                'TextInput',
+              ],
               message: 'Use the kit components from src/ui/kit.',
             },
           ],

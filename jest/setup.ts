@@ -8,9 +8,15 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock.tsx').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock.tsx').default,
 );
+
+// Jest loads no app config: the app gets the settings of a local build.
+jest.mock('../src/config/buildSettings', () => ({
+  buildSettings: require('../app.config').createBuildSettings({}),
+}));
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US', regionCode: 'US' }],
@@ -33,8 +39,12 @@ jest.mock('expo-video', () => {
       muted: false,
       playing: false,
       staysActiveInBackground: false,
-      play: jest.fn(function (this: { playing: boolean }) { this.playing = true; }),
-      pause: jest.fn(function (this: { playing: boolean }) { this.playing = false; }),
+      play: jest.fn(function (this: { playing: boolean }) {
+        this.playing = true;
+      }),
+      pause: jest.fn(function (this: { playing: boolean }) {
+        this.playing = false;
+      }),
       addListener(event: string, listener: (payload: unknown) => void) {
         if (!listeners.has(event)) listeners.set(event, new Set());
         listeners.get(event)!.add(listener);

@@ -92,6 +92,8 @@ async function main() {
     BROWSER: 'none',
     VORN_SERVICE_URL: process.env.VORN_SERVICE_URL ?? serviceUrl,
     VORN_AUTH_EMULATOR_URL: emulator.url,
+    // The dev sign-in, "?failRender" and the kit gallery; store builds leave them out.
+    EXPO_PUBLIC_VORN_DEV_TOOLS: process.env.EXPO_PUBLIC_VORN_DEV_TOOLS ?? '1',
   };
   const clear = buildSettingsChanged(webEnv) ? ['--clear'] : [];
   web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort), '--localhost', ...clear], {
@@ -101,7 +103,11 @@ async function main() {
   web.once('exit', (code) => void stopAll(code ?? 0));
   const appUrl = `http://127.0.0.1:${webPort}`;
   if (await waitForWeb(appUrl)) {
-    console.log(`\n  Vorn is running: open ${appUrl}\n  ${credentials}\n  Ctrl-C stops everything.\n`);
+    const signIn =
+      webEnv.EXPO_PUBLIC_VORN_DEV_TOOLS === '1'
+        ? `\n  Sign in from the browser console: await vornDev.signIn('${service.demo.email}', '${service.demo.password}')`
+        : '';
+    console.log(`\n  Vorn is running: open ${appUrl}\n  ${credentials}${signIn}\n  Ctrl-C stops everything.\n`);
   }
 }
 
@@ -110,7 +116,7 @@ async function main() {
 function buildSettingsChanged(webEnv: NodeJS.ProcessEnv): boolean {
   const settings = JSON.stringify(
     Object.entries(webEnv)
-      .filter(([name]) => name.startsWith('VORN_'))
+      .filter(([name]) => name.startsWith('VORN_') || name.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   );
   const marker = join(process.cwd(), '.expo', 'vorn-build-settings.json');

@@ -86,6 +86,8 @@ function stopChild(child) {
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.']);
+// Also builds the journeys' web bundle, which the e2e project then reuses.
+check('store build without dev tools', 'npx', ['tsx', 'scripts/checkStoreBuild.ts']);
 jestProject('unit');
 const emulator = await startAuthEmulator();
 if (emulator.url) console.log(`\nAuth emulator for the tests on ${emulator.url}`);

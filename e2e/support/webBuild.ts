@@ -50,6 +50,8 @@ function exportWeb(outputDir: string): Promise<void> {
     VORN_CLOUDINARY_UPLOAD_URL: `${service}/images/upload`,
     VORN_CLOUDINARY_DOWNLOAD_URL: `${service}/images`,
     VORN_AUTH_EMULATOR_URL: `http://${BUILD_EMULATOR_HOST}`,
+    // The journeys sign in through the dev tools and open the kit gallery.
+    EXPO_PUBLIC_VORN_DEV_TOOLS: '1',
   };
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

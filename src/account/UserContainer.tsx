@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '../api/clients';
-import { handleErrorSilently } from '../api/crashReports';
+import { handleErrorSilently } from '../support/crashReports';
 import { createContainer } from '../support/createContainer';
 import { setCurrentLanguage } from '../ui/i18n';
 import {

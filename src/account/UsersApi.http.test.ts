@@ -7,8 +7,9 @@ import { startTestService, type TestService } from '../../server/testing/testSer
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 jest.mock('./identity', () => ({}));
 let mockBaseUrl = '';
-jest.mock('../app/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: {
+    ...jest.requireActual('../../app.config').createBuildSettings({}),
     get baseUrl() {
       return mockBaseUrl;
     },

@@ -7,7 +7,6 @@ import { DEFAULT_HEADERS, REQUEST_TIMEOUT_MS } from './settings';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-jest.mock('../app/buildSettings', () => ({ buildSettings: undefined }));
 
 const captureException = Sentry.captureException as jest.Mock;
 

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { handleErrorSilently } from './crashReports';
+import { handleErrorSilently } from '../support/crashReports';
 
 export type Headers = Record<string, string>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { apiClient } from './clients';
-import { handleErrorSilently } from './crashReports';
+import { handleErrorSilently } from '../support/crashReports';
 import { createQueryUrl, type QueryParams } from './createQueryUrl';
 import { createDeserializer, type JsonApiDocument } from './deserialize';
 import {

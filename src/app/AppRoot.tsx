@@ -6,33 +6,27 @@ import { enableScreens } from 'react-native-screens';
 import { UserContainer } from '../account/UserContainer';
 import { AlertsContainer } from '../api/errors/useAlerts';
 import { ErrorHandlerContainer } from '../api/errors/useErrorHandler';
-import { setupCrashReports } from '../api/setupCrashReports';
+import { setupCrashReports } from '../support/crashReports';
 import { PermissionsContainer } from '../device/permissions/PermissionsContainer';
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
 import { AppContainer } from '../device/useApp';
-import { wantsKitGallery } from '../ui/kit/gallery/wantsKitGallery';
-import { KitProviders } from '../ui/kit/modals/KitProviders';
+import { AppStatusBar, KitProviders } from '../ui/kit';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
-import { installDevIdentityHook } from './dev/devIdentityHook';
+import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
-import { AppStatusBar } from '../ui/kit/controls/StatusBar';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 import { navigationRef } from '../navigation';
 
 // Once per process, when the root view's code is first loaded.
 enableScreens(true);
 setupCrashReports();
-installDevIdentityHook();
+devTools?.installDevIdentityHook();
 
 const appTheme = { ...theme };
-// Only a gallery page loads the gallery's modules and sample media.
-const KitGallery = wantsKitGallery()
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../ui/kit/gallery') as typeof import('../ui/kit/gallery')).KitGallery
-  : undefined;
+const KitGallery = devTools?.kitGalleryIfAsked();
 
 function KitGalleryWithFonts({ Gallery }: { Gallery: NonNullable<typeof KitGallery> }) {
   return useAppFonts() ? <Gallery /> : null;

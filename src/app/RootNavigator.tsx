@@ -1,9 +1,11 @@
 import { UserState, useUser } from '../account/UserContainer';
 import { useAppFonts } from '../ui/theme';
-import { RenderFailureProbe } from './dev/RenderFailureProbe';
+import { devTools } from './devTools';
 import { SplashScreen } from './guards/SplashScreen';
 import { AuthStack } from './navigation/AuthStack';
 import { MainStack } from './navigation/MainStack';
+
+const RenderFailureProbe = devTools?.RenderFailureProbe;
 
 /** Splash while the user state loads (and the fonts), then the signed-in app or the sign-in flow. */
 export function RootNavigator() {
@@ -13,7 +15,7 @@ export function RootNavigator() {
   if (userState === UserState.isSignedIn) {
     return (
       <>
-        <RenderFailureProbe />
+        {RenderFailureProbe ? <RenderFailureProbe /> : null}
         <MainStack />
       </>
     );

@@ -4,8 +4,9 @@ import { startTestServer, type TestServer } from '../api/testing/testServer';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 let mockBaseUrl = '';
-jest.mock('../app/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: {
+    ...jest.requireActual('../../app.config').createBuildSettings({}),
     get baseUrl() {
       return mockBaseUrl;
     },

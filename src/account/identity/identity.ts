@@ -15,29 +15,19 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { createAuth } from './createAuth';
 
 /** An account of the identity service. */
 export type Account = User;
 export type { AuthCredential, Unsubscribe, UserCredential };
 
-// Unit tests run without build settings: the local emulator's demo project.
-const localFirebase = {
-  apiKey: 'demo-api-key',
-  authDomain: 'demo-vorn.firebaseapp.com',
-  projectId: 'demo-vorn',
-  appId: '1:000000000000:web:0000000000000000',
-  messagingSenderId: '000000000000',
-  authEmulatorUrl: 'http://127.0.0.1:9099',
-};
-
 let auth: Auth | undefined;
 
 /** The one Auth instance of the process; local builds talk to the emulator. */
 export function getIdentityAuth(): Auth {
   if (auth) return auth;
-  const { authEmulatorUrl, ...options } = { ...localFirebase, ...buildSettings?.firebase };
+  const { authEmulatorUrl, ...options } = buildSettings.firebase;
   const app: FirebaseApp = getApps()[0] ?? initializeApp(options);
   auth = createAuth(app);
   if (authEmulatorUrl) connectAuthEmulator(auth, authEmulatorUrl, { disableWarnings: true });

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { createContainer } from '../../support/createContainer';
 import { translate } from '../../ui/i18n';
-import { reportError } from '../crashReports';
+import { reportError } from '../../support/crashReports';
 import { ApiValidationError, identifyError, type SetFieldErrors } from './errorClasses';
 import { showSystemAlert } from './systemAlert';
 import { useAlerts } from './useAlerts';

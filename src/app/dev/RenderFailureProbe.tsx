@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 
 import { useApp } from '../../device/useApp';
-import { buildSettings } from '../buildSettings';
 
 /** How many runs of the view tree should fail, from "?failRender" or "?failRender=2" on the web. */
-export function forcedRenderFailures(search: string | undefined, devTools: boolean): number {
-  if (!devTools || !search) return 0;
+export function forcedRenderFailures(search: string | undefined): number {
+  if (!search) return 0;
   const value = new URLSearchParams(search).get('failRender');
   if (value === null) return 0;
   const count = Number.parseInt(value, 10);
@@ -14,7 +13,7 @@ export function forcedRenderFailures(search: string | undefined, devTools: boole
 
 const failures =
   Platform.OS === 'web' && typeof window !== 'undefined'
-    ? forcedRenderFailures(window.location?.search, buildSettings?.devTools === true)
+    ? forcedRenderFailures(window.location?.search)
     : 0;
 
 /** Development aid: fails while drawing until the app was reloaded as often as asked. */

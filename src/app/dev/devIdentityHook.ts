@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { signInWithEmail, signOutAccount } from '../../account/identity';
-import { buildSettings } from '../buildSettings';
 
 export interface DevIdentityHook {
   signIn: (email: string, password: string) => Promise<string>;
@@ -15,12 +14,11 @@ declare global {
 }
 
 /**
- * Development builds on the web let a journey sign an account in through the page's own
+ * Builds with dev tools on the web let a journey sign an account in through the page's own
  * identity client, the way the sign-in screens will.
  */
 export function installDevIdentityHook(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || buildSettings?.devTools !== true)
-    return;
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   window.vornDev = {
     signIn: async (email, password) => {
       const { user } = await signInWithEmail(email, password);

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CrashReports } from '../../api/crashReports';
+import { CrashReports } from '../../support/crashReports';
 import { useApp } from '../../device/useApp';
 import { Logo, ReloadIcon } from '../../ui/icons';
 import { Box, PressableIcon, Text } from '../../ui/kit';

@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { useEffect, type ComponentType } from 'react';
 
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 
 // The update service's defaults: look for an update at start, download it, apply it at the next launch.
 async function fetchUpdateForNextLaunch(): Promise<void> {

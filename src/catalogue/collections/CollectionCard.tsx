@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { cloudinaryImageUrl } from '../../device/images';
+import { cloudinaryImageUrl } from '../../device/images/imageUrls';
 import type { Collection } from '../../domain';
 import { Box, ImageBackground, PressableBox, Tag, Text } from '../../ui/kit';
 import { fontNames } from '../../ui/theme';

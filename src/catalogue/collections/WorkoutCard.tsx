@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { cloudinaryImageUrl } from '../../device/images';
+import { cloudinaryImageUrl } from '../../device/images/imageUrls';
 import type { Workout } from '../../domain';
 import { translate } from '../../ui/i18n';
 import { Box, ImageBackground, PressableBox, Tag, Text } from '../../ui/kit';

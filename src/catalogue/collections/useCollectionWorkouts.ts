@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { ApiEndpoints, usePaginatedResource, type PaginatedLoadState } from '../../api';
+import { ApiEndpoints } from '../../api/endpoints';
+import { usePaginatedResource, type PaginatedLoadState } from '../../api/usePaginatedResource';
 import { workoutFromDecoded, type Workout } from '../../domain';
 
 const noWorkouts: unknown[] = [];

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { cloudinaryImageUrl } from '../../device/images';
+import { cloudinaryImageUrl } from '../../device/images/imageUrls';
 import type { Workout } from '../../domain';
 import { translate } from '../../ui/i18n';
 import { Box, Tag, TapGestureCard, Text } from '../../ui/kit';

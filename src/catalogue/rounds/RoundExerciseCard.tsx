@@ -1,5 +1,5 @@
 import type { RoundExercise } from '../../domain';
-import { vimeoImageUrl } from '../../device/images';
+import { vimeoImageUrl } from '../../device/images/imageUrls';
 import { translate } from '../../ui/i18n';
 import { Box, Checkmark, ImageOrPlaceholder, PressableBox, Text } from '../../ui/kit';
 

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WORKOUT_SESSION_STATE } from '../../domain';
-import { useErrorHandler } from '../../api';
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { AppRoute, useAppNavigation } from '../../navigation';
 import { createWorkoutSession } from '../../session/workoutSessionsService';
 import { Button, GradientBox, gradientDirection } from '../../ui/kit';

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 
-import { ApiEndpoints, useResource, type LoadState, type QueryParams } from '../../api';
+import type { QueryParams } from '../../api/createQueryUrl';
+import { ApiEndpoints } from '../../api/endpoints';
+import type { LoadState } from '../../api/loadState';
+import { useResource } from '../../api/useResource';
 import { placeholderWorkout, workoutFromDecoded, type Workout } from '../../domain';
 
 // The placeholder keeps its identity until the first answer, so views can tell it apart.

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { ApiEndpoints, useResource } from '../../api';
+import { ApiEndpoints } from '../../api/endpoints';
+import { useResource } from '../../api/useResource';
 import { placeholderWorkout, workoutFromDecoded, type Workout } from '../../domain';
 import { formatAsDashSeparatedDate } from '../../support/dates';
 

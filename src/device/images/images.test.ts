@@ -1,13 +1,12 @@
 import { plainClient } from '../../api/clients';
 import {
-  CLOUDINARY_API,
   cloudinaryImageUrl,
   extractCloudinaryImagePath,
   serializeTransformationParams,
-  uploadFileFor,
-  uploadImage,
   vimeoImageUrl,
-} from './index';
+} from './imageUrls';
+import { CLOUDINARY_API } from './settings';
+import { uploadFileFor, uploadImage } from './uploadImage';
 
 const base = CLOUDINARY_API.url.download;
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 import { fitPickedImage } from './fitPickedImage';
 
 export interface PickedImage {

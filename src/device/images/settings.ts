@@ -1,14 +1,7 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 
-// Values used when the bundle carries no build settings (unit tests): the local service.
-const local = {
-  cloudName: 'vorn-local',
-  uploadUrl: 'http://127.0.0.1:4000/images/upload',
-  downloadUrl: 'http://127.0.0.1:4000/images',
-};
-
-const cloudinary = { ...local, ...buildSettings?.cloudinary };
-const websiteUrl = (buildSettings?.websiteUrl ?? 'http://127.0.0.1:4000/site').replace(/\/+$/, '');
+const { cloudinary } = buildSettings;
+const websiteUrl = buildSettings.websiteUrl.replace(/\/+$/, '');
 
 export const CLOUDINARY_API = {
   cloud_name: cloudinary.cloudName,

@@ -6,8 +6,9 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: je
 // The browser's form: the picked picture's bytes are read from its address.
 jest.mock('./formFile', () => jest.requireActual('./formFile.web'));
 let mockServiceUrl = '';
-jest.mock('../../app/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
+    ...jest.requireActual('../../../app.config').createBuildSettings({}),
     get cloudinary() {
       return {
         cloudName: 'vorn-local',

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useUser } from '../../account/UserContainer';
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 import { createContainer } from '../../support/createContainer';
 import { pushService } from '../push/pushService';
 import { canReceiveNotifications, type AuthorizationStatus } from '../push/types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { handleErrorSilently } from '../../api/crashReports';
+import { handleErrorSilently } from '../../support/crashReports';
 import { useUser } from '../../account/UserContainer';
 import { UsersApi } from '../../account/UsersApi';
 import { createContainer } from '../../support/createContainer';

@@ -48,12 +48,44 @@ export {
 } from './controls/StatusBar';
 
 // Timing source and ring timer
-export * from './timing';
+export { Clock, monotonicNow, useClock } from './timing/Clock';
+export { TimingRun, REPORT_STEP_MILLISECONDS, type TimingRunOptions } from './timing/TimingRun';
+export {
+  useTimingAnimation,
+  type TimingAnimation,
+  type TimingAnimationOptions,
+} from './timing/useTimingAnimation';
+export { TimerCircle, formatTimeLeft, type TimerCircleProps } from './timing/TimerCircle';
 
 // Modals and pickers
-export * from './modals';
-export * from './pickers';
+export { SwipeModal, type SwipeModalControl, type SwipeModalProps } from './modals/SwipeModal';
+export { FullscreenModal, type FullscreenModalProps } from './modals/FullscreenModal';
+export { KitProviders } from './modals/KitProviders';
+export { Picker, type PickerItem, type PickerProps } from './pickers/Picker';
+export { DatePicker, type DatePickerProps } from './pickers/DatePicker';
+export { type DatePickerReport } from './pickers/datePickerLogic';
+export { CountryPicker, type CountryPickerProps } from './pickers/CountryPicker';
+export { CountryFlag } from './pickers/CountryFlag';
+export { countryList, findCountry, flagOf, type Country } from './pickers/countries';
 // Media and progress
-export * from './media';
+export { VideoPlayer, VideoPlayerView, type VideoPlayerProps } from './media/VideoPlayer';
+export { useVideo, type Video, type VideoState } from './media/useVideo';
+export { Player } from './media/Player';
+export type { PlayerHandle, PlayerProps, ResizeMode } from './media/Player.types';
+export { Swiper, type SwiperHandle, type SwiperProps } from './media/Swiper';
+export {
+  ImageBackground,
+  ImageOrPlaceholder,
+  type ImageBackgroundProps,
+  type ImageOrPlaceholderProps,
+} from './media/ImageViews';
+export { ProgressCircle, type ProgressCircleProps } from './media/ProgressCircle';
+export { progressCircleGeometry } from './media/progressCircleGeometry';
+export { ProgressLine, type ProgressLineItem, type ProgressLineProps } from './media/ProgressLine';
 // Lists, cards and loading states
-export * from './lists';
+export { InfiniteScrollList, type InfiniteScrollListProps } from './lists/InfiniteScrollList';
+export { infiniteListFlags } from './lists/infiniteListFlags';
+export { LoadingOrContent, type LoadingOrContentProps } from './lists/LoadingOrContent';
+export { ErrorCard, type ErrorCardProps } from './lists/ErrorCard';
+export { TapGestureCard, type CardSize, type TapGestureCardProps } from './lists/TapGestureCard';
+export { runAnimationTimer, pressFactor } from './lists/runAnimationTimer';

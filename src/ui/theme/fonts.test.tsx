@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { reportError } from '../../api/crashReports';
+import { reportError } from '../../support/crashReports';
 import { appFontFiles, useAppFonts } from './fonts';
 import { fontNames } from './fontNames';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-jest.mock('../../api/crashReports', () => ({ reportError: jest.fn() }));
+jest.mock('../../support/crashReports', () => ({ reportError: jest.fn() }));
 
 const useFontsMock = useFonts as jest.MockedFunction<typeof useFonts>;
 

@@ -4,7 +4,7 @@ import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
 import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { NunitoSans_800ExtraBold_Italic } from '@expo-google-fonts/nunito-sans/800ExtraBold_Italic';
-import { reportError } from '../../api/crashReports';
+import { reportError } from '../../support/crashReports';
 import { fontNames } from './fontNames';
 
 // Nunito Sans (SIL OFL 1.1) stands in for the design's Avenir Next cuts; its

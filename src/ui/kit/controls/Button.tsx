@@ -15,7 +15,7 @@ import {
   type ButtonVariant,
   type TextThemedProps,
 } from '../../theme';
-import { reportError } from '../../../api/crashReports';
+import { reportError } from '../../../support/crashReports';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Text, textContent, type TextContentProps } from './Text';
 import { useMinimumHitSlop } from './useMinimumHitSlop';

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { Box } from '../../controls/Box';
-import { Button } from '../../controls/Button';
-import { TimerCircle } from '../../timing/TimerCircle';
+import { Box, Button, TimerCircle } from '../../../../ui/kit';
 import { Example, GallerySection } from '../GallerySection';
 
 export function TimerSection() {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box } from '../controls/Box';
-import { Text } from '../controls/Text';
+import { Box, Text } from '../../../ui/kit';
 
 /** One titled card of the gallery. */
 export function GallerySection({

@@ -1,14 +1,16 @@
-import { SettingsIcon, BackIcon } from '../../../icons';
-import { Box } from '../../controls/Box';
-import { Checkmark } from '../../controls/Checkmark';
-import { CloseButton } from '../../controls/CloseButton';
-import { Divider } from '../../controls/Divider';
-import { PressableIcon } from '../../controls/Icon';
-import { LoadingSpinner } from '../../controls/LoadingSpinner';
-import { Navbar } from '../../controls/Navbar';
-import { PageHeader } from '../../controls/PageHeader';
-import { Tag } from '../../controls/Tag';
-import { TransparentBackNav } from '../../controls/TransparentBackNav';
+import { SettingsIcon, BackIcon } from '../../../../ui/icons';
+import {
+  Box,
+  Checkmark,
+  CloseButton,
+  Divider,
+  LoadingSpinner,
+  Navbar,
+  PageHeader,
+  PressableIcon,
+  Tag,
+  TransparentBackNav,
+} from '../../../../ui/kit';
 import { Example, GallerySection } from '../GallerySection';
 
 export function ControlsSection() {

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box } from '../../controls/Box';
-import { Divider } from '../../controls/Divider';
-import { Text } from '../../controls/Text';
-import { ErrorCard } from '../../lists/ErrorCard';
-import { InfiniteScrollList } from '../../lists/InfiniteScrollList';
-import { LoadingOrContent } from '../../lists/LoadingOrContent';
-import { TapGestureCard } from '../../lists/TapGestureCard';
+import {
+  Box,
+  Divider,
+  ErrorCard,
+  InfiniteScrollList,
+  LoadingOrContent,
+  TapGestureCard,
+  Text,
+} from '../../../../ui/kit';
 import { samplePictureUrl } from '../galleryMedia';
 import { Example, GallerySection } from '../GallerySection';
 

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppFonts, useTheme } from '../../theme';
-import { Box } from '../controls/Box';
-import { Text } from '../controls/Text';
+import { useAppFonts, useTheme } from '../../../ui/theme';
+import { Box, Text } from '../../../ui/kit';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';

@@ -25,10 +25,10 @@ import {
   getYearOfDate,
   startOfCurrentWeekAsDate,
 } from '../../support/dates';
-import { createQueryUrl, type QueryParams } from '../createQueryUrl';
-import { createDeserializer, type JsonApiDocument } from '../deserialize';
-import { ApiEndpoints } from '../endpoints';
-import { ApiStatusError, ApiValidationError, identifyError } from '../errors/errorClasses';
+import { createQueryUrl, type QueryParams } from '../../api/createQueryUrl';
+import { createDeserializer, type JsonApiDocument } from '../../api/deserialize';
+import { ApiEndpoints } from '../../api/endpoints';
+import { ApiStatusError, ApiValidationError, identifyError } from '../../api/errors/errorClasses';
 import {
   credentialOf,
   jpegDataUrl,
@@ -47,8 +47,9 @@ jest.mock('../../device/images/formFile', () =>
   jest.requireActual('../../device/images/formFile.web'),
 );
 let mockServiceUrl = '';
-jest.mock('../../app/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
+    ...jest.requireActual('../../../app.config').createBuildSettings({}),
     get baseUrl() {
       return mockServiceUrl;
     },
@@ -69,7 +70,7 @@ type Images = typeof import('../../device/images/uploadImage') &
 let local: ContractService;
 // Loaded once the service listens: the clients and settings take their addresses when loaded.
 let users: typeof import('../../account/UsersApi').UsersApi;
-let apiClient: typeof import('../clients').apiClient;
+let apiClient: typeof import('../../api/clients').apiClient;
 let sessions: typeof import('../../session/workoutSessionsService');
 let images: Images;
 
@@ -81,7 +82,7 @@ beforeAll(async () => {
   mockServiceUrl = local.service.url;
   users =
     jest.requireActual<typeof import('../../account/UsersApi')>('../../account/UsersApi').UsersApi;
-  apiClient = jest.requireActual<typeof import('../clients')>('../clients').apiClient;
+  apiClient = jest.requireActual<typeof import('../../api/clients')>('../../api/clients').apiClient;
   sessions = jest.requireActual('../../session/workoutSessionsService');
   images = {
     ...jest.requireActual('../../device/images/uploadImage'),

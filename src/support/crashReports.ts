@@ -1,5 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 
+import { buildSettings } from '../config/buildSettings';
+
+// Without a DSN the service is never started: captured errors are dropped and the app runs on.
+export function setupCrashReports(dsn: string = buildSettings.dsn): void {
+  if (!dsn) return;
+  try {
+    Sentry.init({ dsn });
+  } catch {
+    // A malformed DSN must not stop the app from starting.
+  }
+}
+
 export const CrashReports = {
   captureError(error: unknown, context?: Record<string, unknown>): void {
     try {

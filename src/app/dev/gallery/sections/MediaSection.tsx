@@ -1,12 +1,16 @@
-import { Box } from '../../controls/Box';
-import { Text } from '../../controls/Text';
-import { ImageBackground, ImageOrPlaceholder } from '../../media/ImageViews';
-import { ProgressCircle } from '../../media/ProgressCircle';
-import { ProgressLine } from '../../media/ProgressLine';
-import { Swiper } from '../../media/Swiper';
-import { VideoPlayer, VideoPlayerView } from '../../media/VideoPlayer';
-import type { Video } from '../../media/useVideo';
-import { theme, type ThemeColor } from '../../../theme';
+import {
+  Box,
+  ImageBackground,
+  ImageOrPlaceholder,
+  ProgressCircle,
+  ProgressLine,
+  Swiper,
+  Text,
+  type Video,
+  VideoPlayer,
+  VideoPlayerView,
+} from '../../../../ui/kit';
+import { theme, type ThemeColor } from '../../../../ui/theme';
 import { brokenVideoUrl, samplePictureUrl, sampleVideoUrl } from '../galleryMedia';
 import { Example, GallerySection } from '../GallerySection';
 

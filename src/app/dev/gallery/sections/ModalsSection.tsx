@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Box } from '../../controls/Box';
-import { Button } from '../../controls/Button';
-import { Text } from '../../controls/Text';
-import { FullscreenModal } from '../../modals/FullscreenModal';
-import { SwipeModal, type SwipeModalControl } from '../../modals/SwipeModal';
+import {
+  Box,
+  Button,
+  FullscreenModal,
+  SwipeModal,
+  type SwipeModalControl,
+  Text,
+} from '../../../../ui/kit';
 import { Example, GallerySection } from '../GallerySection';
 
 function SheetHeader({ title }: { title: string }) {

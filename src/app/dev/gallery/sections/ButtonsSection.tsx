@@ -1,7 +1,5 @@
-import { PlayIcon } from '../../../icons';
-import { Box } from '../../controls/Box';
-import { Button } from '../../controls/Button';
-import { Icon } from '../../controls/Icon';
+import { PlayIcon } from '../../../../ui/icons';
+import { Box, Button, Icon } from '../../../../ui/kit';
 import { Example, GallerySection } from '../GallerySection';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

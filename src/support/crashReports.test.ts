@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { handleErrorSilently, reportError } from './crashReports';
-import { setupCrashReports } from './setupCrashReports';
+import { handleErrorSilently, reportError, setupCrashReports } from './crashReports';
 
 const init = Sentry.init as jest.Mock;
 const captureException = Sentry.captureException as jest.Mock;

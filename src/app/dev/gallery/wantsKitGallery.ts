@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { buildSettings } from '../../../app/buildSettings';
 
 /** True when a page address such as "/?gallery" or "/?x=1&gallery=1" has the key "gallery". */
 export function hasGalleryQuery(search: string | undefined): boolean {
@@ -8,11 +7,10 @@ export function hasGalleryQuery(search: string | undefined): boolean {
 }
 
 /**
- * The kit gallery replaces the app in development builds, on the web at "/?gallery". Phones
+ * The kit gallery replaces the app in builds with dev tools, on the web at "/?gallery". Phones
  * have no address to ask for it, so they never show it in place of the app.
  */
 export function wantsKitGallery(): boolean {
-  const devTools = (typeof __DEV__ !== 'undefined' && __DEV__) || buildSettings?.devTools === true;
-  if (!devTools || Platform.OS !== 'web') return false;
+  if (Platform.OS !== 'web') return false;
   return typeof window !== 'undefined' && hasGalleryQuery(window.location?.search);
 }

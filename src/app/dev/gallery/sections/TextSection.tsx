@@ -1,5 +1,5 @@
-import { theme, type TextVariant } from '../../../theme';
-import { Text } from '../../controls/Text';
+import { theme, type TextVariant } from '../../../../ui/theme';
+import { Text } from '../../../../ui/kit';
 import { GallerySection } from '../GallerySection';
 
 export function TextSection() {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { EyeLine } from '../../../icons';
-import { Icon } from '../../controls/Icon';
-import { Input } from '../../controls/Input';
+import { EyeLine } from '../../../../ui/icons';
+import { Icon, Input } from '../../../../ui/kit';
 import { Example, GallerySection } from '../GallerySection';
 
 export function InputsSection() {

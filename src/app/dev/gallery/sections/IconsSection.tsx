@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Icons, SocialProviderLogos, type IconName, type SocialProviderId } from '../../../icons';
-import { Box } from '../../controls/Box';
-import { Icon } from '../../controls/Icon';
-import { Text } from '../../controls/Text';
+import {
+  Icons,
+  SocialProviderLogos,
+  type IconName,
+  type SocialProviderId,
+} from '../../../../ui/icons';
+import { Box, Icon, Text } from '../../../../ui/kit';
 import { GallerySection } from '../GallerySection';
 
 // Some drawings are light on purpose (white parts, faint shapes): they sit on a dark tile.

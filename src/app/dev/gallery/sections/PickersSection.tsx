@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Box } from '../../controls/Box';
-import { Button } from '../../controls/Button';
-import { Text } from '../../controls/Text';
-import { CountryFlag } from '../../pickers/CountryFlag';
-import { CountryPicker } from '../../pickers/CountryPicker';
-import { DatePicker } from '../../pickers/DatePicker';
-import { Picker } from '../../pickers/Picker';
-import { findCountry } from '../../pickers/countries';
+import {
+  Box,
+  Button,
+  CountryFlag,
+  CountryPicker,
+  DatePicker,
+  findCountry,
+  Picker,
+  Text,
+} from '../../../../ui/kit';
 import { Example, GallerySection } from '../GallerySection';
 
 const levels = [

@@ -1,0 +1,24 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Metro's transform cache does not notice a changed environment, yet the build settings and the
+// dev-tools constant are written into the transformed files: key the cache by the variables that
+// app.config.ts reads and by the inlined EXPO_PUBLIC_ ones.
+const appConfig = readFileSync(join(__dirname, 'app.config.ts'), 'utf8');
+const settingNames = new Set(
+  [...appConfig.matchAll(/'(VORN_[A-Z0-9_]+)'/g)].map(([, name]) => name),
+);
+const buildEnvironment = Object.entries(process.env)
+  .filter(([name]) => settingNames.has(name) || name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha1')
+  .update(JSON.stringify(buildEnvironment))
+  .digest('hex')
+  .slice(0, 12)}`;
+
+module.exports = config;

@@ -1,0 +1,94 @@
+// Exports a store build for the web and checks that it carries none of the dev tools, and that
+// the journeys' build (dev tools on) does: the check would pass vacuously if the markers were wrong.
+//   npx tsx scripts/checkStoreBuild.ts
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { ensureWebBuild } from '../e2e/support/webBuild';
+
+const root = resolve(__dirname, '..');
+
+/** What of the dev tools each marker gives away. */
+const markers: { tool: string; text: string }[] = [
+  { tool: 'the dev sign-in (window.vornDev)', text: 'vornDev' },
+  { tool: 'forced render failures (?failRender)', text: 'failRender' },
+  { tool: 'the kit gallery', text: 'kit-gallery' },
+  { tool: "the kit gallery's heading", text: 'Every member of the component kit in its states.' },
+  { tool: "the kit gallery's sample media", text: 'sample-video' },
+];
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesOf(path) : [path];
+  });
+}
+
+/** The markers found in a build, in its scripts or among its file names. */
+function markersIn(dir: string): Set<string> {
+  const files = filesOf(dir);
+  const texts = files
+    .filter((file) => /\.(js|html)$/.test(file))
+    .map((file) => readFileSync(file, 'utf8'))
+    .concat(files.join('\n'));
+  return new Set(
+    markers.filter(({ text }) => texts.some((t) => t.includes(text))).map(({ text }) => text),
+  );
+}
+
+function exportStoreBuild(outputDir: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
+  // A cache of its own, so that this check never leans on what another build left behind.
+  env.TMPDIR = join(tmpdir(), 'vorn-store-metro');
+  mkdirSync(env.TMPDIR, { recursive: true });
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-10_000));
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`Store export failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+async function main() {
+  const storeDir = join(tmpdir(), `vorn-store-web-${process.pid}`);
+  try {
+    console.log('Exporting a store build for the web…');
+    await exportStoreBuild(storeDir);
+    console.log('Exporting (or reusing) the journeys’ build with dev tools…');
+    const devDir = await ensureWebBuild();
+
+    const inStore = markersIn(storeDir);
+    const inDev = markersIn(devDir);
+    const faults = [
+      ...markers
+        .filter(({ text }) => inStore.has(text))
+        .map(({ tool, text }) => `the store build carries ${tool}: "${text}"`),
+      ...markers
+        .filter(({ text }) => !inDev.has(text))
+        .map(({ tool, text }) => `the dev build lacks ${tool}: "${text}"`),
+    ];
+    for (const { tool } of markers)
+      console.log(`  ${tool}: ${faults.some((f) => f.includes(tool)) ? 'FAULT' : 'ok'}`);
+    if (faults.length > 0) throw new Error(faults.join('\n'));
+    console.log('The store build carries no dev tools.');
+  } finally {
+    if (existsSync(storeDir)) rmSync(storeDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
