@@ -1,4 +1,4 @@
-import { createContext, createRef, Profiler, use, useState, type ReactNode } from 'react';
+import { createContext, createRef, Profiler, use, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { FiberProvider } from 'its-fine';
 import { Text } from 'react-native';
@@ -10,12 +10,12 @@ import { SwipeModal, type SwipeModalControl } from './SwipeModal';
 const HostState = createContext(0);
 const ScreenState = createContext('none');
 
-let setHostState: (value: number) => void = () => undefined;
-
-function Host({ children }: { children: ReactNode }) {
-  const [value, setValue] = useState(0);
-  setHostState = setValue;
-  return <HostState value={value}>{children}</HostState>;
+function Host({ value, children }: { value: number; children: ReactNode }) {
+  return (
+    <FiberProvider>
+      <HostState value={value}>{children}</HostState>
+    </FiberProvider>
+  );
 }
 
 function ScreenStateText() {
@@ -25,26 +25,23 @@ function ScreenStateText() {
 it('carries the screen’s contexts into the sheet, and follows none above the host', () => {
   const control = createRef<SwipeModalControl>();
   const sheetRenders = jest.fn();
-  render(
-    <FiberProvider>
-      <Host>
-        <SheetHostBoundaryProvider>
-          <ScreenState value="workout details">
-            <Profiler id="sheet" onRender={sheetRenders}>
-              <SwipeModal modalControlRef={control}>
-                <ScreenStateText />
-              </SwipeModal>
-            </Profiler>
-          </ScreenState>
-        </SheetHostBoundaryProvider>
-      </Host>
-    </FiberProvider>,
+  const screenWithSheet = (
+    <SheetHostBoundaryProvider>
+      <ScreenState value="workout details">
+        <Profiler id="sheet" onRender={sheetRenders}>
+          <SwipeModal modalControlRef={control}>
+            <ScreenStateText />
+          </SwipeModal>
+        </Profiler>
+      </ScreenState>
+    </SheetHostBoundaryProvider>
   );
+  const { rerender } = render(<Host value={0}>{screenWithSheet}</Host>);
   act(() => control.current?.open());
   expect(screen.getByText('screen: workout details')).toBeOnTheScreen();
 
   sheetRenders.mockClear();
-  act(() => setHostState(1));
-  act(() => setHostState(2));
+  rerender(<Host value={1}>{screenWithSheet}</Host>);
+  rerender(<Host value={2}>{screenWithSheet}</Host>);
   expect(sheetRenders).not.toHaveBeenCalled();
 });
