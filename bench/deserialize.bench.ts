@@ -19,7 +19,9 @@ function workoutDocument(): JsonApiDocument {
         type: 'round_exercises',
         id,
         attributes: { repeat_type: 'reps', repeat: 10, rest: 30, position: s },
-        relationships: { exercise: { data: { type: 'exercises', id: `e${(r * SLOTS + s) % 60}` } } },
+        relationships: {
+          exercise: { data: { type: 'exercises', id: `e${(r * SLOTS + s) % 60}` } },
+        },
       });
     }
     roundRefs.push({ type: 'rounds', id: `r${r}` });
@@ -53,7 +55,12 @@ function sessionListDocument(count: number): JsonApiDocument {
     data: Array.from({ length: count }, (_, i) => ({
       type: 'workout_sessions',
       id: `s${i}`,
-      attributes: { status: 'completed', time: 1200, progress: 100, created_at: '2026-12-21T08:00:00Z' },
+      attributes: {
+        status: 'completed',
+        time: 1200,
+        progress: 100,
+        created_at: '2026-12-21T08:00:00Z',
+      },
       relationships: { workout: { data: { type: 'workouts', id: `w${i % 20}` } } },
     })),
     included: Array.from({ length: 20 }, (_, i) => ({

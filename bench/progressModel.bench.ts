@@ -14,7 +14,9 @@ const ROUNDS = 40;
 const SLOTS = 25;
 
 const rounds = Array.from({ length: ROUNDS }, (_, round) => {
-  const slots = Array.from({ length: SLOTS }, (_, slot) => ((round + slot) % 3 === 0 ? timed : reps));
+  const slots = Array.from({ length: SLOTS }, (_, slot) =>
+    (round + slot) % 3 === 0 ? timed : reps,
+  );
   return [round === 0 ? 'warm_up' : `round ${round}`, ...slots] as [string, ...typeof slots];
 });
 const session = makeSession(...rounds);
@@ -32,7 +34,9 @@ while (model.workoutProgress.sessionPhase !== WorkoutSessionPhase.Finish) {
   model = workoutSessionProgressReducer(model, { type: actions.COMPLETE_EXERCISE });
   // Every round but the one just changed must be the same object as before.
   const changed = before.workoutProgress.currentRound.position;
-  sharedRounds += model.rounds.filter((round, at) => at !== changed && round === before.rounds[at]).length;
+  sharedRounds += model.rounds.filter(
+    (round, at) => at !== changed && round === before.rounds[at],
+  ).length;
   model = workoutSessionProgressReducer(model, { type: actions.NEXT_EXERCISE });
   steps += 1;
 }

@@ -37,11 +37,22 @@ afterEach(() => {
 });
 
 test('"Dashboard" on the feedback screen closes it and everything above the tabs, on the Dashboard tab', async () => {
-  await onScreen('Dashboard', 'dashboard-collections');
-  await page.getByTestId('route-Collections').getByTestId('collection-card-name').first().click();
+  await page.getByTestId('tab-Programs').click();
+  await visible('route-Programs');
+  // Through the programs screens to a workout day's details.
   await page
-    .getByTestId('route-Collection Details')
-    .getByTestId('workout-card-name')
+    .getByTestId(/^program-card-\d+$/)
+    .first()
+    .click();
+  await visible('program-schedule');
+  await page
+    .getByTestId(/^part-card-/)
+    .first()
+    .click();
+  await page
+    .getByTestId('route-Program Part')
+    .getByTestId(/^day-card-/)
+    .filter({ hasNotText: 'Rest Day' })
     .first()
     .click();
   await onScreen('Workout Details', 'workout-start');
@@ -54,11 +65,12 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
     'Workout Session Feedback',
     'Workout Session',
     'Workout Details',
-    'Collection Details',
-    'Collections',
+    'Program Part',
+    'Program Details',
   ]) {
     await gone(`route-${route}`);
   }
+  await expect(page.getByTestId('route-Programs').isVisible()).resolves.toBe(false);
 }, 90_000);
 
 test('discarding a session uncovers the workout details below it, which keep their workout', async () => {

@@ -50,7 +50,7 @@ async function open(path = '/'): Promise<Page> {
 }
 
 const seenSoFar = (page: Page) =>
-  page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], SEEN_KEY);
+  page.evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], SEEN_KEY);
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
 
@@ -82,7 +82,7 @@ test('a signed-in account reaches the tabs, which switch, and stays signed in ac
     ['tab-Programs', 'route-Programs'],
     ['tab-Profile', 'route-Profile'],
     ['tab-Dashboard', 'route-Dashboard'],
-  ]) {
+  ] as const) {
     await page.getByTestId(tab).click();
     await visible(page, route);
   }

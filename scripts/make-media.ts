@@ -666,7 +666,7 @@ function exerciseFrameSvg(
 </svg>`;
 }
 
-const exerciseAccent = (muscles: string[]) => accents[muscles[0]] ?? '#E4FF00';
+const exerciseAccent = (muscles: string[]) => accents[muscles[0] ?? ''] ?? '#E4FF00';
 
 async function jpeg(svg: string, file: string, quality = 78): Promise<void> {
   mkdirSync(dirname(file), { recursive: true });
@@ -686,7 +686,7 @@ async function makeExerciseThumbnails(): Promise<void> {
     for (const [w, h] of [
       [225, 180],
       [240, 240],
-    ]) {
+    ] as const) {
       await jpeg(
         exerciseFrameSvg(exercise.key, exercise.name, accent, 0.5, w, h),
         `${base}_${w}x${h}.jpg`,
@@ -835,8 +835,8 @@ async function makePhotos(): Promise<void> {
     byImage.set(`workouts/${template.slug}.jpg`, {
       ...wide,
       caption: template.name,
-      colours: styleColours[template.style],
-      figure: styleFigures[template.style],
+      colours: styleColours[template.style] ?? ['#1F3B57', '#3E8E7E'],
+      figure: styleFigures[template.style] ?? pushUp,
     });
   }
   byImage.set('workouts/rest-day.jpg', {
@@ -863,7 +863,11 @@ async function makePhotos(): Promise<void> {
     ['#3D1E6D', '#C3447A', lungeDown],
   ];
   seedContent.collections.forEach((collection, index) => {
-    const [from, to, figure] = collectionLooks[index % collectionLooks.length];
+    const [from, to, figure] = collectionLooks[index % collectionLooks.length] ?? [
+      '#1B1F2B',
+      '#4C525E',
+      hangHigh,
+    ];
     byImage.set(collection.image, {
       width: 1200,
       height: 680,

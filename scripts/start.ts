@@ -15,7 +15,8 @@ const args = process.argv.slice(2);
 const serviceOnly = args.includes('--service-only');
 const reset = args.includes('--reset');
 
-const port = (name: string, fallback: number) => Number.parseInt(process.env[name] ?? '', 10) || fallback;
+const port = (name: string, fallback: number) =>
+  Number.parseInt(process.env[name] ?? '', 10) || fallback;
 const servicePort = port('VORN_SERVICE_PORT', 4000);
 const emulatorPort = port('VORN_AUTH_EMULATOR_PORT', 9099);
 const webPort = port('VORN_WEB_PORT', 8081);
@@ -58,7 +59,8 @@ async function main() {
     ...(serviceOnly ? [] : ([['VORN_WEB_PORT', webPort]] as [string, number][])),
   ];
   for (const [name, value] of wanted) {
-    if (await portInUse(value)) throw new Error(`Port ${value} is in use; stop what holds it or set ${name}`);
+    if (await portInUse(value))
+      throw new Error(`Port ${value} is in use; stop what holds it or set ${name}`);
   }
 
   console.log('Starting the Auth emulator…');
@@ -73,11 +75,16 @@ async function main() {
     // The local setup may inject faults, e.g. to try the app's error states.
     VORN_TEST_CONTROLS: process.env.VORN_TEST_CONTROLS ?? '1',
   };
-  service = await startLocalService(readServiceSettings(env), { reset, authEmulatorUrl: emulator.url });
+  service = await startLocalService(readServiceSettings(env), {
+    reset,
+    authEmulatorUrl: emulator.url,
+  });
 
   const credentials = `Demo account: ${service.demo.email} / ${service.demo.password}`;
   if (serviceOnly) {
-    console.log(`\n  Service ready at ${serviceUrl}\n  ${credentials}\n  Ctrl-C stops everything.\n`);
+    console.log(
+      `\n  Service ready at ${serviceUrl}\n  ${credentials}\n  Ctrl-C stops everything.\n`,
+    );
     return;
   }
 
@@ -96,10 +103,14 @@ async function main() {
     EXPO_PUBLIC_VORN_DEV_TOOLS: process.env.EXPO_PUBLIC_VORN_DEV_TOOLS ?? '1',
   };
   const clear = buildSettingsChanged(webEnv) ? ['--clear'] : [];
-  web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort), '--localhost', ...clear], {
-    stdio: 'inherit',
-    env: webEnv,
-  });
+  web = spawn(
+    'npx',
+    ['expo', 'start', '--web', '--port', String(webPort), '--localhost', ...clear],
+    {
+      stdio: 'inherit',
+      env: webEnv,
+    },
+  );
   web.once('exit', (code) => void stopAll(code ?? 0));
   const appUrl = `http://127.0.0.1:${webPort}`;
   if (await waitForWeb(appUrl)) {
@@ -107,7 +118,9 @@ async function main() {
       webEnv.EXPO_PUBLIC_VORN_DEV_TOOLS === '1'
         ? `\n  Sign in from the browser console: await vornDev.signIn('${service.demo.email}', '${service.demo.password}')`
         : '';
-    console.log(`\n  Vorn is running: open ${appUrl}\n  ${credentials}${signIn}\n  Ctrl-C stops everything.\n`);
+    console.log(
+      `\n  Vorn is running: open ${appUrl}\n  ${credentials}${signIn}\n  Ctrl-C stops everything.\n`,
+    );
   }
 }
 

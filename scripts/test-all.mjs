@@ -1,6 +1,7 @@
 // Runs every check and test suite; the last line sums them for CI.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -21,8 +22,8 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) passed += 1;
+function check(label, command, args, env = {}) {
+  if (run(label, command, args, env)) passed += 1;
   else {
     failed += 1;
     console.log(`${label} failed`);
@@ -31,21 +32,28 @@ function check(label, command, args) {
 
 function jestProject(project, extraArgs = [], env = {}) {
   const outputFile = join(outDir, `${project}.json`);
-  const ok = run(`jest: ${project}`, 'npx', [
-    'jest',
-    '--selectProjects',
-    project,
-    '--json',
-    '--passWithNoTests',
-    `--outputFile=${outputFile}`,
-    ...extraArgs,
-  ], env);
+  const ok = run(
+    `jest: ${project}`,
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      project,
+      '--json',
+      '--passWithNoTests',
+      `--outputFile=${outputFile}`,
+      ...extraArgs,
+    ],
+    env,
+  );
   try {
     const report = JSON.parse(readFileSync(outputFile, 'utf8'));
     passed += report.numPassedTests;
     failed += report.numFailedTests;
     // A suite that fails to load has no failed test of its own; count it.
-    failed += report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+    failed += report.testResults.filter(
+      (s) => s.status === 'failed' && s.assertionResults.length === 0,
+    ).length;
     if (!ok && report.numFailedTests === 0 && report.numRuntimeErrorTestSuites === 0) failed += 1;
   } catch {
     failed += 1;
@@ -55,7 +63,11 @@ function jestProject(project, extraArgs = [], env = {}) {
 // One Auth emulator for the HTTP tests and the journeys; without it each test file starts its own.
 function startAuthEmulator() {
   return new Promise((resolve) => {
-    const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/dev/runAuthEmulator.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(
+      join(root, 'node_modules', '.bin', 'tsx'),
+      ['server/dev/runAuthEmulator.ts'],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
     let output = '';
     const timer = setTimeout(() => finish(null), 90_000);
     function finish(url) {
@@ -85,9 +97,26 @@ function stopChild(child) {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit']);
-check('lint', 'npx', ['eslint', '.']);
+// Each platform's bundle with its own module suffixes: a .native or .web file is checked where it is used.
+check('typecheck: phone', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
+check('typecheck: web', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 // Also builds the journeys' web bundle, which the e2e project then reuses.
 check('store build without dev tools', 'npx', ['tsx', 'scripts/checkStoreBuild.ts']);
+check('format', 'npx', ['prettier', '--check', '.']);
+
+// The phone bundles, so a phone-only file that does not resolve or compile fails here too.
+const bundlesDir = mkdtempSync(join(tmpdir(), 'vorn-bundles-'));
+for (const platform of ['android', 'ios']) {
+  check(
+    `bundle: ${platform}`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', join(bundlesDir, platform)],
+    { EXPO_OFFLINE: '1' },
+  );
+}
+rmSync(bundlesDir, { recursive: true, force: true });
+
 jestProject('unit');
 const emulator = await startAuthEmulator();
 if (emulator.url) console.log(`\nAuth emulator for the tests on ${emulator.url}`);

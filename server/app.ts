@@ -1,14 +1,18 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { Readable } from 'node:stream';
 
 import { requireIdentity } from './auth/authenticate';
 import { catalogueRoutes } from './catalogue/routes';
 import { CrashReportSink, crashReportRoutes } from './crashReports/sink';
 import type { Db } from './db/database';
 import { FaultPlan, applyFaults, faultControlRoutes } from './faults/faults';
-import { asApiError, errorDocument } from './http/errors';
+import { asApiError, badRequest, errorDocument } from './http/errors';
+import { withinJsonLimits } from './http/jsonLimits';
 import { MEDIA_TYPE } from './http/jsonApi';
 import type { RouteDeps } from './http/routeDeps';
 import { deliveryRoutes } from './images/delivery';
+import { limitConcurrency } from './images/imageWork';
+import { ResizedCache } from './images/resizedCache';
 import { uploadRoutes } from './images/upload';
 import { sessionRoutes } from './sessions/routes';
 import type { ServiceSettings } from './settings';
@@ -26,11 +30,28 @@ export interface Service {
 }
 
 const JSON_TYPES = ['application/json', 'application/vnd.vorn.v1+json', 'application/vnd.api+json'];
+// The app's bodies nest three levels at most.
+const MAX_BODY_DEPTH = 16;
+
+/** JSON bodies of every route, refused unread when they nest deeper than any request needs. */
+function parseJsonBodies(app: FastifyInstance) {
+  const parse = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(JSON_TYPES, { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (!withinJsonLimits(text, { depth: MAX_BODY_DEPTH })) {
+      done(badRequest(`The request body nests deeper than ${MAX_BODY_DEPTH} levels`), undefined);
+      return;
+    }
+    parse(request, text, done);
+  });
+}
 
 function sendAsJsonApi(app: FastifyInstance) {
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type === '' || type.startsWith('application/json')) reply.header('content-type', MEDIA_TYPE);
+    if (type === '' || type.startsWith('application/json'))
+      reply.header('content-type', MEDIA_TYPE);
     return payload;
   });
 }
@@ -44,23 +65,55 @@ function allowCrossOrigin(app: FastifyInstance) {
       return reply
         .code(204)
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
-        .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept')
+        .header(
+          'Access-Control-Allow-Headers',
+          request.headers['access-control-request-headers'] ??
+            'Authorization, Content-Type, Accept',
+        )
         .header('Access-Control-Max-Age', '600')
         .send();
     }
   });
 }
 
+/**
+ * The process's memory beside what the two bounded stores hold, for the memory test and benchmark;
+ * collected first when the process runs with --expose-gc, so that it shows what is kept.
+ */
+function memoryReport(resizedCache: ResizedCache, crashReports: CrashReportSink) {
+  (globalThis as { gc?: () => void }).gc?.();
+  const usage = process.memoryUsage();
+  return {
+    rss: usage.rss,
+    maxRss: process.resourceUsage().maxRSS * 1024,
+    heapUsed: usage.heapUsed,
+    external: usage.external,
+    arrayBuffers: usage.arrayBuffers,
+    resizedCacheBytes: resizedCache.bytes,
+    crashReportBytes: crashReports.bytes,
+    crashReportCount: crashReports.count,
+  };
+}
+
 export async function buildService(db: Db, settings: ServiceSettings): Promise<Service> {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024});
-  const crashReports = new CrashReportSink();
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+  const crashReports = new CrashReportSink(settings.crashReportBytes);
+  const resizedCache = new ResizedCache(settings.imageCacheBytes);
+  // Two pictures decoded at a time bound what decoding holds beside the cache.
+  const imageWork = limitConcurrency(2);
   const faults = new FaultPlan();
 
   const origin = (request: FastifyRequest) =>
-    settings.publicUrl || `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`;
-  const deps: RouteDeps = { db, pageSize: settings.pageSize, mediaBase: (request) => `${origin(request)}${IMAGES_PREFIX}` };
+    settings.publicUrl ||
+    `${request.protocol}://${request.headers.host ?? `${settings.host}:${settings.port}`}`;
+  const deps: RouteDeps = {
+    db,
+    pageSize: settings.pageSize,
+    mediaBase: (request) => `${origin(request)}${IMAGES_PREFIX}`,
+  };
 
   allowCrossOrigin(app);
+  parseJsonBodies(app);
   if (settings.testControls) applyFaults(app, faults, CONTROL_PREFIX);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
@@ -69,11 +122,13 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
     return reply.code(refusal.statusCode).type(MEDIA_TYPE).send(errorDocument(refusal));
   });
   app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).type(MEDIA_TYPE).send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),
+    reply
+      .code(404)
+      .type(MEDIA_TYPE)
+      .send({ errors: [{ status: '404', code: 'not_found', title: 'Not found' }] }),
   );
 
   await app.register(async (api) => {
-    api.addContentTypeParser(JSON_TYPES.slice(1), { parseAs: 'string' }, api.getDefaultJsonParser('error', 'ignore'));
     api.removeContentTypeParser('text/plain');
     sendAsJsonApi(api);
     requireIdentity(api, {
@@ -93,19 +148,35 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
       cloudName: settings.cloudName,
       uploadPreset: settings.uploadPreset,
       maxUploadBytes: settings.maxUploadBytes,
+      maxPixels: settings.maxImagePixels,
+      work: imageWork,
       deliveryBase: deps.mediaBase,
     });
-    deliveryRoutes(images, { prefix: IMAGES_PREFIX, roots: [settings.mediaDir, settings.uploadsDir] });
+    deliveryRoutes(images, {
+      prefix: IMAGES_PREFIX,
+      roots: [settings.mediaDir, settings.uploadsDir],
+      cache: resizedCache,
+      work: imageWork,
+      maxPixels: settings.maxImagePixels,
+    });
   });
 
   await app.register(async (sink) =>
-    crashReportRoutes(sink, crashReports, { project: settings.crashReportProject, key: settings.crashReportKey }),
+    crashReportRoutes(sink, crashReports, {
+      project: settings.crashReportProject,
+      key: settings.crashReportKey,
+    }),
   );
 
   if (settings.testControls) {
     await app.register(async (controls) => {
       faultControlRoutes(controls, faults, CONTROL_PREFIX);
-      controls.get(`${CONTROL_PREFIX}/crash-reports`, async () => ({ envelopes: crashReports.list() }));
+      controls.get(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) =>
+        reply.type('application/json').send(Readable.from(crashReports.listingJson())),
+      );
+      controls.get(`${CONTROL_PREFIX}/memory`, async () =>
+        memoryReport(resizedCache, crashReports),
+      );
       controls.delete(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) => {
         crashReports.clear();
         return reply.code(204).send();

@@ -31,7 +31,10 @@ export interface StartOptions {
   log?: (line: string) => void;
 }
 
-function demoCredentials(env: NodeJS.ProcessEnv = process.env, content: SeedContent = seedContent): DemoCredentials {
+function demoCredentials(
+  env: NodeJS.ProcessEnv = process.env,
+  content: SeedContent = seedContent,
+): DemoCredentials {
   return {
     email: env.VORN_DEMO_EMAIL ?? content.demoAccount.email,
     password: env.VORN_DEMO_PASSWORD ?? content.demoAccount.password,
@@ -40,19 +43,25 @@ function demoCredentials(env: NodeJS.ProcessEnv = process.env, content: SeedCont
 
 function resetLocalData(settings: ServiceSettings) {
   if (settings.databaseFile !== ':memory:') {
-    for (const suffix of ['', '-wal', '-shm']) rmSync(`${settings.databaseFile}${suffix}`, { force: true });
+    for (const suffix of ['', '-wal', '-shm'])
+      rmSync(`${settings.databaseFile}${suffix}`, { force: true });
   }
   rmSync(settings.uploadsDir, { recursive: true, force: true });
 }
 
-export async function startLocalService(settings: ServiceSettings, options: StartOptions = {}): Promise<RunningService> {
+export async function startLocalService(
+  settings: ServiceSettings,
+  options: StartOptions = {},
+): Promise<RunningService> {
   const log = options.log ?? console.log;
   const content = options.content ?? seedContent;
   if (options.reset) resetLocalData(settings);
   const db = openDatabase(settings.databaseFile);
   if (!isSeeded(db)) {
     seedDatabase(db, content, { demoUid: DEMO_UID });
-    log(`Seeded a fresh database (${content.workouts.length} workouts, ${content.programs.length} programs)`);
+    log(
+      `Seeded a fresh database (${content.workouts.length} workouts, ${content.programs.length} programs)`,
+    );
   }
   const demo = demoCredentials(process.env, content);
   const service = await buildService(db, settings);
@@ -71,7 +80,9 @@ export async function startLocalService(settings: ServiceSettings, options: Star
   const mode = settings.localMode
     ? `LOCAL MODE: unsigned identity-emulator tokens of project "${settings.projectId}" are accepted`
     : `identity tokens of project "${settings.projectId}" must be signed`;
-  log(`Vorn service on ${url} (API ${url}/v1, images ${url}/images, crash reports ${url}/api/1/envelope/); ${mode}`);
+  log(
+    `Vorn service on ${url} (API ${url}/v1, images ${url}/images, crash reports ${url}/api/1/envelope/); ${mode}`,
+  );
   if (settings.testControls) log(`Fault controls enabled at ${url}${CONTROL_PREFIX}/faults`);
 
   return {

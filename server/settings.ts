@@ -20,6 +20,12 @@ export interface ServiceSettings {
   cloudName: string;
   uploadPreset: string;
   maxUploadBytes: number;
+  /** Largest picture, in pixels, that an upload may hold or a transformation may make. */
+  maxImagePixels: number;
+  /** Bytes of resized pictures kept for repeated deliveries. */
+  imageCacheBytes: number;
+  /** Bytes of crash-report envelopes kept for the listing; the oldest go first. */
+  crashReportBytes: number;
   pageSize: number;
   authEmulatorUrl: string;
   /** Project id and public key of the crash-report DSN that local builds carry. */
@@ -56,6 +62,9 @@ export function readServiceSettings(env: NodeJS.ProcessEnv = process.env): Servi
     cloudName: env.VORN_CLOUDINARY_CLOUD_NAME ?? 'vorn-local',
     uploadPreset: env.VORN_UPLOAD_PRESET ?? 'user-images-preset',
     maxUploadBytes: integer(env.VORN_MAX_UPLOAD_BYTES, 10 * 1024 * 1024),
+    maxImagePixels: integer(env.VORN_MAX_IMAGE_PIXELS, 16_000_000),
+    imageCacheBytes: integer(env.VORN_IMAGE_CACHE_BYTES, 64 * 1024 * 1024),
+    crashReportBytes: integer(env.VORN_CRASH_REPORT_BYTES, 16 * 1024 * 1024),
     pageSize: integer(env.VORN_PAGE_SIZE, 10),
     authEmulatorUrl: env.VORN_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
     crashReportProject: env.VORN_CRASH_REPORT_PROJECT ?? '1',

@@ -24,7 +24,13 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
 }
 
@@ -45,17 +51,27 @@ export interface AppPage {
 
 /** Opens the app in a fresh phone-sized context, recording failed requests and page errors. */
 export async function openPage(browser: Browser, stack: Stack, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const problems: PageProblems = { failedRequests: [], pageErrors: [], abortedRequests: [] };
   page.on('pageerror', (error) => problems.pageErrors.push(String(error.stack ?? error)));
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
     const entry = `${request.method()} ${request.url()}: ${reason}`;
-    (reason === 'net::ERR_ABORTED' ? problems.abortedRequests : problems.failedRequests).push(entry);
+    (reason === 'net::ERR_ABORTED' ? problems.abortedRequests : problems.failedRequests).push(
+      entry,
+    );
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) problems.failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+    if (response.status() >= 400)
+      problems.failedRequests.push(
+        `${response.request().method()} ${response.url()}: ${response.status()}`,
+      );
   });
   await page.goto(new URL(path, stack.appUrl).toString());
   return { page, context, problems, close: () => context.close() };

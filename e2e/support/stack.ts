@@ -22,7 +22,12 @@ export interface Stack {
   /** The seeded demo account, present on the emulator. */
   demo: { email: string; password: string };
   /** A new e-mail account on the emulator, registered on the service unless `register` is false. */
-  createSignedInUser: (options?: { register?: boolean; name?: string; email?: string; password?: string }) => Promise<SignedInUser>;
+  createSignedInUser: (options?: {
+    register?: boolean;
+    name?: string;
+    email?: string;
+    password?: string;
+  }) => Promise<SignedInUser>;
   signIn: (email: string, password: string) => Promise<SignedInUser>;
   /** Crash-report envelopes the app has sent so far. */
   crashReports: () => Promise<CrashEnvelope[]>;
@@ -51,10 +56,13 @@ export async function startStack(): Promise<Stack> {
   };
   try {
     emulator = await testAuthEmulator();
-    service = await startLocalService(testServiceSettings({ host: '127.0.0.1', port: 0, uploadsDir, testControls: true }), {
-      authEmulatorUrl: emulator.url,
-      log: () => undefined,
-    });
+    service = await startLocalService(
+      testServiceSettings({ host: '127.0.0.1', port: 0, uploadsDir, testControls: true }),
+      {
+        authEmulatorUrl: emulator.url,
+        log: () => undefined,
+      },
+    );
     web = await serveWebBuild(webDir, [
       [BUILD_SERVICE_HOST, hostOf(service.url)],
       [BUILD_EMULATOR_HOST, hostOf(emulator.url)],
@@ -72,7 +80,8 @@ export async function startStack(): Promise<Stack> {
       headers: body ? { 'content-type': 'application/json' } : {},
       body: body ? JSON.stringify(body) : undefined,
     });
-    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
     return response.status === 204 ? undefined : response.json();
   };
 
@@ -88,14 +97,21 @@ export async function startStack(): Promise<Stack> {
         const response = await fetch(`${serviceUrl}/v1/users`, {
           method: 'POST',
           headers: { 'content-type': 'application/json', authorization: `Bearer ${user.idToken}` },
-          body: JSON.stringify({ name: options.name ?? 'Test User', language: 'en', country: 'NO', imageUrl: null }),
+          body: JSON.stringify({
+            name: options.name ?? 'Test User',
+            language: 'en',
+            country: 'NO',
+            imageUrl: null,
+          }),
         });
         if (!response.ok) throw new Error(`Registering ${user.email} failed: ${response.status}`);
       }
       return user;
     },
     signIn: (email, password) => signInUser(emulatorUrl, email, password),
-    crashReports: async () => ((await control('GET', `${CONTROL_PREFIX}/crash-reports`)) as { envelopes: CrashEnvelope[] }).envelopes,
+    crashReports: async () =>
+      ((await control('GET', `${CONTROL_PREFIX}/crash-reports`)) as { envelopes: CrashEnvelope[] })
+        .envelopes,
     addFault: async (fault) => void (await control('POST', `${CONTROL_PREFIX}/faults`, fault)),
     resetFaults: async () => void (await control('DELETE', `${CONTROL_PREFIX}/faults`)),
     stop,

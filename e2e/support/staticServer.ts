@@ -36,7 +36,10 @@ export interface StaticServer {
  * Serves an exported web build on 127.0.0.1: files as they are, text files with the given
  * replacements, and index.html for any path without a file (the app's own routes).
  */
-export async function serveWebBuild(dir: string, replacements: [string, string][]): Promise<StaticServer> {
+export async function serveWebBuild(
+  dir: string,
+  replacements: [string, string][],
+): Promise<StaticServer> {
   const root = resolve(dir);
   const cache = new Map<string, Buffer>();
 

@@ -1,6 +1,14 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -13,7 +21,15 @@ const repoRoot = resolve(__dirname, '..', '..');
 export const BUILD_SERVICE_HOST = '127.0.0.1:49999';
 export const BUILD_EMULATOR_HOST = '127.0.0.1:49998';
 
-const INPUTS = ['src', 'assets', 'app.config.ts', 'index.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'index.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
 // Metro's transform cache does not notice changed build settings, so these builds keep a cache
 // of their own (Metro puts it under the temp folder) in which the settings never change.
@@ -64,7 +80,9 @@ function exportWeb(outputDir: string): Promise<void> {
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
     child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`Web export failed (${code}):\n${output}`))));
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`Web export failed (${code}):\n${output}`)),
+    );
   });
 }
 
@@ -80,8 +98,14 @@ function javascriptFiles(dir: string): string[] {
 function checkBuildSettings(dir: string) {
   for (const file of javascriptFiles(dir)) {
     const text = readFileSync(file, 'utf8');
-    if (text.includes('buildSettings') && text.includes('"baseUrl') && !text.includes(BUILD_SERVICE_HOST)) {
-      throw new Error(`The web build in ${dir} did not take the test addresses (a stale Metro cache?)`);
+    if (
+      text.includes('buildSettings') &&
+      text.includes('"baseUrl') &&
+      !text.includes(BUILD_SERVICE_HOST)
+    ) {
+      throw new Error(
+        `The web build in ${dir} did not take the test addresses (a stale Metro cache?)`,
+      );
     }
   }
 }
@@ -93,7 +117,8 @@ function removeStaleBuilds(keep: string) {
     const path = join(cacheRoot, entry);
     if (path === keep || path === `${keep}.lock`) continue;
     try {
-      if (Date.now() - statSync(path).mtimeMs > STALE_MS) rmSync(path, { recursive: true, force: true });
+      if (Date.now() - statSync(path).mtimeMs > STALE_MS)
+        rmSync(path, { recursive: true, force: true });
     } catch {
       // another run removed it
     }
@@ -118,7 +143,8 @@ export async function ensureWebBuild(): Promise<string> {
     } catch {
       // Another test file is building the same sources; a lock left by a crashed run goes stale.
       try {
-        if (Date.now() - statSync(lock).mtimeMs > 10 * 60 * 1000) rmSync(lock, { recursive: true, force: true });
+        if (Date.now() - statSync(lock).mtimeMs > 10 * 60 * 1000)
+          rmSync(lock, { recursive: true, force: true });
       } catch {
         // gone already
       }

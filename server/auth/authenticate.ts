@@ -2,7 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { statement, type Db } from '../db/database';
 import { notFound, unauthorized } from '../http/errors';
-import { InvalidTokenError, verifyIdentityToken, type TokenCheckOptions, type VerifiedIdentity } from './identityToken';
+import {
+  InvalidTokenError,
+  verifyIdentityToken,
+  type TokenCheckOptions,
+  type VerifiedIdentity,
+} from './identityToken';
 
 export interface UserRow {
   id: number;
@@ -31,9 +36,10 @@ export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions
   app.addHook('onRequest', async (request) => {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-    if (!match) throw unauthorized('A bearer identity token is required');
+    const token = match?.[1];
+    if (!token) throw unauthorized('A bearer identity token is required');
     try {
-      request.identity = verifyIdentityToken(match[1], options);
+      request.identity = verifyIdentityToken(token, options);
     } catch (error) {
       if (error instanceof InvalidTokenError) throw unauthorized(error.message);
       throw error;
@@ -43,7 +49,8 @@ export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions
 
 export function findUser(db: Db, request: FastifyRequest): UserRow | undefined {
   if (!request.identity) return undefined;
-  return statement(db, 'SELECT * FROM users WHERE identity_uid = ?').get(request.identity.uid) as UserRow | undefined;
+  return statement(db, 'SELECT * FROM users WHERE identity_uid = ?').get(request.identity.uid) as
+    UserRow | undefined;
 }
 
 /** The signed-in user's record; accounts not yet registered have none. */

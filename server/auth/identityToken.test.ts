@@ -8,6 +8,8 @@ const claims = {
   iss: `https://securetoken.google.com/${projectId}`,
   aud: projectId,
   sub: 'user-1',
+  user_id: 'user-1',
+  auth_time: now - 60,
   email: 'a@example.test',
   iat: now - 10,
   exp: now + 3600,
@@ -25,11 +27,19 @@ const signed = (payload: object, kid = 'key-1') => {
 };
 
 const local = { projectId, allowUnsigned: true, certificates: {}, nowSeconds: now };
-const hosted = { projectId, allowUnsigned: false, certificates: { 'key-1': certificate }, nowSeconds: now };
+const hosted = {
+  projectId,
+  allowUnsigned: false,
+  certificates: { 'key-1': certificate },
+  nowSeconds: now,
+};
 
 describe('verifyIdentityToken', () => {
   it('accepts an unsigned emulator token in local mode and reads its user', () => {
-    expect(verifyIdentityToken(unsigned(claims), local)).toEqual({ uid: 'user-1', email: 'a@example.test' });
+    expect(verifyIdentityToken(unsigned(claims), local)).toEqual({
+      uid: 'user-1',
+      email: 'a@example.test',
+    });
   });
 
   it('accepts a token signed with a known key outside local mode', () => {
@@ -38,13 +48,29 @@ describe('verifyIdentityToken', () => {
 
   it.each([
     ['an unsigned token outside local mode', unsigned(claims), hosted],
-    ['a signed token whose payload was changed', signed(claims).replace(/\.[^.]+\./, `.${b64({ ...claims, sub: 'other' })}.`), hosted],
+    [
+      'a signed token whose payload was changed',
+      signed(claims).replace(/\.[^.]+\./, `.${b64({ ...claims, sub: 'other' })}.`),
+      hosted,
+    ],
     ['a token signed with an unknown key', signed(claims, 'key-2'), hosted],
-    ['another project as issuer', unsigned({ ...claims, iss: 'https://securetoken.google.com/other' }), local],
+    [
+      'another project as issuer',
+      unsigned({ ...claims, iss: 'https://securetoken.google.com/other' }),
+      local,
+    ],
     ['another project as audience', unsigned({ ...claims, aud: 'other' }), local],
     ['an expired token', unsigned({ ...claims, exp: now - 1 }), local],
     ['a token issued in the future', unsigned({ ...claims, iat: now + 3600 }), local],
     ['a token without a user', unsigned({ ...claims, sub: '' }), local],
+    ['a token whose user_id is another user', unsigned({ ...claims, user_id: 'user-2' }), local],
+    [
+      'a signed token whose user_id is another user',
+      signed({ ...claims, user_id: 'user-2' }),
+      hosted,
+    ],
+    ['a sign-in in the future', unsigned({ ...claims, auth_time: now + 3600 }), local],
+    ['a sign-in time that is not a number', unsigned({ ...claims, auth_time: 'yesterday' }), local],
     ['an unsigned token that carries a signature part', `${unsigned(claims)}abc`, local],
     ['a text that is not a JWT', 'not-a-token', local],
     ['a JWT whose payload is not JSON', `${b64({ alg: 'none' })}.bm90IGpzb24.`, local],

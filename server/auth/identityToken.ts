@@ -30,16 +30,24 @@ function decodeSegment(segment: string): Record<string, unknown> {
 
 /** Checks an identity token of the identity service: signature or local mode, issuer, audience, times, subject. */
 export function verifyIdentityToken(token: string, options: TokenCheckOptions): VerifiedIdentity {
-  const parts = token.split('.');
-  if (parts.length !== 3) throw new InvalidTokenError('The token is not a JWT');
-  const [headerSegment, payloadSegment, signature] = parts;
+  const [headerSegment, payloadSegment, signature, ...rest] = token.split('.');
+  if (
+    headerSegment === undefined ||
+    payloadSegment === undefined ||
+    signature === undefined ||
+    rest.length > 0
+  ) {
+    throw new InvalidTokenError('The token is not a JWT');
+  }
   const header = decodeSegment(headerSegment);
   const payload = decodeSegment(payloadSegment);
 
   if (header.alg === 'none') {
-    if (!options.allowUnsigned || signature !== '') throw new InvalidTokenError('Unsigned tokens are not accepted');
+    if (!options.allowUnsigned || signature !== '')
+      throw new InvalidTokenError('Unsigned tokens are not accepted');
   } else if (header.alg === 'RS256') {
-    const certificate = typeof header.kid === 'string' ? options.certificates[header.kid] : undefined;
+    const certificate =
+      typeof header.kid === 'string' ? options.certificates[header.kid] : undefined;
     if (!certificate) throw new InvalidTokenError('The token is signed with an unknown key');
     const verifier = createVerify('RSA-SHA256');
     verifier.update(`${headerSegment}.${payloadSegment}`);
@@ -51,13 +59,25 @@ export function verifyIdentityToken(token: string, options: TokenCheckOptions): 
   }
 
   const now = options.nowSeconds ?? Math.floor(Date.now() / 1000);
-  if (payload.iss !== `https://securetoken.google.com/${options.projectId}`) throw new InvalidTokenError('Wrong issuer');
+  if (payload.iss !== `https://securetoken.google.com/${options.projectId}`)
+    throw new InvalidTokenError('Wrong issuer');
   if (payload.aud !== options.projectId) throw new InvalidTokenError('Wrong audience');
-  if (typeof payload.exp !== 'number' || payload.exp <= now) throw new InvalidTokenError('The token has expired');
+  if (typeof payload.exp !== 'number' || payload.exp <= now)
+    throw new InvalidTokenError('The token has expired');
   if (typeof payload.iat !== 'number' || payload.iat > now + CLOCK_SKEW_SECONDS) {
     throw new InvalidTokenError('The token is issued in the future');
   }
+  if (
+    payload.auth_time !== undefined &&
+    (typeof payload.auth_time !== 'number' || payload.auth_time > now + CLOCK_SKEW_SECONDS)
+  ) {
+    throw new InvalidTokenError('The token names a sign-in in the future');
+  }
   const uid = payload.sub;
-  if (typeof uid !== 'string' || uid.length === 0 || uid.length > 128) throw new InvalidTokenError('The token has no user');
+  if (typeof uid !== 'string' || uid.length === 0 || uid.length > 128)
+    throw new InvalidTokenError('The token has no user');
+  // The identity service writes the user into both; a token where they differ was not made by it.
+  if (payload.user_id !== undefined && payload.user_id !== uid)
+    throw new InvalidTokenError('The token names two users');
   return { uid, email: typeof payload.email === 'string' ? payload.email : null };
 }

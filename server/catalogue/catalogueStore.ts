@@ -105,14 +105,23 @@ export interface Page {
 export const ALL: Page = { limit: -1, offset: 0 };
 
 export const catalogueStore = (db: Db) => ({
-  exercise: (id: number) => statement(db, 'SELECT * FROM exercises WHERE id = ?').get(id) as ExerciseRow | undefined,
+  exercise: (id: number) =>
+    statement(db, 'SELECT * FROM exercises WHERE id = ?').get(id) as ExerciseRow | undefined,
 
-  workout: (id: number) => statement(db, 'SELECT * FROM workouts WHERE id = ?').get(id) as WorkoutRow | undefined,
+  workout: (id: number) =>
+    statement(db, 'SELECT * FROM workouts WHERE id = ?').get(id) as WorkoutRow | undefined,
 
   workouts: (page: Page) =>
-    statement(db, 'SELECT * FROM workouts ORDER BY position LIMIT ? OFFSET ?').all(page.limit, page.offset) as WorkoutRow[],
+    statement(db, 'SELECT * FROM workouts ORDER BY position LIMIT ? OFFSET ?').all(
+      page.limit,
+      page.offset,
+    ) as WorkoutRow[],
 
-  featuredWorkouts: () => statement(db, 'SELECT * FROM workouts WHERE featured = 1 ORDER BY position').all() as WorkoutRow[],
+  featuredWorkouts: () =>
+    statement(
+      db,
+      'SELECT * FROM workouts WHERE featured = 1 ORDER BY position',
+    ).all() as WorkoutRow[],
 
   variants: (workoutId: number) =>
     statement(
@@ -122,18 +131,22 @@ export const catalogueStore = (db: Db) => ({
     ).all(workoutId) as WorkoutRow[],
 
   rounds: (workoutId: number) =>
-    statement(db, 'SELECT * FROM workout_rounds WHERE workout_id = ? ORDER BY position').all(workoutId) as RoundRow[],
+    statement(db, 'SELECT * FROM workout_rounds WHERE workout_id = ? ORDER BY position').all(
+      workoutId,
+    ) as RoundRow[],
 
   roundExercises: (roundId: number) =>
-    statement(db, 'SELECT * FROM round_exercises WHERE round_id = ? ORDER BY position').all(roundId) as RoundExerciseRow[],
+    statement(db, 'SELECT * FROM round_exercises WHERE round_id = ? ORDER BY position').all(
+      roundId,
+    ) as RoundExerciseRow[],
 
   /** The user has a completed session of this workout. */
   workoutCompleted: (workoutId: number, userId: number | null) =>
     userId !== null &&
-    statement(db, "SELECT 1 FROM workout_sessions WHERE workout_id = ? AND user_id = ? AND status = 'completed' LIMIT 1").get(
-      workoutId,
-      userId,
-    ) !== undefined,
+    statement(
+      db,
+      "SELECT 1 FROM workout_sessions WHERE workout_id = ? AND user_id = ? AND status = 'completed' LIMIT 1",
+    ).get(workoutId, userId) !== undefined,
 
   programs: (filter: { recommended: boolean }, page: Page) =>
     statement(
@@ -141,12 +154,16 @@ export const catalogueStore = (db: Db) => ({
       `SELECT * FROM programs WHERE (? = 0 OR recommended = 1) ORDER BY position LIMIT ? OFFSET ?`,
     ).all(filter.recommended ? 1 : 0, page.limit, page.offset) as ProgramRow[],
 
-  program: (id: number) => statement(db, 'SELECT * FROM programs WHERE id = ?').get(id) as ProgramRow | undefined,
+  program: (id: number) =>
+    statement(db, 'SELECT * FROM programs WHERE id = ?').get(id) as ProgramRow | undefined,
 
   programParts: (programId: number) =>
-    statement(db, 'SELECT * FROM program_parts WHERE program_id = ? ORDER BY position').all(programId) as ProgramPartRow[],
+    statement(db, 'SELECT * FROM program_parts WHERE program_id = ? ORDER BY position').all(
+      programId,
+    ) as ProgramPartRow[],
 
-  programPart: (id: number) => statement(db, 'SELECT * FROM program_parts WHERE id = ?').get(id) as ProgramPartRow | undefined,
+  programPart: (id: number) =>
+    statement(db, 'SELECT * FROM program_parts WHERE id = ?').get(id) as ProgramPartRow | undefined,
 
   partDays: (partId: number) =>
     statement(
@@ -166,18 +183,30 @@ export const catalogueStore = (db: Db) => ({
               )), 0) AS done
        FROM program_days d JOIN program_parts p ON p.id = d.part_id
        WHERE (@programId IS NULL OR p.program_id = @programId) AND (@partId IS NULL OR p.id = @partId)`,
-    ).get({ programId: scope.programId ?? null, partId: scope.partId ?? null, userId: userId ?? -1 }) as {
+    ).get({
+      programId: scope.programId ?? null,
+      partId: scope.partId ?? null,
+      userId: userId ?? -1,
+    }) as {
       total: number;
       done: number;
     },
 
   collections: (page: Page) =>
-    statement(db, 'SELECT * FROM collections ORDER BY position LIMIT ? OFFSET ?').all(page.limit, page.offset) as CollectionRow[],
+    statement(db, 'SELECT * FROM collections ORDER BY position LIMIT ? OFFSET ?').all(
+      page.limit,
+      page.offset,
+    ) as CollectionRow[],
 
-  collection: (id: number) => statement(db, 'SELECT * FROM collections WHERE id = ?').get(id) as CollectionRow | undefined,
+  collection: (id: number) =>
+    statement(db, 'SELECT * FROM collections WHERE id = ?').get(id) as CollectionRow | undefined,
 
   collectionSize: (collectionId: number) =>
-    (statement(db, 'SELECT COUNT(*) AS n FROM collection_workouts WHERE collection_id = ?').get(collectionId) as { n: number }).n,
+    (
+      statement(db, 'SELECT COUNT(*) AS n FROM collection_workouts WHERE collection_id = ?').get(
+        collectionId,
+      ) as { n: number }
+    ).n,
 
   collectionWorkouts: (collectionId: number, page: Page) =>
     statement(

@@ -51,7 +51,9 @@ export const roundAttributes = (round: Omit<RoundRow, 'id' | 'workout_id'>) => (
 });
 
 /** The attributes an exercise slot of a workout round and of a session round share. */
-export const slotAttributes = (slot: Omit<RoundExerciseRow, 'id' | 'round_id' | 'exercise_id'>) => ({
+export const slotAttributes = (
+  slot: Omit<RoundExerciseRow, 'id' | 'round_id' | 'exercise_id'>,
+) => ({
   position: slot.position,
   repeat: slot.repeat,
   repeat_type: slot.repeat_type,
@@ -71,7 +73,10 @@ function exerciseResource(ctx: DocumentContext, row: ExerciseRow): ResourceObjec
     muscles: list(row.muscles),
     // The app appends "_WIDTHxHEIGHT.jpg" to this base.
     image_url: row.thumbnail ? `${ctx.mediaBase}/${row.thumbnail}` : '',
-    videos: videos.map((video) => ({ quality: video.quality, url: `${ctx.mediaBase}/${video.path}` })),
+    videos: videos.map((video) => ({
+      quality: video.quality,
+      url: `${ctx.mediaBase}/${video.path}`,
+    })),
     created_at: row.created_at,
     updated_at: row.updated_at,
   });
@@ -132,17 +137,25 @@ export function workoutResource(
   }
   if (include.workouts) {
     relationships.workouts = {
-      data: ctx.store.variants(row.id).map((variant) => ctx.included.add(workoutResource(ctx, variant))),
+      data: ctx.store
+        .variants(row.id)
+        .map((variant) => ctx.included.add(workoutResource(ctx, variant))),
     };
   }
   return resource('workouts', row.id, workoutAttributes(ctx, row), relationships);
 }
 
-export function programResource(ctx: DocumentContext, row: ProgramRow, include: { parts?: boolean } = {}): ResourceObject {
+export function programResource(
+  ctx: DocumentContext,
+  row: ProgramRow,
+  include: { parts?: boolean } = {},
+): ResourceObject {
   const parts = ctx.store.programParts(row.id);
   const relationships: ResourceObject['relationships'] = {};
   if (include.parts) {
-    relationships.program_parts = { data: parts.map((part) => ctx.included.add(programPartResource(ctx, part))) };
+    relationships.program_parts = {
+      data: parts.map((part) => ctx.included.add(programPartResource(ctx, part))),
+    };
   }
   return resource(
     'programs',
@@ -165,7 +178,11 @@ export function programResource(ctx: DocumentContext, row: ProgramRow, include: 
   );
 }
 
-export function programPartResource(ctx: DocumentContext, row: ProgramPartRow, include: { days?: boolean } = {}) {
+export function programPartResource(
+  ctx: DocumentContext,
+  row: ProgramPartRow,
+  include: { days?: boolean } = {},
+) {
   const relationships: ResourceObject['relationships'] = {};
   if (include.days) {
     relationships.workouts = {

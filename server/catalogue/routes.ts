@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { findUser } from '../auth/authenticate';
+import { dayNumber, localMidnight } from '../http/dates';
 import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
 import type { RouteDeps } from '../http/routeDeps';
@@ -14,11 +15,13 @@ import {
   workoutResource,
 } from './resources';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** The same date always gives the same workout of the day. */
 export function workoutOfTheDayIndex(date: Date, count: number): number {
-  const day = Math.floor(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+  const day = dayNumber({
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+  });
   return ((day % count) + count) % count;
 }
 
@@ -36,12 +39,16 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     let rows: WorkoutRow[];
     if (featuredDate) {
       const featured = ctx.store.featuredWorkouts();
-      rows = featured.length === 0 ? [] : [featured[workoutOfTheDayIndex(featuredDate, featured.length)]];
+      const ofTheDay =
+        featured[workoutOfTheDayIndex(new Date(localMidnight(featuredDate)), featured.length)];
+      rows = ofTheDay ? [ofTheDay] : [];
     } else {
       rows = ctx.store.workouts(page);
     }
     // Listed workouts carry their level variants, so a list entry opens with its level tabs.
-    const data = rows.map((row) => workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: true }));
+    const data = rows.map((row) =>
+      workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: true }),
+    );
     return document(data, ctx.included);
   });
 
@@ -50,14 +57,26 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     const row = ctx.store.workout(pathId(request));
     if (!row) throw notFound();
     const include = includeNames(queryOf(request).include);
-    return document(workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: include.has('workouts') }), ctx.included);
+    return document(
+      workoutResource(ctx, row, {
+        rounds: include.has('rounds'),
+        workouts: include.has('workouts'),
+      }),
+      ctx.included,
+    );
   });
 
   app.get('/v1/programs', async (request) => {
     const query = queryOf(request);
     const ctx = contextOf(request);
-    const rows = ctx.store.programs({ recommended: booleanParameter(query, 'recommended') }, pageOf(query, pageSize));
-    return document(rows.map((row) => programResource(ctx, row)), ctx.included);
+    const rows = ctx.store.programs(
+      { recommended: booleanParameter(query, 'recommended') },
+      pageOf(query, pageSize),
+    );
+    return document(
+      rows.map((row) => programResource(ctx, row)),
+      ctx.included,
+    );
   });
 
   app.get('/v1/programs/:id', async (request) => {
@@ -77,7 +96,10 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get('/v1/collections', async (request) => {
     const ctx = contextOf(request);
     const rows = ctx.store.collections(pageOf(queryOf(request), pageSize));
-    return document(rows.map((row) => collectionResource(ctx, row)), ctx.included);
+    return document(
+      rows.map((row) => collectionResource(ctx, row)),
+      ctx.included,
+    );
   });
 
   app.get('/v1/collections/:id/workouts', async (request) => {
@@ -85,6 +107,9 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     const collection = ctx.store.collection(pathId(request));
     if (!collection) throw notFound();
     const rows = ctx.store.collectionWorkouts(collection.id, pageOf(queryOf(request), pageSize));
-    return document(rows.map((row) => workoutResource(ctx, row, { workouts: true })), ctx.included);
+    return document(
+      rows.map((row) => workoutResource(ctx, row, { workouts: true })),
+      ctx.included,
+    );
   });
 }

@@ -34,9 +34,10 @@ export function openDatabase(file: string): Db {
 
 function migrate(db: Db) {
   const applied = db.pragma('user_version', { simple: true }) as number;
-  for (let version = applied; version < migrations.length; version += 1) {
+  for (const [version, migration] of migrations.entries()) {
+    if (version < applied) continue;
     db.transaction(() => {
-      db.exec(migrations[version]);
+      db.exec(migration);
       db.pragma(`user_version = ${version + 1}`);
     })();
   }

@@ -8,22 +8,36 @@ export function isSeeded(db: Db): boolean {
 }
 
 /** Local time of a seeded session: `dayOffset` days from `today`, at "HH:MM". */
-export function seededSessionTime(session: Pick<SeedSession, 'dayOffset' | 'startTime'>, today: Date): string {
+export function seededSessionTime(
+  session: Pick<SeedSession, 'dayOffset' | 'startTime'>,
+  today: Date,
+): string {
   const [hours, minutes] = session.startTime.split(':').map((part) => Number.parseInt(part, 10));
-  const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() + session.dayOffset, hours || 0, minutes || 0);
+  const at = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + session.dayOffset,
+    hours || 0,
+    minutes || 0,
+  );
   return at.toISOString();
 }
 
 function lookup(ids: Map<string, number>, kind: string, key: string, owner: string): number {
   const id = ids.get(key);
-  if (id === undefined) throw new Error(`Seed content: ${owner} refers to unknown ${kind} "${key}"`);
+  if (id === undefined)
+    throw new Error(`Seed content: ${owner} refers to unknown ${kind} "${key}"`);
   return id;
 }
 
 const json = (value: unknown) => JSON.stringify(value ?? []);
 
 /** Loads the catalogue and the demo account (with identity id `demoUid`) into an empty database. */
-export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: string; today?: Date }): void {
+export function seedDatabase(
+  db: Db,
+  content: SeedContent,
+  options: { demoUid: string; today?: Date },
+): void {
   const today = options.today ?? new Date();
   const at = now();
   db.transaction(() => {
@@ -89,20 +103,49 @@ export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: s
       workoutIds.set(workout.key, workoutId);
       workout.rounds.forEach((round, roundPosition) => {
         const roundId = Number(
-          insertRound.run(workoutId, roundPosition, round.name, round.description, round.repeat, round.rest, at, at).lastInsertRowid,
+          insertRound.run(
+            workoutId,
+            roundPosition,
+            round.name,
+            round.description,
+            round.repeat,
+            round.rest,
+            at,
+            at,
+          ).lastInsertRowid,
         );
         round.slots.forEach((slot, slotPosition) => {
-          const exerciseId = lookup(exerciseIds, 'exercise', slot.exercise, `workout "${workout.key}"`);
-          insertSlot.run(roundId, slotPosition, exerciseId, slot.repeat, slot.repeatType, slot.rest, at, at);
+          const exerciseId = lookup(
+            exerciseIds,
+            'exercise',
+            slot.exercise,
+            `workout "${workout.key}"`,
+          );
+          insertSlot.run(
+            roundId,
+            slotPosition,
+            exerciseId,
+            slot.repeat,
+            slot.repeatType,
+            slot.rest,
+            at,
+            at,
+          );
         });
       });
     });
 
-    const insertVariant = db.prepare('INSERT OR IGNORE INTO workout_variants (workout_id, variant_id, position) VALUES (?, ?, ?)');
+    const insertVariant = db.prepare(
+      'INSERT OR IGNORE INTO workout_variants (workout_id, variant_id, position) VALUES (?, ?, ?)',
+    );
     for (const workout of content.workouts) {
       workout.variants.forEach((variant, position) => {
         const owner = `workout "${workout.key}"`;
-        insertVariant.run(workoutIds.get(workout.key), lookup(workoutIds, 'workout', variant, owner), position);
+        insertVariant.run(
+          workoutIds.get(workout.key),
+          lookup(workoutIds, 'workout', variant, owner),
+          position,
+        );
       });
     }
 
@@ -114,7 +157,9 @@ export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: s
       `INSERT INTO program_parts (program_id, position, name, part_type, description, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    const insertDay = db.prepare('INSERT INTO program_days (part_id, position, workout_id) VALUES (?, ?, ?)');
+    const insertDay = db.prepare(
+      'INSERT INTO program_days (part_id, position, workout_id) VALUES (?, ?, ?)',
+    );
     content.programs.forEach((program, position) => {
       const programId = Number(
         insertProgram.run(
@@ -132,10 +177,22 @@ export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: s
       );
       program.parts.forEach((part, partPosition) => {
         const partId = Number(
-          insertPart.run(programId, partPosition, part.name, part.partType, part.description, at, at).lastInsertRowid,
+          insertPart.run(
+            programId,
+            partPosition,
+            part.name,
+            part.partType,
+            part.description,
+            at,
+            at,
+          ).lastInsertRowid,
         );
         part.days.forEach((day, dayPosition) => {
-          insertDay.run(partId, dayPosition, lookup(workoutIds, 'workout', day.workout, `program "${program.key}"`));
+          insertDay.run(
+            partId,
+            dayPosition,
+            lookup(workoutIds, 'workout', day.workout, `program "${program.key}"`),
+          );
         });
       });
     });
@@ -144,7 +201,9 @@ export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: s
       `INSERT INTO collections (key, name, description, image_url, collection_type, position, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const insertMember = db.prepare('INSERT INTO collection_workouts (collection_id, workout_id, position) VALUES (?, ?, ?)');
+    const insertMember = db.prepare(
+      'INSERT INTO collection_workouts (collection_id, workout_id, position) VALUES (?, ?, ?)',
+    );
     content.collections.forEach((collection, position) => {
       const collectionId = Number(
         insertCollection.run(
@@ -159,7 +218,11 @@ export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: s
         ).lastInsertRowid,
       );
       collection.workouts.forEach((workout, memberPosition) => {
-        insertMember.run(collectionId, lookup(workoutIds, 'workout', workout, `collection "${collection.key}"`), memberPosition);
+        insertMember.run(
+          collectionId,
+          lookup(workoutIds, 'workout', workout, `collection "${collection.key}"`),
+          memberPosition,
+        );
       });
     });
 
@@ -195,7 +258,15 @@ export function seedDatabase(db: Db, content: SeedContent, options: { demoUid: s
       const workoutId = lookup(workoutIds, 'workout', session.workout, 'demo session');
       const createdAt = seededSessionTime(session, today);
       const sessionId = createSession(db, { userId, workoutId, status: session.status, createdAt });
-      describeSession.run(session.time, session.difficulty, session.feeling, session.location, session.comment, session.imageUrl, sessionId);
+      describeSession.run(
+        session.time,
+        session.difficulty,
+        session.feeling,
+        session.location,
+        session.comment,
+        session.imageUrl,
+        sessionId,
+      );
       for (const ref of session.completedSlots) markDone.run(sessionId, ref.round, ref.slot);
     }
   })();

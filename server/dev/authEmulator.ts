@@ -14,7 +14,12 @@ export interface AuthEmulator {
 
 const repoRoot = resolve(__dirname, '..', '..');
 
-async function waitUntilReady(url: string, child: ChildProcess, output: () => string, timeoutMs: number) {
+async function waitUntilReady(
+  url: string,
+  child: ChildProcess,
+  output: () => string,
+  timeoutMs: number,
+) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`The Auth emulator stopped:\n${output()}`);
@@ -54,12 +59,16 @@ export async function startAuthEmulator(
     }),
   );
   const firebase = join(repoRoot, 'node_modules', '.bin', 'firebase');
-  const child = spawn(firebase, ['emulators:start', '--only', 'auth', '--project', projectId, '--config', configFile], {
-    cwd: configDir,
-    env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', NO_UPDATE_NOTIFIER: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  const child = spawn(
+    firebase,
+    ['emulators:start', '--only', 'auth', '--project', projectId, '--config', configFile],
+    {
+      cwd: configDir,
+      env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', NO_UPDATE_NOTIFIER: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
   let output = '';
   const collect = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-20_000);
@@ -107,18 +116,30 @@ export interface SignedInUser {
   refreshToken: string;
 }
 
-async function identityToolkit(emulatorUrl: string, path: string, body: unknown, headers: Record<string, string> = {}) {
+async function identityToolkit(
+  emulatorUrl: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
-  const answer = (await response.json()) as Record<string, unknown> & { error?: { message?: string } };
-  if (!response.ok) throw new Error(`Auth emulator ${path}: ${answer.error?.message ?? response.status}`);
+  const answer = (await response.json()) as Record<string, unknown> & {
+    error?: { message?: string };
+  };
+  if (!response.ok)
+    throw new Error(`Auth emulator ${path}: ${answer.error?.message ?? response.status}`);
   return answer;
 }
 
-const signedIn = (answer: Record<string, unknown>, email: string, password: string): SignedInUser => ({
+const signedIn = (
+  answer: Record<string, unknown>,
+  email: string,
+  password: string,
+): SignedInUser => ({
   uid: String(answer.localId),
   email,
   password,
@@ -131,13 +152,22 @@ export async function signUpUser(
   emulatorUrl: string,
   account: { email?: string; password?: string } = {},
 ): Promise<SignedInUser> {
-  const email = account.email ?? `user-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
+  const email =
+    account.email ?? `user-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
   const password = account.password ?? 'password-123';
-  const answer = await identityToolkit(emulatorUrl, 'accounts:signUp?key=any', { email, password, returnSecureToken: true });
+  const answer = await identityToolkit(emulatorUrl, 'accounts:signUp?key=any', {
+    email,
+    password,
+    returnSecureToken: true,
+  });
   return signedIn(answer, email, password);
 }
 
-export async function signInUser(emulatorUrl: string, email: string, password: string): Promise<SignedInUser> {
+export async function signInUser(
+  emulatorUrl: string,
+  email: string,
+  password: string,
+): Promise<SignedInUser> {
   const answer = await identityToolkit(emulatorUrl, 'accounts:signInWithPassword?key=any', {
     email,
     password,
@@ -159,7 +189,12 @@ export async function ensureEmulatorAccount(
     await identityToolkit(
       emulatorUrl,
       `projects/${projectId}/accounts`,
-      { localId: account.uid, email: account.email, password: account.password, displayName: account.displayName },
+      {
+        localId: account.uid,
+        email: account.email,
+        password: account.password,
+        displayName: account.displayName,
+      },
       { Authorization: 'Bearer owner' },
     );
   } catch (error) {
@@ -167,7 +202,9 @@ export async function ensureEmulatorAccount(
     if (!/DUPLICATE_LOCAL_ID|EMAIL_EXISTS/.test(message)) throw error;
     const existing = await signInUser(emulatorUrl, account.email, account.password);
     if (existing.uid !== account.uid) {
-      throw new Error(`The emulator already holds ${account.email} under another user id (${existing.uid})`);
+      throw new Error(
+        `The emulator already holds ${account.email} under another user id (${existing.uid})`,
+      );
     }
   }
 }

@@ -2,7 +2,10 @@
 // "AUTH_EMULATOR_URL=<url>" once it is ready, and stops it on SIGINT or SIGTERM.
 import { startAuthEmulator } from './authEmulator';
 
-startAuthEmulator({ port: Number(process.env.VORN_AUTH_EMULATOR_PORT) || undefined, quiet: true }).then(
+startAuthEmulator({
+  port: Number(process.env.VORN_AUTH_EMULATOR_PORT) || undefined,
+  quiet: true,
+}).then(
   (emulator) => {
     console.log(`AUTH_EMULATOR_URL=${emulator.url}`);
     const stop = () => void emulator.stop().then(() => process.exit(0));

@@ -12,7 +12,9 @@ afterEach(async () => {
 describe('fault controls', () => {
   it('makes a route answer a chosen status for a number of requests, then recovers', async () => {
     const { idToken } = await suite.registeredUser();
-    expect((await addFault({ method: 'GET', path: '/v1/programs', status: 503, times: 2 })).status).toBe(201);
+    expect(
+      (await addFault({ method: 'GET', path: '/v1/programs', status: 503, times: 2 })).status,
+    ).toBe(201);
     const statuses = [];
     for (let index = 0; index < 3; index += 1) {
       statuses.push((await suite.service.call('GET', '/v1/programs', { token: idToken })).status);
@@ -28,12 +30,18 @@ describe('fault controls', () => {
     expect(() => JSON.parse(malformed.text)).toThrow();
 
     await addFault({ path: '/v1/collections', delayMs: 50 });
-    expect((await suite.service.call('GET', '/v1/collections', { token: idToken })).status).toBe(200);
-    expect(((await suite.service.call('GET', '/_test/faults')).body as { faults: unknown[] }).faults).toEqual([]);
+    expect((await suite.service.call('GET', '/v1/collections', { token: idToken })).status).toBe(
+      200,
+    );
+    expect(
+      ((await suite.service.call('GET', '/_test/faults')).body as { faults: unknown[] }).faults,
+    ).toEqual([]);
 
     await addFault({ path: '/v1/users/current', status: 500, times: 5 });
     await suite.service.call('DELETE', '/_test/faults');
-    expect((await suite.service.call('GET', '/v1/users/current', { token: idToken })).status).toBe(200);
+    expect((await suite.service.call('GET', '/v1/users/current', { token: idToken })).status).toBe(
+      200,
+    );
   });
 
   it('refuses a fault it cannot apply', async () => {
@@ -50,18 +58,26 @@ describe('crash-report sink', () => {
       JSON.stringify({ type: 'event' }),
       JSON.stringify({ exception: { values: [{ type: 'Error', value: 'Boom' }] } }),
     ].join('\n');
-    const posted = await suite.service.call('POST', '/api/1/envelope/?sentry_key=publickey&sentry_version=7', {
-      rawBody: envelope,
-      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-    });
+    const posted = await suite.service.call(
+      'POST',
+      '/api/1/envelope/?sentry_key=publickey&sentry_version=7',
+      {
+        rawBody: envelope,
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      },
+    );
     expect(posted.status).toBe(200);
     expect(posted.headers['access-control-allow-origin']).toBe('*');
-    const listed = (await suite.service.call('GET', '/_test/crash-reports')).body as { envelopes: unknown[] };
+    const listed = (await suite.service.call('GET', '/_test/crash-reports')).body as {
+      envelopes: unknown[];
+    };
     expect(listed.envelopes).toHaveLength(1);
     expect(listed.envelopes[0]).toMatchObject({
       projectId: '1',
       header: { event_id: 'abc' },
-      items: [{ header: { type: 'event' }, payload: { exception: { values: [{ value: 'Boom' }] } } }],
+      items: [
+        { header: { type: 'event' }, payload: { exception: { values: [{ value: 'Boom' }] } } },
+      ],
     });
   });
 
@@ -70,9 +86,74 @@ describe('crash-report sink', () => {
     ['another project', '/api/2/envelope/?sentry_key=publickey'],
   ])('refuses envelopes naming %s and keeps nothing', async (_label, path) => {
     await suite.service.call('DELETE', '/_test/crash-reports');
-    const posted = await suite.service.call('POST', path, { rawBody: '{}\n{"type":"event"}\n{}', headers: { 'Content-Type': 'text/plain' } });
+    const posted = await suite.service.call('POST', path, {
+      rawBody: '{}\n{"type":"event"}\n{}',
+      headers: { 'Content-Type': 'text/plain' },
+    });
     expect(posted.status).toBe(403);
-    expect(((await suite.service.call('GET', '/_test/crash-reports')).body as { envelopes: unknown[] }).envelopes).toEqual([]);
+    expect(
+      ((await suite.service.call('GET', '/_test/crash-reports')).body as { envelopes: unknown[] })
+        .envelopes,
+    ).toEqual([]);
+  });
+});
+
+describe('crash-report sink under load', () => {
+  const post = (service: { call: typeof suite.service.call }, eventId: string, payload: string) =>
+    service.call('POST', '/api/1/envelope/?sentry_key=publickey', {
+      rawBody: `${JSON.stringify({ event_id: eventId })}\n{"type":"event"}\n${payload}`,
+      headers: { 'Content-Type': 'text/plain' },
+    });
+  const listed = async (service: { call: typeof suite.service.call }) => {
+    const answer = await service.call('GET', '/_test/crash-reports');
+    expect(answer.status).toBe(200);
+    return (
+      answer.body as {
+        envelopes: { header: { event_id?: string }; items: { payload: unknown }[] }[];
+      }
+    ).envelopes;
+  };
+
+  it('lists an envelope nested 20 000 deep, or holding 300 000 objects, with that line as its text', async () => {
+    await suite.service.call('DELETE', '/_test/crash-reports');
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    const wide = `[${'{},'.repeat(300_000)}{}]`;
+    for (const [eventId, payload] of [
+      ['deep', deep],
+      ['wide', wide],
+      ['plain', '{"message":"Boom"}'],
+    ] as const) {
+      expect((await post(suite.service, eventId, payload)).status).toBe(200);
+    }
+    const envelopes = await listed(suite.service);
+    expect(
+      envelopes.map((envelope) => [envelope.header.event_id, envelope.items[0]?.payload]),
+    ).toEqual([
+      ['deep', deep],
+      ['wide', wide],
+      ['plain', { message: 'Boom' }],
+    ]);
+    // And the list still reads after them.
+    expect(await listed(suite.service)).toHaveLength(3);
+  });
+
+  it('keeps envelopes within its byte budget, dropping the oldest first', async () => {
+    const small = await startTestService({ settings: { crashReportBytes: 2500 } });
+    try {
+      for (let index = 1; index <= 5; index += 1) {
+        expect(
+          (await post(small, `event-${index}`, JSON.stringify({ padding: 'x'.repeat(900) })))
+            .status,
+        ).toBe(200);
+      }
+      expect((await listed(small)).map((envelope) => envelope.header.event_id)).toEqual([
+        'event-4',
+        'event-5',
+      ]);
+      expect(small.crashReports.bytes).toBeLessThanOrEqual(2500);
+    } finally {
+      await small.close();
+    }
   });
 });
 
@@ -80,9 +161,12 @@ describe('without the local setup', () => {
   it('has no fault-control endpoint nor crash-report listing', async () => {
     const plain = await startTestService({ settings: { testControls: false } });
     try {
-      expect((await plain.call('POST', '/_test/faults', { body: { path: '/v1/programs', status: 500 } })).status).toBe(404);
+      expect(
+        (await plain.call('POST', '/_test/faults', { body: { path: '/v1/programs', status: 500 } }))
+          .status,
+      ).toBe(404);
       expect((await plain.call('GET', '/_test/crash-reports')).status).toBe(404);
-      expect(doc(await plain.call('GET', '/v1/programs')).errors![0].status).toBe('401');
+      expect(doc(await plain.call('GET', '/v1/programs')).errors?.[0]?.status).toBe('401');
     } finally {
       await plain.close();
     }

@@ -49,16 +49,34 @@ export class FaultPlan {
 function readFault(body: unknown): Fault | string {
   if (!body || typeof body !== 'object') return 'expected a JSON object';
   const fault = body as Record<string, unknown>;
-  if (typeof fault.path !== 'string' || !fault.path.startsWith('/')) return 'path must be a path starting with "/"';
-  if (fault.method !== undefined && typeof fault.method !== 'string') return 'method must be a text';
-  if (fault.status !== undefined && !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)) {
+  if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
+    return 'path must be a path starting with "/"';
+  if (fault.method !== undefined && typeof fault.method !== 'string')
+    return 'method must be a text';
+  if (
+    fault.status !== undefined &&
+    !(
+      Number.isInteger(fault.status) &&
+      (fault.status as number) >= 100 &&
+      (fault.status as number) <= 599
+    )
+  ) {
     return 'status must be an HTTP status';
   }
-  if (fault.delayMs !== undefined && !(Number.isInteger(fault.delayMs) && (fault.delayMs as number) >= 0 && (fault.delayMs as number) <= 60_000)) {
+  if (
+    fault.delayMs !== undefined &&
+    !(
+      Number.isInteger(fault.delayMs) &&
+      (fault.delayMs as number) >= 0 &&
+      (fault.delayMs as number) <= 60_000
+    )
+  ) {
     return 'delayMs must be 0 to 60000';
   }
-  if (fault.times !== undefined && !(Number.isInteger(fault.times) && (fault.times as number) >= 1)) return 'times must be 1 or more';
-  if (fault.malformed !== undefined && typeof fault.malformed !== 'boolean') return 'malformed must be true or false';
+  if (fault.times !== undefined && !(Number.isInteger(fault.times) && (fault.times as number) >= 1))
+    return 'times must be 1 or more';
+  if (fault.malformed !== undefined && typeof fault.malformed !== 'boolean')
+    return 'malformed must be true or false';
   return fault as unknown as Fault;
 }
 
@@ -66,7 +84,11 @@ function readFault(body: unknown): Fault | string {
 export function applyFaults(app: FastifyInstance, plan: FaultPlan, controlPrefix: string) {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith(controlPrefix) || request.method === 'OPTIONS') return;
-    const fault = plan.take(request.method, request.routeOptions.url, request.url.split('?')[0]);
+    const fault = plan.take(
+      request.method,
+      request.routeOptions.url,
+      request.url.split('?')[0] ?? request.url,
+    );
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.malformed) {
@@ -79,7 +101,11 @@ export function applyFaults(app: FastifyInstance, plan: FaultPlan, controlPrefix
       return reply
         .code(fault.status)
         .type(MEDIA_TYPE)
-        .send({ errors: [{ status: String(fault.status), code: 'injected_fault', title: 'Injected fault' }] });
+        .send({
+          errors: [
+            { status: String(fault.status), code: 'injected_fault', title: 'Injected fault' },
+          ],
+        });
     }
   });
 }

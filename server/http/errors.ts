@@ -20,8 +20,10 @@ const refusal = (status: number, code: string, title: string, detail?: string): 
   new ApiError(status, [{ status: String(status), code, title, ...(detail ? { detail } : {}) }]);
 
 export const badRequest = (detail: string) => refusal(400, 'bad_request', 'Bad request', detail);
-export const unauthorized = (detail: string) => refusal(401, 'unauthorized', 'Not authorised', detail);
-export const notFound = (detail = 'The resource does not exist') => refusal(404, 'not_found', 'Not found', detail);
+export const unauthorized = (detail: string) =>
+  refusal(401, 'unauthorized', 'Not authorised', detail);
+export const notFound = (detail = 'The resource does not exist') =>
+  refusal(404, 'not_found', 'Not found', detail);
 
 export interface FieldError {
   pointer: string;
@@ -47,10 +49,15 @@ export function errorDocument(err: ApiError) {
 /** Any failure of a request as the refusal to answer: our own, the framework's 4xx, or a 500. */
 export function asApiError(error: Error & { statusCode?: number; code?: string }): ApiError {
   if (error instanceof ApiError) return error;
-  if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
+  if (
+    error instanceof SyntaxError ||
+    error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' ||
+    error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY'
+  ) {
     return badRequest('The request body is not valid JSON');
   }
   const status = error.statusCode ?? 500;
-  if (status >= 400 && status < 500) return refusal(status, error.code ?? 'bad_request', 'Request refused', error.message);
+  if (status >= 400 && status < 500)
+    return refusal(status, error.code ?? 'bad_request', 'Request refused', error.message);
   return refusal(500, 'internal_error', 'Internal error', 'Something went wrong');
 }

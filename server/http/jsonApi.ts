@@ -38,7 +38,11 @@ export function resource(
     : { type, id: String(id), attributes };
 }
 
-export function document(data: ResourceObject | ResourceObject[], included?: Included, meta?: Record<string, unknown>) {
+export function document(
+  data: ResourceObject | ResourceObject[],
+  included?: Included,
+  meta?: Record<string, unknown>,
+) {
   const body: Record<string, unknown> = { data };
   const list = included?.list() ?? [];
   if (list.length > 0) body.included = list;
@@ -52,7 +56,7 @@ export function includeNames(value: unknown): Set<string> {
   return new Set(
     value
       .split(',')
-      .map((name) => name.trim().split('.')[0])
+      .map((name) => name.trim().split('.')[0] ?? '')
       .filter(Boolean),
   );
 }

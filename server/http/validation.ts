@@ -1,3 +1,4 @@
+import { compareDays, dashSeparatedDay, humanReadableDay, type CalendarDay } from './dates';
 import { badRequest, unprocessable, type FieldError } from './errors';
 
 export const SESSION_STATUSES = ['scheduled', 'started', 'completed'] as const;
@@ -8,10 +9,14 @@ export const GENDERS = ['female', 'male', 'other'] as const;
 export const LANGUAGES = ['en', 'es', 'ru'] as const;
 
 const MAX_TEXT = 2000;
+// Half of a UTF-16 pair without its other half: no UTF-8 text can hold it.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** The fields that were sent: a reader answers undefined for the others. */
 export const definedOnly = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<T>;
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 
 export function bodyObject(body: unknown): Record<string, unknown> {
   if (body === undefined || body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -36,7 +41,9 @@ export class FieldReader {
     const outer = bodyObject(body);
     const inner = outer[wrapper];
     if (inner === null || typeof inner !== 'object' || Array.isArray(inner)) {
-      throw unprocessable([{ pointer: `/${wrapper}`, detail: `must be an object of ${wrapper} fields` }]);
+      throw unprocessable([
+        { pointer: `/${wrapper}`, detail: `must be an object of ${wrapper} fields` },
+      ]);
     }
     return new FieldReader(inner as Record<string, unknown>, `/${wrapper}`);
   }
@@ -50,29 +57,58 @@ export class FieldReader {
     return undefined;
   }
 
-  oneOf<T extends string>(name: string, values: readonly T[], options: { emptyAsNull?: boolean } = {}): T | null | undefined {
+  oneOf<T extends string>(
+    name: string,
+    values: readonly T[],
+    options: { emptyAsNull?: boolean } = {},
+  ): T | null | undefined {
     if (!this.has(name)) return undefined;
     const value = this.fields[name];
     if (options.emptyAsNull && (value === null || value === '')) return null;
-    if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
+    if (typeof value === 'string' && (values as readonly string[]).includes(value))
+      return value as T;
     return this.refuse(name, `must be one of: ${values.join(', ')}`);
   }
 
-  text(name: string, options: { required?: boolean; nullable?: boolean; max?: number; pattern?: RegExp } = {}) {
+  text(
+    name: string,
+    options: { required?: boolean; nullable?: boolean; max?: number; pattern?: RegExp } = {},
+  ) {
     if (!this.has(name)) return undefined;
     const value = this.fields[name];
     if (value === null && options.nullable) return null;
     if (typeof value !== 'string') return this.refuse(name, 'must be a text');
+    if (LONE_SURROGATE.test(value))
+      return this.refuse(name, 'holds a character that is not valid Unicode');
     if (options.required && value.trim() === '') return this.refuse(name, "can't be blank");
     if (value.length > (options.max ?? MAX_TEXT)) return this.refuse(name, 'is too long');
-    if (options.pattern && !options.pattern.test(value)) return this.refuse(name, 'is not in the expected form');
+    if (options.pattern && !options.pattern.test(value))
+      return this.refuse(name, 'is not in the expected form');
     return value;
+  }
+
+  /**
+   * A calendar date written as "March 14, 1992" or "1992-03-14", kept as sent, within the given
+   * days (both included).
+   */
+  calendarDate(
+    name: string,
+    bounds: { earliest: CalendarDay; latest: CalendarDay },
+  ): string | undefined {
+    const text = this.text(name, { required: true, max: 40 });
+    if (typeof text !== 'string') return undefined;
+    const day = humanReadableDay(text) ?? dashSeparatedDay(text);
+    if (!day) return this.refuse(name, 'must be a date such as "March 14, 1992" or "1992-03-14"');
+    if (compareDays(day, bounds.earliest) < 0) return this.refuse(name, 'is too early');
+    if (compareDays(day, bounds.latest) > 0) return this.refuse(name, 'is in the future');
+    return text;
   }
 
   wholeNumber(name: string): number | undefined {
     if (!this.has(name)) return undefined;
     const value = this.fields[name];
-    if (typeof value !== 'number' || !Number.isInteger(value)) return this.refuse(name, 'must be a whole number');
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      return this.refuse(name, 'must be a whole number');
     if (value < 0) return this.refuse(name, 'must not be negative');
     if (value > 2_147_483_647) return this.refuse(name, 'is too large');
     return value;

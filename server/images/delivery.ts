@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createReadStream, statSync } from 'node:fs';
 import { extname } from 'node:path';
-import sharp from 'sharp';
+import sharp, { type Metadata } from 'sharp';
 
 import { imageError } from './imageError';
+import { ImageRefusal, type ImageWork } from './imageWork';
 import { mediaSegments, resolveMediaFile } from './mediaPath';
+import type { ResizedCache } from './resizedCache';
 import { MAX_DIMENSION, parseTransformation, type Transformation } from './transformation';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -21,32 +23,93 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const RESIZABLE = new Set(['.jpg', '.jpeg', '.png', '.webp']);
-const CACHE_LIMIT = 300;
+
+export interface DeliveryOptions {
+  prefix: string;
+  roots: string[];
+  cache: ResizedCache;
+  work: ImageWork;
+  /** Largest picture read or made, in pixels. */
+  maxPixels: number;
+}
+
+/** The size a transformation gives a picture of this size: fit "cover", one side from the ratio. */
+function outputSize(metadata: Metadata, transformation: Transformation) {
+  const turned = (metadata.orientation ?? 1) >= 5;
+  const width = (turned ? metadata.height : metadata.width) ?? 0;
+  const height = (turned ? metadata.width : metadata.height) ?? 0;
+  if (transformation.width && transformation.height)
+    return { width: transformation.width, height: transformation.height };
+  if (transformation.width)
+    return {
+      width: transformation.width,
+      height: Math.max(1, Math.round((height * transformation.width) / width)),
+    };
+  return {
+    width: Math.max(1, Math.round((width * (transformation.height ?? height)) / height)),
+    height: transformation.height ?? height,
+  };
+}
+
+const undecodable = () => new ImageRefusal(422, 'The picture cannot be decoded');
 
 /** Delivery of media and uploads: base + "/" + [transformation + "/"] + path. */
-export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; roots: string[] }) {
-  const resized = new Map<string, Buffer>();
+export function deliveryRoutes(app: FastifyInstance, options: DeliveryOptions) {
+  const { cache, work, maxPixels } = options;
+  const pending = new Map<string, Promise<Buffer>>();
 
+  async function render(file: string, transformation: Transformation): Promise<Buffer> {
+    let metadata: Metadata;
+    try {
+      metadata = await sharp(file).metadata();
+    } catch {
+      throw undecodable();
+    }
+    if (!metadata.width || !metadata.height) throw undecodable();
+    if (metadata.width * metadata.height > maxPixels)
+      throw new ImageRefusal(422, 'The picture is larger than this service reads');
+    const size = outputSize(metadata, transformation);
+    if (size.width * size.height > maxPixels)
+      throw new ImageRefusal(
+        400,
+        'The transformation asks for a picture larger than this service makes',
+      );
+    try {
+      const pipeline = sharp(file, { limitInputPixels: maxPixels })
+        .rotate()
+        .resize({ width: transformation.width, height: transformation.height, fit: 'cover' });
+      // Optimised coding holds every coefficient of the picture at once: 100 MB for 16 million pixels.
+      if (metadata.format === 'jpeg') pipeline.jpeg({ optimiseCoding: false });
+      return await pipeline.toBuffer();
+    } catch {
+      throw undecodable();
+    }
+  }
+
+  // Requests for the same size while it is being made wait for that one.
   async function resize(file: string, transformation: Transformation): Promise<Buffer> {
     const key = `${file}|${transformation.width ?? ''}x${transformation.height ?? ''}`;
-    const cached = resized.get(key);
+    const cached = cache.get(key) ?? (await pending.get(key));
     if (cached) return cached;
-    const output = await sharp(file, { limitInputPixels: 50_000_000 })
-      .rotate()
-      .resize({ width: transformation.width, height: transformation.height, fit: 'cover' })
-      .toBuffer();
-    if (resized.size >= CACHE_LIMIT) resized.delete(resized.keys().next().value!);
-    resized.set(key, output);
-    return output;
+    const job = work(() => render(file, transformation));
+    pending.set(key, job);
+    try {
+      const output = await job;
+      cache.set(key, output);
+      return output;
+    } finally {
+      pending.delete(key);
+    }
   }
 
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
-    const rawPath = (request.raw.url ?? '').split('?')[0].slice(options.prefix.length);
+    const rawPath = ((request.raw.url ?? '').split('?')[0] ?? '').slice(options.prefix.length);
     const segments = mediaSegments(rawPath);
     if (!segments) return imageError(reply, 400, 'Invalid path');
     let transformation: Transformation | null = null;
-    if (segments.length > 1) {
-      const parsed = parseTransformation(segments[0]);
+    const [first] = segments;
+    if (segments.length > 1 && first !== undefined) {
+      const parsed = parseTransformation(first);
       if (parsed === 'invalid') return imageError(reply, 400, 'Invalid transformation');
       if (parsed) {
         transformation = parsed;
@@ -71,8 +134,15 @@ export function deliveryRoutes(app: FastifyInstance, options: { prefix: string; 
     reply.header('Cache-Control', 'public, max-age=3600');
 
     if (transformation && (transformation.width || transformation.height)) {
-      if (!RESIZABLE.has(extension)) return imageError(reply, 400, 'This resource cannot be transformed');
-      return reply.type(contentType).send(await resize(file, transformation));
+      if (!RESIZABLE.has(extension))
+        return imageError(reply, 400, 'This resource cannot be transformed');
+      try {
+        return reply.type(contentType).send(await resize(file, transformation));
+      } catch (error) {
+        if (!(error instanceof ImageRefusal)) throw error;
+        reply.removeHeader('Cache-Control');
+        return imageError(reply, error.status, error.message);
+      }
     }
     return sendFile(request, reply, file, contentType);
   };
@@ -93,7 +163,10 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, co
     if (start > end || start >= size) {
       return reply.code(416).header('Content-Range', `bytes */${size}`).send();
     }
-    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).header('Content-Length', end - start + 1);
+    reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${size}`)
+      .header('Content-Length', end - start + 1);
     return reply.send(request.method === 'HEAD' ? '' : createReadStream(file, { start, end }));
   }
   reply.header('Content-Length', size);

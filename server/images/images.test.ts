@@ -9,16 +9,20 @@ let root: string;
 let service: TestService;
 
 const jpeg = (width: number, height: number) =>
-  sharp({ create: { width, height, channels: 3, background: '#3366cc' } }).jpeg().toBuffer();
+  sharp({ create: { width, height, channels: 3, background: '#3366cc' } })
+    .jpeg()
+    .toBuffer();
 
 function form(fields: Record<string, string>, file?: { name: string; type: string; data: Buffer }) {
   const data = new FormData();
-  if (file) data.append('file', new Blob([new Uint8Array(file.data)], { type: file.type }), file.name);
+  if (file)
+    data.append('file', new Blob([new Uint8Array(file.data)], { type: file.type }), file.name);
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
   return data;
 }
 
-const upload = (data: FormData) => fetch(`${service.url}/images/upload`, { method: 'POST', body: data });
+const upload = (data: FormData) =>
+  fetch(`${service.url}/images/upload`, { method: 'POST', body: data });
 
 beforeAll(async () => {
   // A media folder beside a secret file that no request may reach.
@@ -63,12 +67,13 @@ describe('image delivery', () => {
     expect((await service.call('GET', '/images/exercises/lunge_240x240.jpg')).status).toBe(404);
   });
 
-  it.each(['/images/w_0/workouts/plank.jpg', '/images/w_99999/workouts/plank.jpg', '/images/w_abc,h_10/workouts/plank.jpg'])(
-    'refuses the transformation of %s',
-    async (path) => {
-      expect((await service.call('GET', path)).status).toBe(400);
-    },
-  );
+  it.each([
+    '/images/w_0/workouts/plank.jpg',
+    '/images/w_99999/workouts/plank.jpg',
+    '/images/w_abc,h_10/workouts/plank.jpg',
+  ])('refuses the transformation of %s', async (path) => {
+    expect((await service.call('GET', path)).status).toBe(400);
+  });
 
   it.each([
     '/images/../secret.txt',
@@ -110,16 +115,35 @@ describe('image upload', () => {
 
   it.each([
     ['an unknown preset', { upload_preset: 'other', cloud_name: 'vorn-local' }, 'image', 400],
-    ['a file that is not an image', { upload_preset: 'user-images-preset', cloud_name: 'vorn-local' }, 'text', 400],
-    ['an oversized file', { upload_preset: 'user-images-preset', cloud_name: 'vorn-local' }, 'large', 413],
-    ['a folder that climbs out', { upload_preset: 'user-images-preset', folder: '../../etc' }, 'image', 400],
+    [
+      'a file that is not an image',
+      { upload_preset: 'user-images-preset', cloud_name: 'vorn-local' },
+      'text',
+      400,
+    ],
+    [
+      'an oversized file',
+      { upload_preset: 'user-images-preset', cloud_name: 'vorn-local' },
+      'large',
+      413,
+    ],
+    [
+      'a folder that climbs out',
+      { upload_preset: 'user-images-preset', folder: '../../etc' },
+      'image',
+      400,
+    ],
     ['no file', { upload_preset: 'user-images-preset' }, 'none', 400],
   ])('refuses %s', async (_label, fields, kind, status) => {
     const file =
       kind === 'image'
         ? { name: 'a.jpeg', type: 'image/jpeg', data: await jpeg(10, 10) }
         : kind === 'text'
-          ? { name: 'a.jpeg', type: 'image/jpeg', data: Buffer.from('just some text pretending to be a picture') }
+          ? {
+              name: 'a.jpeg',
+              type: 'image/jpeg',
+              data: Buffer.from('just some text pretending to be a picture'),
+            }
           : kind === 'large'
             ? { name: 'a.png', type: 'image/png', data: Buffer.alloc(300_000, 1) }
             : undefined;

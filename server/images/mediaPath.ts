@@ -16,7 +16,8 @@ export function mediaSegments(rawPath: string): string[] | null {
     } catch {
       return null;
     }
-    if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment) || segment.startsWith('.')) return null;
+    if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment) || segment.startsWith('.'))
+      return null;
     segments.push(segment);
   }
   return segments;

@@ -12,7 +12,10 @@ export function parseTransformation(segment: string): Transformation | 'invalid'
   if (!parameters.every((parameter) => PARAMETER.test(parameter))) return null;
   const transformation: Transformation = {};
   for (const parameter of parameters) {
-    const [name, value] = [parameter.slice(0, parameter.indexOf('_')), parameter.slice(parameter.indexOf('_') + 1)];
+    const [name, value] = [
+      parameter.slice(0, parameter.indexOf('_')),
+      parameter.slice(parameter.indexOf('_') + 1),
+    ];
     if (name !== 'w' && name !== 'h') continue; // other parameters of the image service are not interpreted
     if (!/^[0-9]{1,5}$/.test(value)) return 'invalid';
     const size = Number(value);

@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp, { type Metadata } from 'sharp';
+import sharp from 'sharp';
 
 import { imageError } from './imageError';
+import { ImageRefusal, type ImageWork } from './imageWork';
 
 export interface UploadOptions {
   path: string;
@@ -13,20 +14,28 @@ export interface UploadOptions {
   cloudName: string;
   uploadPreset: string;
   maxUploadBytes: number;
+  maxPixels: number;
+  work: ImageWork;
   deliveryBase: (request: FastifyRequest) => string;
 }
 
 const FOLDER = /^[A-Za-z0-9_-]{1,64}(\/[A-Za-z0-9_-]{1,64}){0,4}$/;
 const FORMATS: Record<string, string> = { jpeg: 'jpg', png: 'png', webp: 'webp', gif: 'gif' };
-const MAX_PIXELS = 40_000_000;
 
-class UploadRefused extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
+interface Picture {
+  width: number;
+  height: number;
+  format: string;
+}
+
+/** Reads every pixel, since a header can promise rows that the file does not hold. */
+async function decodeWhole(file: Buffer, maxPixels: number): Promise<Picture> {
+  const { width, height, format: type } = await sharp(file).metadata();
+  const format = type ? FORMATS[type] : undefined;
+  if (!format || !width || !height) throw new ImageRefusal(400, 'Invalid image file');
+  if (width * height > maxPixels) throw new ImageRefusal(400, 'Image is too large');
+  await sharp(file, { limitInputPixels: maxPixels, failOn: 'truncated' }).stats();
+  return { width, height, format };
 }
 
 /** The image service's unsigned upload: a multipart form with "file", "upload_preset", "cloud_name", "folder". */
@@ -42,37 +51,45 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
     try {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
-          if (part.fieldname !== 'file') throw new UploadRefused(400, `Unexpected file field "${part.fieldname}"`);
+          if (part.fieldname !== 'file')
+            throw new ImageRefusal(400, `Unexpected file field "${part.fieldname}"`);
           file = await part.toBuffer();
         } else if (typeof part.value === 'string') {
           fields[part.fieldname] = part.value;
         }
       }
     } catch (error) {
-      if (error instanceof UploadRefused) return imageError(reply, error.status, error.message);
+      if (error instanceof ImageRefusal) return imageError(reply, error.status, error.message);
       const code = (error as { code?: string }).code;
       if (code === 'FST_REQ_FILE_TOO_LARGE') return imageError(reply, 413, 'File size too large');
       if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
         return imageError(reply, 400, 'Too many form fields');
       }
-      throw error;
+      // Whatever else breaks while the form is read is the form's fault: cut short, no boundary, …
+      return imageError(reply, 400, 'The multipart form cannot be read');
     }
 
-    if (fields.upload_preset !== options.uploadPreset) return imageError(reply, 400, 'Upload preset not found');
-    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName) return imageError(reply, 400, 'Unknown cloud name');
+    if (fields.upload_preset !== options.uploadPreset)
+      return imageError(reply, 400, 'Upload preset not found');
+    if (fields.cloud_name !== undefined && fields.cloud_name !== options.cloudName)
+      return imageError(reply, 400, 'Unknown cloud name');
     const folder = fields.folder ?? '';
     if (folder !== '' && !FOLDER.test(folder)) return imageError(reply, 400, 'Invalid folder');
-    if (!file || file.length === 0) return imageError(reply, 400, 'Missing required parameter - file');
+    if (!file || file.length === 0)
+      return imageError(reply, 400, 'Missing required parameter - file');
 
-    let metadata: Metadata;
+    let picture: Picture;
     try {
-      metadata = await sharp(file, { limitInputPixels: MAX_PIXELS }).metadata();
-    } catch {
-      return imageError(reply, 400, 'Invalid image file');
+      const bytes = file;
+      picture = await options.work(() => decodeWhole(bytes, options.maxPixels));
+    } catch (error) {
+      return imageError(
+        reply,
+        400,
+        error instanceof ImageRefusal ? error.message : 'Invalid image file',
+      );
     }
-    const format = metadata.format ? FORMATS[metadata.format] : undefined;
-    if (!format || !metadata.width || !metadata.height) return imageError(reply, 400, 'Invalid image file');
-    if (metadata.width * metadata.height > MAX_PIXELS) return imageError(reply, 400, 'Image is too large');
+    const { width, height, format } = picture;
 
     const name = randomBytes(10).toString('hex');
     const publicId = folder ? `${folder}/${name}` : name;
@@ -83,8 +100,8 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
     return {
       public_id: publicId,
       version: Math.floor(Date.now() / 1000),
-      width: metadata.width,
-      height: metadata.height,
+      width,
+      height,
       format,
       resource_type: 'image',
       bytes: file.length,

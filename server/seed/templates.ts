@@ -16,7 +16,8 @@ export const LEVELS: readonly Level[] = ['beginner', 'intermediate', 'advanced']
 
 /** Picks the value for a level from a [beginner, intermediate, advanced] triple. */
 export function by<T>(level: Level, values: readonly [T, T, T]): T {
-  return values[LEVELS.indexOf(level)];
+  const [beginner, intermediate, advanced] = values;
+  return { beginner, intermediate, advanced }[level];
 }
 
 function slot(

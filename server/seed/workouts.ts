@@ -1,4 +1,4 @@
-import { LEVELS, templates, workoutImage, type Level, type WorkoutTemplate } from './templates';
+import { by, LEVELS, templates, workoutImage, type Level, type WorkoutTemplate } from './templates';
 import type { SeedWorkout } from './types';
 
 export const catalogueWorkoutKey = (slug: string, level: Level) => `${slug}-${level}`;
@@ -21,7 +21,7 @@ export function templateWorkout(
     bodyTarget: template.bodyTarget,
     muscles: template.muscles,
     equipment: template.equipment(level),
-    time: template.minutes[LEVELS.indexOf(level)],
+    time: by(level, template.minutes),
     image: workoutImage(template.slug),
     variants: own.variants,
     featured: own.featured,

@@ -7,9 +7,18 @@ import {
   type DocumentContext,
 } from '../catalogue/resources';
 import { resource, type ResourceObject } from '../http/jsonApi';
-import { roundSlots, sessionProgress, sessionRounds, type SessionExerciseRow, type SessionRow } from './sessionStore';
+import {
+  roundSlots,
+  sessionProgress,
+  sessionRounds,
+  type SessionExerciseRow,
+  type SessionRow,
+} from './sessionStore';
 
-export function sessionExerciseResource(ctx: DocumentContext, slot: SessionExerciseRow): ResourceObject {
+export function sessionExerciseResource(
+  ctx: DocumentContext,
+  slot: SessionExerciseRow,
+): ResourceObject {
   return resource(
     'session_exercises',
     slot.id,
@@ -30,7 +39,9 @@ export function sessionResource(
         ctx.included.add(
           resource('session_rounds', round.id, roundAttributes(round), {
             session_exercises: {
-              data: roundSlots(ctx.db, round.id).map((slot) => ctx.included.add(sessionExerciseResource(ctx, slot))),
+              data: roundSlots(ctx.db, round.id).map((slot) =>
+                ctx.included.add(sessionExerciseResource(ctx, slot)),
+              ),
             },
           }),
         ),
@@ -39,7 +50,9 @@ export function sessionResource(
   }
   if (include.workout) {
     const workout = ctx.store.workout(row.workout_id);
-    relationships.workout = { data: workout ? ctx.included.add(workoutResource(ctx, workout)) : null };
+    relationships.workout = {
+      data: workout ? ctx.included.add(workoutResource(ctx, workout)) : null,
+    };
   }
   return resource(
     'workout_sessions',

@@ -5,8 +5,16 @@ import { documentContext } from '../catalogue/resources';
 import { notFound } from '../http/errors';
 import { document, includeNames } from '../http/jsonApi';
 import type { RouteDeps } from '../http/routeDeps';
-import { dateParameter, pageOf, pathId, queryOf } from '../http/request';
-import { DIFFICULTIES, FEELINGS, FieldReader, LOCATIONS, SESSION_STATUSES, bodyObject, definedOnly } from '../http/validation';
+import { dateRangeParameters, pageOf, pathId, queryOf } from '../http/request';
+import {
+  DIFFICULTIES,
+  FEELINGS,
+  FieldReader,
+  LOCATIONS,
+  SESSION_STATUSES,
+  bodyObject,
+  definedOnly,
+} from '../http/validation';
 import { sessionExerciseResource, sessionResource } from './resources';
 import {
   createSession,
@@ -19,18 +27,18 @@ import {
   type SessionField,
 } from './sessionStore';
 
-const nextDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-
 export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db, pageSize } = deps;
-  const contextFor = (request: FastifyRequest, userId: number) => documentContext(db, userId, deps.mediaBase(request));
+  const contextFor = (request: FastifyRequest, userId: number) =>
+    documentContext(db, userId, deps.mediaBase(request));
 
   app.post('/v1/workouts/:id/workout_sessions', async (request, reply) => {
     const user = currentUser(db, request);
     const ctx = contextFor(request, user.id);
     const workout = ctx.store.workout(pathId(request));
     if (!workout) throw notFound();
-    const fields = new FieldReader(bodyObject(request.body ?? {}), '');
+    // No body at all starts a session with the default status; a body must be an object.
+    const fields = new FieldReader(request.body === undefined ? {} : bodyObject(request.body), '');
     const status = fields.oneOf('status', SESSION_STATUSES) ?? 'started';
     fields.done();
     const sessionId = createSession(db, { userId: user.id, workoutId: workout.id, status });
@@ -42,17 +50,13 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
   app.get('/v1/workout_sessions', async (request) => {
     const user = currentUser(db, request);
     const query = queryOf(request);
-    const start = dateParameter(query, 'start_date');
-    const end = dateParameter(query, 'end_date');
-    const page = pageOf(query, pageSize);
-    const rows = listSessions(db, user.id, {
-      from: start?.toISOString(),
-      until: end ? nextDay(end).toISOString() : undefined,
-      ...page,
-    });
+    const range = dateRangeParameters(query, 'start_date', 'end_date');
+    const rows = listSessions(db, user.id, { ...range, ...pageOf(query, pageSize) });
     const include = includeNames(query.include);
     const ctx = contextFor(request, user.id);
-    const data = rows.map((row) => sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }));
+    const data = rows.map((row) =>
+      sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }),
+    );
     return document(data, ctx.included);
   });
 
@@ -62,7 +66,10 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
     if (!row) throw notFound();
     const include = includeNames(queryOf(request).include);
     const ctx = contextFor(request, user.id);
-    return document(sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }), ctx.included);
+    return document(
+      sessionResource(ctx, row, { rounds: include.has('rounds'), workout: include.has('workout') }),
+      ctx.included,
+    );
   });
 
   app.put('/v1/workout_sessions/:id', async (request) => {

@@ -67,7 +67,13 @@ export function createSession(
         `SELECT id, name, description, repeat, rest FROM workout_rounds
          WHERE workout_id = ? ORDER BY (name = ?) DESC, position, id`,
       )
-      .all(input.workoutId, WARM_UP) as { id: number; name: string; description: string | null; repeat: number; rest: number }[];
+      .all(input.workoutId, WARM_UP) as {
+      id: number;
+      name: string;
+      description: string | null;
+      repeat: number;
+      rest: number;
+    }[];
     const slotsOf = db.prepare(
       'SELECT exercise_id, repeat, repeat_type, rest FROM round_exercises WHERE round_id = ? ORDER BY position, id',
     );
@@ -82,15 +88,38 @@ export function createSession(
     );
     let roundPosition = 0;
     for (const round of rounds) {
-      const slots = slotsOf.all(round.id) as { exercise_id: number; repeat: number; repeat_type: string; rest: number }[];
+      const slots = slotsOf.all(round.id) as {
+        exercise_id: number;
+        repeat: number;
+        repeat_type: string;
+        rest: number;
+      }[];
       if (slots.length === 0) continue;
       const roundId = Number(
-        insertRound.run(sessionId, roundPosition, round.name, round.description, round.repeat, round.rest, createdAt, createdAt)
-          .lastInsertRowid,
+        insertRound.run(
+          sessionId,
+          roundPosition,
+          round.name,
+          round.description,
+          round.repeat,
+          round.rest,
+          createdAt,
+          createdAt,
+        ).lastInsertRowid,
       );
       roundPosition += 1;
       slots.forEach((slot, position) => {
-        insertSlot.run(roundId, sessionId, position, slot.exercise_id, slot.repeat, slot.repeat_type, slot.rest, createdAt, createdAt);
+        insertSlot.run(
+          roundId,
+          sessionId,
+          position,
+          slot.exercise_id,
+          slot.repeat,
+          slot.repeat_type,
+          slot.rest,
+          createdAt,
+          createdAt,
+        );
       });
     }
     return sessionId;
@@ -98,9 +127,10 @@ export function createSession(
 }
 
 export function findSession(db: Db, userId: number, sessionId: number): SessionRow | undefined {
-  return statement(db, 'SELECT * FROM workout_sessions WHERE id = ? AND user_id = ?').get(sessionId, userId) as
-    | SessionRow
-    | undefined;
+  return statement(db, 'SELECT * FROM workout_sessions WHERE id = ? AND user_id = ?').get(
+    sessionId,
+    userId,
+  ) as SessionRow | undefined;
 }
 
 export function listSessions(
@@ -113,19 +143,29 @@ export function listSessions(
       `SELECT * FROM workout_sessions
        WHERE user_id = @userId
          AND (@from IS NULL OR created_at >= @from)
-         AND (@until IS NULL OR created_at < @until)
+         AND (@until IS NULL OR created_at <= @until)
        ORDER BY created_at DESC, id DESC
        LIMIT @limit OFFSET @offset`,
     )
-    .all({ userId, from: filter.from ?? null, until: filter.until ?? null, limit: filter.limit, offset: filter.offset }) as SessionRow[];
+    .all({
+      userId,
+      from: filter.from ?? null,
+      until: filter.until ?? null,
+      limit: filter.limit,
+      offset: filter.offset,
+    }) as SessionRow[];
 }
 
 export function sessionRounds(db: Db, sessionId: number): SessionRoundRow[] {
-  return statement(db, 'SELECT * FROM session_rounds WHERE session_id = ? ORDER BY position').all(sessionId) as SessionRoundRow[];
+  return statement(db, 'SELECT * FROM session_rounds WHERE session_id = ? ORDER BY position').all(
+    sessionId,
+  ) as SessionRoundRow[];
 }
 
 export function roundSlots(db: Db, roundId: number): SessionExerciseRow[] {
-  return statement(db, 'SELECT * FROM session_exercises WHERE round_id = ? ORDER BY position').all(roundId) as SessionExerciseRow[];
+  return statement(db, 'SELECT * FROM session_exercises WHERE round_id = ? ORDER BY position').all(
+    roundId,
+  ) as SessionExerciseRow[];
 }
 
 /** Slots outside the warm-up in total and those completed. */
@@ -138,19 +178,40 @@ export function sessionProgress(db: Db, sessionId: number): { total: number; don
   ).get(sessionId, WARM_UP) as { total: number; done: number };
 }
 
-export const SESSION_FIELDS = ['status', 'time', 'image_url', 'difficulty', 'feeling', 'location', 'comment'] as const;
+export const SESSION_FIELDS = [
+  'status',
+  'time',
+  'image_url',
+  'difficulty',
+  'feeling',
+  'location',
+  'comment',
+] as const;
 export type SessionField = (typeof SESSION_FIELDS)[number];
 
-export function updateSession(db: Db, sessionId: number, fields: Partial<Record<SessionField, string | number | null>>) {
+export function updateSession(
+  db: Db,
+  sessionId: number,
+  fields: Partial<Record<SessionField, string | number | null>>,
+) {
   const names = SESSION_FIELDS.filter((name) => name in fields);
-  updateRow(db, 'workout_sessions', sessionId, Object.fromEntries(names.map((name) => [name, fields[name] ?? null])));
+  updateRow(
+    db,
+    'workout_sessions',
+    sessionId,
+    Object.fromEntries(names.map((name) => [name, fields[name] ?? null])),
+  );
 }
 
 export function deleteSession(db: Db, sessionId: number) {
   db.prepare('DELETE FROM workout_sessions WHERE id = ?').run(sessionId);
 }
 
-export function findUserSlot(db: Db, userId: number, slotId: number): SessionExerciseRow | undefined {
+export function findUserSlot(
+  db: Db,
+  userId: number,
+  slotId: number,
+): SessionExerciseRow | undefined {
   return db
     .prepare(
       `SELECT se.* FROM session_exercises se JOIN workout_sessions ws ON ws.id = se.session_id
@@ -162,7 +223,11 @@ export function findUserSlot(db: Db, userId: number, slotId: number): SessionExe
 export function setSlotCompleted(db: Db, slotId: number, completed: boolean) {
   const at = now();
   db.transaction(() => {
-    db.prepare('UPDATE session_exercises SET completed = ?, updated_at = ? WHERE id = ?').run(completed ? 1 : 0, at, slotId);
+    db.prepare('UPDATE session_exercises SET completed = ?, updated_at = ? WHERE id = ?').run(
+      completed ? 1 : 0,
+      at,
+      slotId,
+    );
     db.prepare(
       'UPDATE workout_sessions SET updated_at = ? WHERE id = (SELECT session_id FROM session_exercises WHERE id = ?)',
     ).run(at, slotId);

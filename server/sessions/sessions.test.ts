@@ -1,18 +1,39 @@
 import { doc, docs, related, setupApiSuite, type Doc, type Res } from '../testing/apiSuite';
+import { present } from '../testing/present';
+import { createSession } from './sessionStore';
 
 const suite = setupApiSuite({ pageSize: 2 });
 
 const workoutId = (key: string) =>
-  String((suite.service.db.prepare('SELECT id FROM workouts WHERE key = ?').get(key) as { id: number }).id);
+  String(
+    (suite.service.db.prepare('SELECT id FROM workouts WHERE key = ?').get(key) as { id: number })
+      .id,
+  );
 
 async function startSession(token: string, key = 'basics-beginner', status = 'started') {
-  const answer = await suite.service.call('POST', `/v1/workouts/${workoutId(key)}/workout_sessions`, { token, body: { status } });
+  const answer = await suite.service.call(
+    'POST',
+    `/v1/workouts/${workoutId(key)}/workout_sessions`,
+    { token, body: { status } },
+  );
   expect(answer.status).toBe(201);
   return doc(answer);
 }
 
+// The seeded workouts have three rounds of at least two slots; a shorter list fails the test.
+type AtLeast3<T> = [T, T, T, ...T[]];
+const atLeast3 = <T>(list: T[]): AtLeast3<T> => {
+  if (list.length < 3) throw new Error(`Expected 3 entries or more, found ${list.length}`);
+  return list as AtLeast3<T>;
+};
+
 const roundsOf = (document: Doc) =>
-  related(document, document.data, 'rounds').map((round) => ({ ...round, slots: related(document, round, 'session_exercises') }));
+  atLeast3(
+    related(document, document.data, 'rounds').map((round) => ({
+      ...round,
+      slots: related(document, round, 'session_exercises') as [Res, Res, ...Res[]],
+    })),
+  );
 
 const snapshot = () =>
   JSON.stringify([
@@ -24,8 +45,15 @@ describe('starting a session', () => {
   it('copies the rounds and slots in order, the warm-up first, positions from 0, with the status given', async () => {
     const { idToken } = await suite.registeredUser();
     const document = await startSession(idToken);
-    expect(document.data.attributes).toMatchObject({ status: 'started', time: 0, progress: 0, image_url: null });
-    expect(related(document, document.data, 'workout')[0].attributes.name).toBe('Workout basics-beginner');
+    expect(document.data.attributes).toMatchObject({
+      status: 'started',
+      time: 0,
+      progress: 0,
+      image_url: null,
+    });
+    expect(present(related(document, document.data, 'workout')[0]).attributes.name).toBe(
+      'Workout basics-beginner',
+    );
     const rounds = roundsOf(document);
     expect(rounds.map((round) => [round.attributes.name, round.attributes.position])).toEqual([
       ['warm_up', 0],
@@ -33,21 +61,39 @@ describe('starting a session', () => {
       ['round_2', 2],
     ]);
     expect(rounds[1].slots.map((slot) => slot.attributes)).toEqual([
-      expect.objectContaining({ position: 0, repeat: 10, repeat_type: 'reps', rest: 30, completed: false }),
-      expect.objectContaining({ position: 1, repeat: 20, repeat_type: 'seconds_each', rest: 0, completed: false }),
+      expect.objectContaining({
+        position: 0,
+        repeat: 10,
+        repeat_type: 'reps',
+        rest: 30,
+        completed: false,
+      }),
+      expect.objectContaining({
+        position: 1,
+        repeat: 20,
+        repeat_type: 'seconds_each',
+        rest: 0,
+        completed: false,
+      }),
     ]);
-    expect(related(document, rounds[1].slots[0], 'exercise')[0].attributes.name).toBe('push-up');
+    expect(present(related(document, rounds[1].slots[0], 'exercise')[0]).attributes.name).toBe(
+      'push-up',
+    );
   });
 
   it('refuses an unknown status with 422 and creates nothing', async () => {
     const { idToken } = await suite.registeredUser();
     const before = snapshot();
-    const answer = await suite.service.call('POST', `/v1/workouts/${workoutId('extra')}/workout_sessions`, {
-      token: idToken,
-      body: { status: 'paused' },
-    });
+    const answer = await suite.service.call(
+      'POST',
+      `/v1/workouts/${workoutId('extra')}/workout_sessions`,
+      {
+        token: idToken,
+        body: { status: 'paused' },
+      },
+    );
     expect(answer.status).toBe(422);
-    expect(doc(answer).errors![0].source?.pointer).toBe('/status');
+    expect(present(doc(answer).errors?.[0]).source?.pointer).toBe('/status');
     expect(snapshot()).toBe(before);
   });
 });
@@ -58,9 +104,16 @@ describe('a running session', () => {
     const session = await startSession(idToken);
     const [warmUp, first, second] = roundsOf(session);
     const complete = (slot: Res, completed = true) =>
-      suite.service.call('PUT', `/v1/session_exercises/${slot.id}`, { token: idToken, body: { completed } });
+      suite.service.call('PUT', `/v1/session_exercises/${slot.id}`, {
+        token: idToken,
+        body: { completed },
+      });
     const progress = async () =>
-      doc(await suite.service.call('GET', `/v1/workout_sessions/${session.data.id}`, { token: idToken })).data.attributes.progress;
+      doc(
+        await suite.service.call('GET', `/v1/workout_sessions/${session.data.id}`, {
+          token: idToken,
+        }),
+      ).data.attributes.progress;
 
     expect((await complete(warmUp.slots[0])).status).toBe(200);
     expect(await progress()).toBe(0);
@@ -77,12 +130,14 @@ describe('a running session', () => {
     const { idToken } = await suite.registeredUser();
     const session = await startSession(idToken);
     const path = `/v1/workout_sessions/${session.data.id}`;
-    const put = (fields: object) => suite.service.call('PUT', path, { token: idToken, body: { workout_session: fields } });
+    const put = (fields: object) =>
+      suite.service.call('PUT', path, { token: idToken, body: { workout_session: fields } });
     expect((await put({ time: 125 })).status).toBe(200);
     await put({ status: 'completed' });
     await put({ difficulty: 'hard', feeling: '', location: 'gym', comment: '' });
     await put({ imageUrl: '/sessions/1/photo.jpg' });
-    const attributes = doc(await suite.service.call('GET', path, { token: idToken })).data.attributes;
+    const attributes = doc(await suite.service.call('GET', path, { token: idToken })).data
+      .attributes;
     expect(attributes).toMatchObject({
       time: 125,
       status: 'completed',
@@ -106,7 +161,10 @@ describe('a running session', () => {
     const { idToken } = await suite.registeredUser();
     const session = await startSession(idToken);
     const before = snapshot();
-    const answer = await suite.service.call('PUT', `/v1/workout_sessions/${session.data.id}`, { token: idToken, body });
+    const answer = await suite.service.call('PUT', `/v1/workout_sessions/${session.data.id}`, {
+      token: idToken,
+      body,
+    });
     expect(answer.status).toBe(status);
     expect(doc(answer).errors!.map((error) => error.source?.pointer)).toContain(pointer);
     expect(snapshot()).toBe(before);
@@ -120,10 +178,13 @@ describe('a running session', () => {
     const { idToken } = await suite.registeredUser();
     const [, first] = roundsOf(await startSession(idToken));
     const before = snapshot();
-    const answer = await suite.service.call('PUT', `/v1/session_exercises/${first.slots[0].id}`, { token: idToken, ...options });
+    const answer = await suite.service.call('PUT', `/v1/session_exercises/${first.slots[0].id}`, {
+      token: idToken,
+      ...options,
+    });
     expect(answer.status).toBe(status);
-    expect(doc(answer).errors![0].status).toBe(String(status));
-    if (status === 422) expect(doc(answer).errors![0].source?.pointer).toBe('/completed');
+    expect(present(doc(answer).errors?.[0]).status).toBe(String(status));
+    if (status === 422) expect(present(doc(answer).errors?.[0]).source?.pointer).toBe('/completed');
     expect(snapshot()).toBe(before);
   });
 });
@@ -137,15 +198,23 @@ describe("another user's session", () => {
     const before = snapshot();
     const attempts: [string, string, object?][] = [
       ['GET', `/v1/workout_sessions/${session.data.id}?include=rounds`],
-      ['PUT', `/v1/workout_sessions/${session.data.id}`, { workout_session: { status: 'completed', time: 5 } }],
+      [
+        'PUT',
+        `/v1/workout_sessions/${session.data.id}`,
+        { workout_session: { status: 'completed', time: 5 } },
+      ],
       ['DELETE', `/v1/workout_sessions/${session.data.id}`],
       ['PUT', `/v1/session_exercises/${first.slots[0].id}`, { completed: true }],
     ];
     for (const [method, path, body] of attempts) {
-      expect((await suite.service.call(method, path, { token: intruder.idToken, body })).status).toBe(404);
+      expect(
+        (await suite.service.call(method, path, { token: intruder.idToken, body })).status,
+      ).toBe(404);
     }
     expect(snapshot()).toBe(before);
-    const list = docs(await suite.service.call('GET', '/v1/workout_sessions', { token: intruder.idToken }));
+    const list = docs(
+      await suite.service.call('GET', '/v1/workout_sessions', { token: intruder.idToken }),
+    );
     expect(list.data).toEqual([]);
   });
 });
@@ -154,7 +223,8 @@ describe('the session list', () => {
   it('filters by dates, includes workouts, pages newest first to an empty page, and deletes', async () => {
     const { idToken } = await suite.registeredUser();
     const ids = [];
-    for (const key of ['basics-beginner', 'extra', 'week-1-day-1']) ids.push((await startSession(idToken, key)).data.id);
+    for (const key of ['basics-beginner', 'extra', 'week-1-day-1'])
+      ids.push((await startSession(idToken, key)).data.id);
     const today = new Date();
     const date = (offset: number) => {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
@@ -165,17 +235,99 @@ describe('the session list', () => {
 
     const first = await page('include=workout&page=1');
     expect(first.data.map((session) => session.id)).toEqual([ids[2], ids[1]]);
-    expect(related(first, first.data[0], 'workout')[0].attributes.name).toBe('Workout week-1-day-1');
-    expect(first.data[0].relationships?.rounds).toBeUndefined();
-    expect((await page('include=workout&page=2')).data.map((session) => session.id)).toEqual([ids[0]]);
+    expect(present(related(first, present(first.data[0]), 'workout')[0]).attributes.name).toBe(
+      'Workout week-1-day-1',
+    );
+    expect(present(first.data[0]).relationships?.rounds).toBeUndefined();
+    expect((await page('include=workout&page=2')).data.map((session) => session.id)).toEqual([
+      ids[0],
+    ]);
     expect((await page('include=workout&page=3')).data).toEqual([]);
 
     expect((await page(`start_date=${date(0)}&end_date=${date(0)}`)).data).toHaveLength(3);
     expect((await page(`start_date=${date(1)}&end_date=${date(7)}`)).data).toEqual([]);
     expect((await page(`start_date=${date(-7)}&end_date=${date(-1)}`)).data).toEqual([]);
 
-    expect((await suite.service.call('DELETE', `/v1/workout_sessions/${ids[1]}`, { token: idToken })).status).toBe(204);
-    expect((await suite.service.call('GET', `/v1/workout_sessions/${ids[1]}`, { token: idToken })).status).toBe(404);
+    expect(
+      (await suite.service.call('DELETE', `/v1/workout_sessions/${ids[1]}`, { token: idToken }))
+        .status,
+    ).toBe(204);
+    expect(
+      (await suite.service.call('GET', `/v1/workout_sessions/${ids[1]}`, { token: idToken }))
+        .status,
+    ).toBe(404);
     expect((await page(`start_date=${date(0)}&end_date=${date(0)}`)).data).toHaveLength(2);
   });
+});
+
+describe('date filters of the session list', () => {
+  let token: string;
+  const ids: Record<string, string> = {};
+
+  beforeAll(async () => {
+    const user = await suite.registeredUser();
+    token = user.idToken;
+    const userId = (
+      suite.service.db.prepare('SELECT id FROM users WHERE identity_uid = ?').get(user.uid) as {
+        id: number;
+      }
+    ).id;
+    const local = (year: number, month: number, day: number, ...time: number[]) => {
+      const date = new Date(2000, 0, 1);
+      date.setFullYear(year, month - 1, day);
+      date.setHours(time[0] ?? 0, time[1] ?? 0, time[2] ?? 0, time[3] ?? 0);
+      return date.toISOString();
+    };
+    const times = {
+      firstInstant: local(2026, 3, 1),
+      lastInstant: local(2026, 3, 1, 23, 59, 59, 999),
+      nextDay: local(2026, 3, 2),
+      yearFifty: local(50, 6, 1, 12),
+      lastDay: local(9999, 12, 31, 12),
+    };
+    for (const [name, createdAt] of Object.entries(times)) {
+      ids[name] = String(
+        createSession(suite.service.db, {
+          userId,
+          workoutId: Number(workoutId('extra')),
+          status: 'completed',
+          createdAt,
+        }),
+      );
+    }
+  });
+
+  const listed = async (query: string) => {
+    const answer = await suite.service.call('GET', `/v1/workout_sessions?${query}`, { token });
+    expect(answer.status).toBe(200);
+    const byId = Object.fromEntries(Object.entries(ids).map(([name, id]) => [id, name]));
+    return docs(answer)
+      .data.map((session) => byId[session.id])
+      .sort();
+  };
+
+  it.each([
+    ['start_date=2026-03-01&end_date=2026-03-01', ['firstInstant', 'lastInstant']],
+    ['start_date=2026-03-02&end_date=2026-03-02', ['nextDay']],
+    ['start_date=2026-03-02&end_date=2026-03-01', []],
+    ['start_date=0050-06-01&end_date=0050-06-01', ['yearFifty']],
+    ['end_date=0099-12-31', ['yearFifty']],
+    ['start_date=0100-01-01&end_date=9999-12-30', ['firstInstant', 'lastInstant', 'nextDay']],
+    ['end_date=9999-12-31', ['firstInstant', 'lastDay', 'lastInstant', 'nextDay', 'yearFifty']],
+    ['start_date=9999-12-31', ['lastDay']],
+    ['start_date=0000-01-01&end_date=0049-12-31', []],
+  ])('%s lists the sessions of those days, both ends included', async (query, expected) => {
+    expect(await listed(query)).toEqual(expected);
+  });
+
+  it.each(['99-01-01', '2026-02-29', '2026-1-05', '2026-00-10', '2026-03-01T00:00', '10000-01-01'])(
+    'refuses the date %s with 400 naming the parameter',
+    async (date) => {
+      const answer = await suite.service.call('GET', `/v1/workout_sessions?end_date=${date}`, {
+        token,
+      });
+      expect(answer.status).toBe(400);
+      expect(doc(answer).errors?.[0]?.source?.parameter).toBe('end_date');
+    },
+  );
 });

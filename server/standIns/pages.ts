@@ -10,15 +10,22 @@ const page = (title: string, body: string) => `<!doctype html>
 
 const PAGES: Record<string, [string, string]> = {
   '': ['Vorn', '<p>Guided bodyweight and calisthenics training.</p>'],
-  terms: ['Terms of use', '<p>This is the local stand-in for the terms page of the Vorn website.</p>'],
-  privacy: ['Privacy policy', '<p>This is the local stand-in for the privacy page of the Vorn website.</p>'],
+  terms: [
+    'Terms of use',
+    '<p>This is the local stand-in for the terms page of the Vorn website.</p>',
+  ],
+  privacy: [
+    'Privacy policy',
+    '<p>This is the local stand-in for the privacy page of the Vorn website.</p>',
+  ],
 };
 
 /** Local stand-ins for the website pages and the support chat page that the in-app web view opens. */
 export function pageRoutes(app: FastifyInstance) {
-  for (const name of Object.keys(PAGES)) {
-    const [title, body] = PAGES[name];
-    app.get(name ? `/site/${name}` : '/site', async (_request, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
+  for (const [name, [title, body]] of Object.entries(PAGES)) {
+    app.get(name ? `/site/${name}` : '/site', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(title, body)),
+    );
   }
 
   // The app opens the chat service's "/chat/embed/" page below the chat setting.
@@ -26,10 +33,18 @@ export function pageRoutes(app: FastifyInstance) {
     const query = request.query as Record<string, unknown>;
     const details = Object.entries(query)
       .filter(([, value]) => typeof value === 'string')
-      .map(([key, value]) => `<li><code>${escapeMarkup(key)}</code>: ${escapeMarkup(String(value))}</li>`)
+      .map(
+        ([key, value]) =>
+          `<li><code>${escapeMarkup(key)}</code>: ${escapeMarkup(String(value))}</li>`,
+      )
       .join('');
     return reply
       .type('text/html; charset=utf-8')
-      .send(page('Vorn Support', `<p>The support chat opens here. The app passed:</p><ul>${details}</ul>`));
+      .send(
+        page(
+          'Vorn Support',
+          `<p>The support chat opens here. The app passed:</p><ul>${details}</ul>`,
+        ),
+      );
   });
 }

@@ -4,12 +4,14 @@ import sharp from 'sharp';
 import { escapeMarkup } from './escapeMarkup';
 
 const colour = (value: unknown, fallback: string) =>
-  typeof value === 'string' && /^[0-9a-fA-F]{3}([0-9a-fA-F]{3})?$/.test(value) ? `#${value}` : fallback;
+  typeof value === 'string' && /^[0-9a-fA-F]{3}([0-9a-fA-F]{3})?$/.test(value)
+    ? `#${value}`
+    : fallback;
 
 function initials(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
-  const letters = words.length > 1 ? [words[0], words[words.length - 1]] : words;
-  return letters.map((word) => [...word][0]?.toUpperCase() ?? '').join('') || '?';
+  const letters = words.length > 1 ? [words[0], words.at(-1)] : words;
+  return letters.map((word) => [...(word ?? '')][0]?.toUpperCase() ?? '').join('') || '?';
 }
 
 function hue(text: string): number {
@@ -28,7 +30,9 @@ export function pictureRoutes(app: FastifyInstance) {
   app.get('/avatars/api/', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const size = Math.min(Math.max(Number.parseInt(String(query.size ?? '64'), 10) || 64, 16), 512);
-    const text = escapeMarkup(initials(typeof query.name === 'string' ? query.name.slice(0, 100) : ''));
+    const text = escapeMarkup(
+      initials(typeof query.name === 'string' ? query.name.slice(0, 100) : ''),
+    );
     const rounded = query.rounded === 'true';
     const weight = query.bold === 'true' ? 700 : 400;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">

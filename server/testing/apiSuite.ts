@@ -37,7 +37,8 @@ export function setupApiSuite(settings: Partial<ServiceSettings> = {}): ApiSuite
         token: user.idToken,
         body: { name: 'Tester', language: 'en', country: 'ES', imageUrl: null },
       });
-      if (answer.status !== 201) throw new Error(`registration failed: ${answer.status} ${answer.text}`);
+      if (answer.status !== 201)
+        throw new Error(`registration failed: ${answer.status} ${answer.text}`);
       return user;
     };
   }, 90_000);
@@ -53,7 +54,9 @@ export function related(document: Doc<unknown>, resource: Res, name: string): Re
   const data = resource.relationships?.[name]?.data;
   const refs = data === undefined || data === null ? [] : Array.isArray(data) ? data : [data];
   return refs.map((ref) => {
-    const found = document.included?.find((entry) => entry.type === ref.type && entry.id === ref.id);
+    const found = document.included?.find(
+      (entry) => entry.type === ref.type && entry.id === ref.id,
+    );
     if (!found) throw new Error(`${ref.type} ${ref.id} is not included`);
     return found;
   });

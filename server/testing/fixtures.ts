@@ -61,12 +61,18 @@ export const fixtureContent: SeedContent = {
   })),
   workouts: [
     workout('basics-beginner', { variants: ['basics-intermediate'], featured: true }),
-    workout('basics-intermediate', { level: 'intermediate', variants: ['basics-beginner'], featured: true }),
+    workout('basics-intermediate', {
+      level: 'intermediate',
+      variants: ['basics-beginner'],
+      featured: true,
+    }),
     workout('week-1-day-1', { subtitle: 'Day 1' }),
     workout('week-1-day-2', {
       subtitle: 'Day 2',
       workoutType: 'rest',
-      rounds: [round('round_1', [{ exercise: 'squat', repeatType: 'seconds', repeat: 60, rest: 0 }])],
+      rounds: [
+        round('round_1', [{ exercise: 'squat', repeatType: 'seconds', repeat: 60, rest: 0 }]),
+      ],
     }),
     workout('extra'),
   ],
@@ -80,7 +86,12 @@ export const fixtureContent: SeedContent = {
       description: { blocks: [{ type: 'paragraph', data: { text: 'Hello <b>there</b>' } }] },
       recommended: true,
       parts: [
-        { name: 'Week 1', partType: 'week', description: null, days: [{ workout: 'week-1-day-1' }, { workout: 'week-1-day-2' }] },
+        {
+          name: 'Week 1',
+          partType: 'week',
+          description: null,
+          days: [{ workout: 'week-1-day-1' }, { workout: 'week-1-day-2' }],
+        },
       ],
     },
     {

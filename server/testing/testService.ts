@@ -36,10 +36,19 @@ export interface TestService extends Service {
   close: () => Promise<void>;
 }
 
-function rawRequest(url: string, method: string, path: string, options: CallOptions = {}): Promise<Answer> {
+function rawRequest(
+  url: string,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<Answer> {
   const { hostname, port } = new URL(url);
   const payload =
-    options.rawBody !== undefined ? options.rawBody : options.body !== undefined ? JSON.stringify(options.body) : undefined;
+    options.rawBody !== undefined
+      ? options.rawBody
+      : options.body !== undefined
+        ? JSON.stringify(options.body)
+        : undefined;
   const headers: Record<string, string> = {
     Accept: MEDIA_TYPE,
     ...(payload !== undefined ? { 'Content-Type': 'application/json' } : {}),

@@ -2,12 +2,21 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentUser, findUser, type UserRow } from '../auth/authenticate';
 import { now, updateRow } from '../db/database';
+import { latestToday } from '../http/dates';
+import { unprocessable } from '../http/errors';
 import type { RouteDeps } from '../http/routeDeps';
 import { FieldReader, GENDERS, LANGUAGES, bodyObject, definedOnly } from '../http/validation';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
 
-const PROFILE_FIELDS = ['name', 'gender', 'birth_date', 'country', 'language', 'image_url'] as const;
+const PROFILE_FIELDS = [
+  'name',
+  'gender',
+  'birth_date',
+  'country',
+  'language',
+  'image_url',
+] as const;
 
 /** The user resource goes out in the attribute names the app reads, not in snake case. */
 export function userDocument(user: UserRow) {
@@ -33,13 +42,23 @@ export function userDocument(user: UserRow) {
   };
 }
 
-type UserChanges = Partial<Record<'name' | 'gender' | 'birth_date' | 'country' | 'language' | 'image_url' | 'device_token', string | null>>;
+type UserChanges = Partial<
+  Record<
+    'name' | 'gender' | 'birth_date' | 'country' | 'language' | 'image_url' | 'device_token',
+    string | null
+  >
+>;
+
+const EARLIEST_BIRTH_DATE = { year: 1900, month: 1, day: 1 };
 
 function readUserFields(fields: FieldReader): UserChanges {
   const changes: UserChanges = {
     name: fields.text('name', { required: true, max: 100 }),
     gender: fields.oneOf('gender', GENDERS),
-    birth_date: fields.text('birth_date', { required: true, max: 40 }),
+    birth_date: fields.calendarDate('birth_date', {
+      earliest: EARLIEST_BIRTH_DATE,
+      latest: latestToday(),
+    }),
     country: fields.text('country', { pattern: COUNTRY })?.toUpperCase(),
     language: fields.oneOf('language', LANGUAGES),
     image_url: fields.text('imageUrl', { nullable: true, max: 1000 }),
@@ -52,14 +71,21 @@ function readUserFields(fields: FieldReader): UserChanges {
 export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db } = deps;
 
-  // Registration at first sign-in. Repeating it answers the existing record unchanged.
+  // Registration at first sign-in, with the profile fields as the body itself (only changes are
+  // wrapped in "user"). Repeating it answers the existing record unchanged.
   app.post('/v1/users', async (request, reply) => {
+    const body = bodyObject(request.body);
+    if (Object.prototype.hasOwnProperty.call(body, 'user')) {
+      throw unprocessable([
+        {
+          pointer: '/user',
+          detail: 'registration takes the profile fields as the body itself, not inside "user"',
+        },
+      ]);
+    }
     const existing = findUser(db, request);
     if (existing) return userDocument(existing);
-    const body = bodyObject(request.body);
-    const wrapped = body.user && typeof body.user === 'object' && !Array.isArray(body.user);
-    const fields = wrapped ? FieldReader.wrapped(body, 'user') : new FieldReader(body, '');
-    const changes = readUserFields(fields);
+    const changes = readUserFields(new FieldReader(body, ''));
     const at = now();
     const id = db
       .prepare(

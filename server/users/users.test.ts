@@ -6,24 +6,69 @@ const suite = setupApiSuite();
 describe('the user resource', () => {
   it('registers a new account once and answers it in the attribute names the app reads', async () => {
     const user = await signUpUser(suite.emulator.url);
-    const body = { name: 'Ana', language: 'es', country: 'ES', imageUrl: 'https://example.test/photo.jpg' };
+    const body = {
+      name: 'Ana',
+      language: 'es',
+      country: 'ES',
+      imageUrl: 'https://example.test/photo.jpg',
+    };
     const created = await suite.service.call('POST', '/v1/users', { token: user.idToken, body });
     expect(created.status).toBe(201);
     expect(created.headers['content-type']).toMatch(/^application\/vnd\.vorn\.v1\+json/);
     expect(doc(created).data).toMatchObject({
       type: 'users',
-      attributes: { name: 'Ana', email: user.email, language: 'es', country: 'ES', imageUrl: body.imageUrl, birthDate: null },
+      attributes: {
+        name: 'Ana',
+        email: user.email,
+        language: 'es',
+        country: 'ES',
+        imageUrl: body.imageUrl,
+        birthDate: null,
+      },
     });
     expect(doc(created).data.attributes).toHaveProperty('profileCompletionPercentage');
 
-    const again = await suite.service.call('POST', '/v1/users', { token: user.idToken, body: { ...body, name: 'Other' } });
+    const again = await suite.service.call('POST', '/v1/users', {
+      token: user.idToken,
+      body: { ...body, name: 'Other' },
+    });
     expect(again.status).toBe(200);
-    expect(doc(again).data).toMatchObject({ id: doc(created).data.id, attributes: { name: 'Ana' } });
+    expect(doc(again).data).toMatchObject({
+      id: doc(created).data.id,
+      attributes: { name: 'Ana' },
+    });
+  });
+
+  it('refuses a registration wrapped in "user", which only a change of the user is, and registers the bare form', async () => {
+    const user = await signUpUser(suite.emulator.url);
+    const profile = { name: 'Ana', language: 'es', country: 'ES', imageUrl: null };
+    const wrapped = await suite.service.call('POST', '/v1/users', {
+      token: user.idToken,
+      body: { user: profile },
+    });
+    expect(wrapped.status).toBe(422);
+    expect(doc(wrapped).errors?.[0]?.source?.pointer).toBe('/user');
+    expect(
+      (await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).status,
+    ).toBe(404);
+    const bare = await suite.service.call('POST', '/v1/users', {
+      token: user.idToken,
+      body: profile,
+    });
+    expect(bare.status).toBe(201);
+    expect(doc(bare).data.attributes).toMatchObject({
+      name: 'Ana',
+      language: 'es',
+      country: 'ES',
+      imageUrl: null,
+    });
   });
 
   it('answers 404 for the current user of an account that has not registered', async () => {
     const user = await signUpUser(suite.emulator.url);
-    expect((await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).status).toBe(404);
+    expect(
+      (await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).status,
+    ).toBe(404);
   });
 
   it('changes only the fields sent, reading birth_date and answering birthDate', async () => {
@@ -33,8 +78,15 @@ describe('the user resource', () => {
       body: { user: { birth_date: 'March 3, 1990', gender: 'female', deviceToken: 'device-1' } },
     });
     expect(put.status).toBe(200);
-    const current = doc(await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).data.attributes;
-    expect(current).toMatchObject({ birthDate: 'March 3, 1990', gender: 'female', name: 'Tester', country: 'ES' });
+    const current = doc(
+      await suite.service.call('GET', '/v1/users/current', { token: user.idToken }),
+    ).data.attributes;
+    expect(current).toMatchObject({
+      birthDate: 'March 3, 1990',
+      gender: 'female',
+      name: 'Tester',
+      country: 'ES',
+    });
     expect(current).not.toHaveProperty('deviceToken');
   });
 
@@ -47,11 +99,18 @@ describe('the user resource', () => {
     [{ user: 'name' }, '/user'],
   ])('refuses %j with 422 at %s and changes nothing', async (body, pointer) => {
     const user = await suite.registeredUser();
-    const before = doc(await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).data;
-    const answer = await suite.service.call('PUT', '/v1/users/current', { token: user.idToken, body });
+    const before = doc(
+      await suite.service.call('GET', '/v1/users/current', { token: user.idToken }),
+    ).data;
+    const answer = await suite.service.call('PUT', '/v1/users/current', {
+      token: user.idToken,
+      body,
+    });
     expect(answer.status).toBe(422);
     expect(doc(answer).errors!.map((error) => error.source?.pointer)).toContain(pointer);
-    const after = doc(await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).data;
+    const after = doc(
+      await suite.service.call('GET', '/v1/users/current', { token: user.idToken }),
+    ).data;
     expect(after).toEqual(before);
   });
 
@@ -62,9 +121,15 @@ describe('the user resource', () => {
       body: { status: 'started' },
     });
     const sessionId = Number(doc(started).data.id);
-    expect((await suite.service.call('DELETE', '/v1/users/current', { token: user.idToken })).status).toBe(204);
-    expect((await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).status).toBe(404);
-    const left = suite.service.db.prepare('SELECT COUNT(*) AS n FROM session_exercises WHERE session_id = ?').get(sessionId);
+    expect(
+      (await suite.service.call('DELETE', '/v1/users/current', { token: user.idToken })).status,
+    ).toBe(204);
+    expect(
+      (await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).status,
+    ).toBe(404);
+    const left = suite.service.db
+      .prepare('SELECT COUNT(*) AS n FROM session_exercises WHERE session_id = ?')
+      .get(sessionId);
     expect(left).toEqual({ n: 0 });
   });
 });
@@ -77,7 +142,11 @@ describe('identity on every /v1 request', () => {
     ['PUT', '/v1/session_exercises/1'],
     ['DELETE', '/v1/workout_sessions/1'],
   ])('%s %s without a token answers 401 with a JSON:API error', async (method, path) => {
-    const answer = await suite.service.call(method, path, method === 'PUT' ? { body: { completed: true } } : {});
+    const answer = await suite.service.call(
+      method,
+      path,
+      method === 'PUT' ? { body: { completed: true } } : {},
+    );
     expect(answer.status).toBe(401);
     expect(doc(answer).errors![0]).toMatchObject({ status: '401' });
   });
@@ -85,7 +154,7 @@ describe('identity on every /v1 request', () => {
   it('refuses a token whose signature part was filled in, and a forged token for another project', async () => {
     const user = await signUpUser(suite.emulator.url);
     const [head, payload] = user.idToken.split('.');
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+    const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString());
     const forged = `${head}.${Buffer.from(JSON.stringify({ ...claims, aud: 'other', iss: 'https://securetoken.google.com/other' })).toString('base64url')}.`;
     for (const token of [`${user.idToken}c2ln`, forged]) {
       expect((await suite.service.call('GET', '/v1/programs', { token })).status).toBe(401);
@@ -105,7 +174,9 @@ describe('calls from the web app on another origin', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-methods']).toContain('PUT');
     expect(preflight.headers['access-control-allow-headers']).toBe('authorization,content-type');
-    const refused = await suite.service.call('GET', '/v1/users/current', { headers: { Origin: 'http://127.0.0.1:8081' } });
+    const refused = await suite.service.call('GET', '/v1/users/current', {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
     expect(refused.headers['access-control-allow-origin']).toBe('*');
   });
 });

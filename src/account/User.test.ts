@@ -12,14 +12,13 @@ test.each([
     { user: fakeAccount('u', account) },
     { language: 'es', ...profile },
   );
-  expect(body.user).toMatchObject({ name, language: 'es', imageUrl: null });
+  // The registration body is the profile itself; only a profile change is wrapped in "user".
+  expect(body).toEqual({ name, language: 'es', imageUrl: null });
 });
 
 test('a Google account carries its photo', () => {
   const user = fakeAccount('u', { photoURL: 'https://lh3.example.com/me.jpg' });
-  expect(getProfileForNewAccount({ user }, {}).user.imageUrl).toBe(
-    'https://lh3.example.com/me.jpg',
-  );
+  expect(getProfileForNewAccount({ user }, {}).imageUrl).toBe('https://lh3.example.com/me.jpg');
 });
 
 test('social providers leave out the password entry', () => {

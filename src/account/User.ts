@@ -93,18 +93,16 @@ export function buildAuthenticatedUser(
 const firstNonEmpty = (...names: (unknown | null | undefined)[]): string | undefined =>
   names.find((name): name is string => typeof name === 'string' && name.trim() !== '');
 
-/** The registration body of a new account. */
+/** The registration body of a new account: the profile fields themselves, unlike a profile change. */
 export function getProfileForNewAccount(
   credential: Pick<UserCredential, 'user'>,
   profile: NewAccountProfile,
-): { user: NewAccountProfile & { name: string; imageUrl: string | null } } {
+): NewAccountProfile & { name: string; imageUrl: string | null } {
   const { user: account } = credential;
   return {
-    user: {
-      ...profile,
-      name: firstNonEmpty(profile.name, account.displayName) ?? 'Add name',
-      imageUrl: account.photoURL ?? null,
-    },
+    ...profile,
+    name: firstNonEmpty(profile.name, account.displayName) ?? 'Add name',
+    imageUrl: account.photoURL ?? null,
   };
 }
 

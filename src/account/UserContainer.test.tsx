@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { getCurrentLanguage, setCurrentLanguage } from '../ui/i18n';
@@ -16,15 +17,18 @@ let seen: { state: UserState; language: string; name?: string }[] = [];
 let container: ReturnType<typeof UserContainer.useContainer>;
 
 function Probe() {
-  container = UserContainer.useContainer();
+  const value = UserContainer.useContainer();
+  useEffect(() => {
+    container = value;
+  });
   const entry = {
-    state: container.userState,
+    state: value.userState,
     language: getCurrentLanguage(),
-    name: container.currentUser?.name,
+    name: value.currentUser?.name,
   };
   const last = seen[seen.length - 1];
   if (!last || last.state !== entry.state || last.name !== entry.name) seen.push(entry);
-  return <Text testID="state">{UserState[container.userState]}</Text>;
+  return <Text testID="state">{UserState[value.userState]}</Text>;
 }
 
 const start = () =>
@@ -144,7 +148,7 @@ describe('first sign-in of a new account', () => {
     const post = fakeService.requests.find((request) => request.method === 'POST');
     expect(post).toMatchObject({
       authorization: 'Bearer token-new',
-      body: { user: { name: 'New', language: 'en', country: 'ES', imageUrl: null } },
+      body: { name: 'New', language: 'en', country: 'ES', imageUrl: null },
     });
   });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiClient } from '../api/clients';
 import { handleErrorSilently } from '../support/crashReports';
 import { createContainer } from '../support/createContainer';
+import { useLatest } from '../support/useLatest';
 import { setCurrentLanguage } from '../ui/i18n';
 import {
   currentAccount,
@@ -49,8 +50,7 @@ function useUserState() {
     userState: UserState.isLoading,
     currentUser: undefined,
   });
-  const currentUserRef = useRef<AuthenticatedUser | undefined>(undefined);
-  currentUserRef.current = state.currentUser;
+  const currentUserRef = useLatest(state.currentUser);
 
   // Orders the listener calls and registrations: only the latest listener call may set the state.
   const clock = useRef(0);
@@ -154,7 +154,7 @@ function useUserState() {
     } catch (error) {
       report(error);
     }
-  }, [loadCurrentUser]);
+  }, [currentUserRef, loadCurrentUser]);
 
   return useMemo(
     () => ({

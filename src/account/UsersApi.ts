@@ -1,5 +1,6 @@
 import { apiClient } from '../api/clients';
 import { ApiEndpoints } from '../api/endpoints';
+import { outbox } from '../api/outbox/outbox';
 import type { UserCredential } from './identity';
 import {
   getProfileForNewAccount,
@@ -35,8 +36,32 @@ function updateUserProfile(fields: UserProfileChanges): Promise<unknown> {
   return apiClient.put(ApiEndpoints.current_user, { user: fields });
 }
 
+/** Keys of the writes to the current user's record (outbox). */
+export const userKeys = {
+  deviceToken: ['users', 'current', 'deviceToken'],
+};
+
+/**
+ * Through the outbox, kept in memory only: the app reads the token again and sends it at every
+ * start. Settles once the service has it, fails only when it refuses it.
+ */
+function saveDeviceToken(deviceToken: string): Promise<void> {
+  return outbox.put(
+    userKeys.deviceToken,
+    ApiEndpoints.current_user,
+    { user: { deviceToken } },
+    { persist: false },
+  );
+}
+
 function deleteCurrentUser(): Promise<unknown> {
   return apiClient.destroy(ApiEndpoints.current_user);
 }
 
-export const UsersApi = { createUser, getCurrentUser, updateUserProfile, deleteCurrentUser };
+export const UsersApi = {
+  createUser,
+  getCurrentUser,
+  updateUserProfile,
+  saveDeviceToken,
+  deleteCurrentUser,
+};

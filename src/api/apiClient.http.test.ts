@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 import { ApiClient, PlainClient } from './apiClient';
 import { createQueryUrl } from './createQueryUrl';
 import { DEFAULT_HEADERS, REQUEST_TIMEOUT_MS } from './settings';
+import { present } from '../support/testing/present';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
@@ -38,7 +39,9 @@ describe('ApiClient', () => {
       { headers: { authorization: 'Bearer new-account' } },
     );
 
-    const [get, put, post] = server.requests;
+    const get = present(server.requests[0], 'the GET');
+    const put = present(server.requests[1], 'the PUT');
+    const post = present(server.requests[2], 'the POST');
     expect(get.headers.accept).toBe('application/vnd.vorn.v1+json');
     expect(get.headers['content-type']).toBeUndefined();
     expect(get.headers.authorization).toBeUndefined();
@@ -55,7 +58,7 @@ describe('ApiClient', () => {
     ['', 'v1/session_exercises/3'],
   ])('puts one slash between base%s and %s', async (trailing, path) => {
     await clientFor(server.url + trailing).get(path);
-    expect(server.requests[0].url).toBe(`/${path.replace(/^\//, '')}`);
+    expect(server.requests[0]?.url).toBe(`/${path.replace(/^\//, '')}`);
   });
 
   it('gives the parsed body, and nothing for an empty one', async () => {
@@ -63,7 +66,7 @@ describe('ApiClient', () => {
     await expect(client.get('/v1/programs')).resolves.toEqual({ data: [] });
     server.respondWith(() => ({ status: 204 }));
     await expect(client.destroy('/v1/workout_sessions/1')).resolves.toBeUndefined();
-    expect(server.requests[1].method).toBe('DELETE');
+    expect(server.requests[1]?.method).toBe('DELETE');
   });
 
   it.each([401, 500])('fails on %i with status and body, reported once', async (status) => {
@@ -95,9 +98,20 @@ describe('ApiClient', () => {
     REQUEST_TIMEOUT_MS + 5000,
   );
 
+  it('gives up a request when its caller aborts it, reporting nothing', async () => {
+    server.respondWith(() => ({ never: true }));
+    const controller = new AbortController();
+    const request = clientFor().get('/v1/programs', { signal: controller.signal });
+    while (server.requests.length === 0) await new Promise((done) => setImmediate(done));
+    controller.abort();
+
+    await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
   it('sends a query built as one URI: spaces escaped, "&" inside a value not', async () => {
     await clientFor().get(createQueryUrl('/v1/workouts', { q: 'push ups', tag: 'a&b', page: 2 }));
-    expect(server.requests[0].url).toBe('/v1/workouts?q=push%20ups&tag=a&b&page=2');
+    expect(server.requests[0]?.url).toBe('/v1/workouts?q=push%20ups&tag=a&b&page=2');
   });
 });
 
@@ -109,7 +123,7 @@ describe('PlainClient', () => {
 
     await new PlainClient().post(`${server.url}/images/upload`, form);
 
-    const [upload] = server.requests;
+    const upload = present(server.requests[0], 'the upload');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.headers.accept).not.toBe('application/vnd.vorn.v1+json');
     expect(upload.headers.authorization).toBeUndefined();

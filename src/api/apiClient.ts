@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, isCancel, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { handleErrorSilently } from '../support/crashReports';
 
@@ -6,6 +6,8 @@ export type Headers = Record<string, string>;
 
 export interface RequestOptions {
   headers?: Headers;
+  /** Gives the request up; a request given up this way is no failure and is not reported. */
+  signal?: AbortSignal;
 }
 
 export interface ApiClientOptions {
@@ -85,6 +87,10 @@ export class ApiClient extends HttpClient {
     // axios' own timeout only watches the socket; this limit covers the whole exchange.
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
+    const callerSignal = options?.signal;
+    const giveUp = () => controller.abort();
+    callerSignal?.addEventListener('abort', giveUp);
+    if (callerSignal?.aborted) giveUp();
     try {
       const response = await this.http.request({
         ...config,
@@ -95,11 +101,13 @@ export class ApiClient extends HttpClient {
       });
       return bodyOf<T>(response.data);
     } catch (error) {
+      if (callerSignal?.aborted && isCancel(error)) throw error;
       const failure = controller.signal.aborted ? timeoutError(error, timeoutMs) : error;
       handleErrorSilently(failure);
       throw failure;
     } finally {
       clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', giveUp);
     }
   }
 }
@@ -107,7 +115,11 @@ export class ApiClient extends HttpClient {
 // For the image service: no base URL, no API headers, no bearer token, no time limit, no reports.
 export class PlainClient extends HttpClient {
   protected async request<T>(config: AxiosRequestConfig, options?: RequestOptions): Promise<T> {
-    const response = await this.http.request({ ...config, headers: options?.headers });
+    const response = await this.http.request({
+      ...config,
+      headers: options?.headers,
+      signal: options?.signal,
+    });
     return bodyOf<T>(response.data);
   }
 }

@@ -11,7 +11,7 @@ describe('deserialize', () => {
     const articles = await deserialize<Decoded[]>(compoundDocument as JsonApiDocument);
 
     expect(articles).toHaveLength(1);
-    const [article] = articles;
+    const article: Decoded = articles[0] ?? {};
     expect(article).toMatchObject({ id: '1', title: 'JSON API paints my bikeshed!' });
     expect(article.author).toMatchObject({
       id: '9',
@@ -25,7 +25,7 @@ describe('deserialize', () => {
     ]);
     // Comment 5 names an author that the document does not include.
     expect(article.comments[0]).not.toHaveProperty('author');
-    expect(article.comments[1].author).toMatchObject({ id: '9', firstName: 'Dan' });
+    expect(article.comments[1]?.author).toMatchObject({ id: '9', firstName: 'Dan' });
   });
 
   it('gives a single record for a single primary resource and converts both separators', async () => {

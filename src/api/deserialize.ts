@@ -17,11 +17,11 @@ class LowerCamelCaseMapper extends SwitchCaseJsonMapper {
     super({ camelizeAttributes: true, camelizeRelationships: true, camelizeType: false });
   }
 
-  convertToCamelCaseString(name: string): string {
+  override convertToCamelCaseString(name: string): string {
     return toLowerCamelCase(name);
   }
 
-  setRelationships(model: TJsonaModel, relationships: TJsonaRelationships): void {
+  override setRelationships(model: TJsonaModel, relationships: TJsonaRelationships): void {
     const present: TJsonaRelationships = Object.fromEntries(
       Object.entries(relationships).filter(([, related]) => related !== undefined),
     ) as TJsonaRelationships;
@@ -34,13 +34,13 @@ class LowerCamelCaseMapper extends SwitchCaseJsonMapper {
 // A related resource that the document does not hold is left out: no field for a to-one
 // relationship, an empty entry in a to-many list. (The library alone would give an { id, type } stub.)
 class AbsentForMissingResources extends JsonDeserializer {
-  buildDataFromIncludedOrData(id: string | number, type: string): TJsonApiData {
+  override buildDataFromIncludedOrData(id: string | number, type: string): TJsonApiData {
     const key = `${type}${id}`;
     const found = this.buildIncludedInObject()[key] ?? this.buildDataInObject()[key];
     return found ?? (undefined as unknown as TJsonApiData);
   }
 
-  buildModelByData(data: TJsonApiData, linkage?: TResourceIdObj): TJsonaModel {
+  override buildModelByData(data: TJsonApiData, linkage?: TResourceIdObj): TJsonaModel {
     return data ? super.buildModelByData(data, linkage) : (undefined as unknown as TJsonaModel);
   }
 }

@@ -1,30 +1,44 @@
 import * as Sentry from '@sentry/react-native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook as renderHookIn } from '@testing-library/react-native';
 import Jsona from 'jsona';
 
 import { apiClient } from './clients';
 import type { QueryParams } from './createQueryUrl';
+import { withQueryClient } from './testing/withQueryClient';
 import { usePaginatedResource } from './usePaginatedResource';
 import { useResource } from './useResource';
 
 jest.mock('./clients', () => ({ apiClient: { get: jest.fn() } }));
 
-type Pending = { url: string; resolve: (body: unknown) => void; reject: (error: unknown) => void };
+type Pending = {
+  url: string;
+  signal?: AbortSignal;
+  resolve: (body: unknown) => void;
+  reject: (error: unknown) => void;
+};
 
 const get = apiClient.get as jest.Mock;
 let pending: Pending[] = [];
+let engine: ReturnType<typeof withQueryClient>;
 
 beforeEach(() => {
+  engine = withQueryClient();
   pending = [];
   get.mockReset();
   get.mockImplementation(
-    (url: string) =>
+    (url: string, options?: { signal?: AbortSignal }) =>
       new Promise((resolve, reject) => {
-        pending.push({ url, resolve, reject });
+        pending.push({ url, signal: options?.signal, resolve, reject });
       }),
   );
   (Sentry.captureException as jest.Mock).mockClear();
 });
+afterEach(() => engine.client.clear());
+
+const renderHook = <Result, Props>(
+  hook: (props: Props) => Result,
+  options?: { initialProps: Props },
+) => renderHookIn(hook, { ...options, wrapper: engine.wrapper });
 
 const requestedUrls = () => get.mock.calls.map(([url]) => url as string);
 
@@ -36,12 +50,18 @@ const sessions = (from: number, count: number) => ({
   })),
 });
 
+function request(index: number): Pending {
+  const found = pending[index];
+  if (!found) throw new Error(`no request ${index}; ${pending.length} were made`);
+  return found;
+}
+
 async function answer(index: number, body: unknown) {
-  await act(async () => pending[index].resolve(body));
+  await act(async () => request(index).resolve(body));
 }
 
 async function fail(index: number, error: unknown) {
-  await act(async () => pending[index].reject(error));
+  await act(async () => request(index).reject(error));
 }
 
 const placeholder = { id: '', createdAt: '' };
@@ -134,6 +154,62 @@ describe('useResource', () => {
   });
 });
 
+describe('useResource over the shared cache', () => {
+  const workout = (createdAt: string) => ({
+    data: { type: 'workouts', id: '3', attributes: { created_at: createdAt } },
+  });
+
+  it('shows a view opened again what it had at once, and revalidates it', async () => {
+    const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    await answer(0, workout('monday'));
+    first.unmount();
+
+    const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    expect(again.result.current).toMatchObject({
+      data: { id: '3', createdAt: 'monday' },
+      isPlaceholder: false,
+      isLoading: false,
+      isValidating: true,
+    });
+    await answer(1, workout('tuesday'));
+    expect(again.result.current).toMatchObject({
+      data: { createdAt: 'tuesday' },
+      isValidating: false,
+    });
+  });
+
+  it('makes one request for two views of the same resource, one opened beside the other', async () => {
+    const week = { start_date: '2026-12-21', end_date: '2026-12-27' };
+    const strip = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
+    const beside = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
+    await answer(0, sessions(1, 2));
+    const later = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
+
+    expect(get).toHaveBeenCalledTimes(1);
+    for (const view of [strip, beside, later]) expect(view.result.current.data).toHaveLength(2);
+    expect(later.result.current.isValidating).toBe(false);
+  });
+
+  it('gives up the request of a closed view through its abort signal', async () => {
+    const view = renderHook(() => useResource('/v1/programs', placeholder));
+    const [request] = pending;
+    expect(request?.signal?.aborted).toBe(false);
+    view.unmount();
+    expect(request?.signal?.aborted).toBe(true);
+  });
+
+  it('does not show a reopened view the failure of an earlier one', async () => {
+    const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    await answer(0, workout('monday'));
+    act(() => first.result.current.revalidate());
+    await fail(1, new Error('offline'));
+    first.unmount();
+
+    const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    expect(again.result.current).toMatchObject({ error: undefined, data: { id: '3' } });
+  });
+});
+
 describe('usePaginatedResource', () => {
   const path = '/v1/workout_sessions';
   const render = (initialParams: QueryParams) =>
@@ -176,6 +252,20 @@ describe('usePaginatedResource', () => {
       `${path}?include=workout&page=3`,
       `${path}?include=workout&page=4`,
     ]);
+  });
+
+  it('asks for the next page once when asked twice before the list is drawn again', async () => {
+    const { result } = render({});
+    await answer(0, sessions(1, 20));
+
+    act(() => {
+      result.current.loadNextPage();
+      result.current.loadNextPage();
+    });
+    await answer(1, sessions(21, 20));
+
+    expect(requestedUrls()).toEqual([`${path}?page=1`, `${path}?page=2`]);
+    expect(result.current.data).toHaveLength(40);
   });
 
   it('empties the list at once and asks for page 1 when a filter changes on page 3', async () => {

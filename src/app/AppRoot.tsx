@@ -17,6 +17,7 @@ import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
 import { RootNavigator } from './RootNavigator';
+import { ServerState } from './serverState/ServerState';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
 import { navigationRef } from '../navigation';
 
@@ -24,6 +25,7 @@ import { navigationRef } from '../navigation';
 enableScreens(true);
 setupCrashReports();
 devTools?.installDevIdentityHook();
+devTools?.installDevSessionWritesHook();
 
 const appTheme = { ...theme };
 const KitGallery = devTools?.kitGalleryIfAsked();
@@ -52,9 +54,11 @@ function AppRootView() {
                             <>
                               <AppStatusBar />
                               <OfflineNetworkCard />
-                              <NavigationContainer ref={navigationRef}>
-                                <RootNavigator />
-                              </NavigationContainer>
+                              <ServerState>
+                                <NavigationContainer ref={navigationRef}>
+                                  <RootNavigator />
+                                </NavigationContainer>
+                              </ServerState>
                             </>
                           )}
                         </KitProviders>

@@ -48,10 +48,10 @@ describe('workoutSessionFromDecoded', () => {
     expect(session).not.toHaveProperty('workout');
     expect(session.rounds.map((round) => round.id)).toEqual(['r0', 'r1']);
     // A round sent without slots stays empty; the placeholder's single slot is only for display.
-    expect(session.rounds[1].sessionExercises).toEqual([]);
-    const [slot] = session.rounds[0].sessionExercises;
+    expect(session.rounds[1]?.sessionExercises).toEqual([]);
+    const slot = session.rounds[0]?.sessionExercises[0];
     expect(slot).toMatchObject({ id: 's0', rest: 0, completed: false, repeatType: 'seconds' });
-    expect(slot.exercise).toMatchObject({
+    expect(slot?.exercise).toMatchObject({
       name: 'Plank',
       muscles: ['abs'],
       videos: [],
@@ -84,8 +84,8 @@ describe('workoutFromDecoded', () => {
 
     const workout = workoutFromDecoded(beginner);
 
-    expect(workout.workouts[0].id).toBe('2');
-    expect(workout.workouts[0].workouts[0]).toBe(workout);
+    expect(workout.workouts[0]?.id).toBe('2');
+    expect(workout.workouts[0]?.workouts[0]).toBe(workout);
     expect(workout).toMatchObject({
       rounds: [],
       style: 'endurance',
@@ -99,7 +99,7 @@ describe('workoutFromDecoded', () => {
       id: '1',
       rounds: [{ id: 'r', roundExercises: [{ id: 'x', exercise: null }] }],
     });
-    expect(workout.rounds[0].roundExercises[0].exercise).toBe(placeholderExercise);
+    expect(workout.rounds[0]?.roundExercises[0]?.exercise).toBe(placeholderExercise);
   });
 });
 

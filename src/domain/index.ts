@@ -3,3 +3,4 @@ export * from './records';
 export * from './placeholders';
 export * from './fromDecoded';
 export * from './collection';
+export * from './programs';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Collection, Workout, WorkoutSession } from '../domain';
+import type { Collection, Program, ProgramPart, Workout, WorkoutSession } from '../domain';
 
 /** Route names of the sign-in flow. */
 export const AuthRoute = {
@@ -42,15 +42,6 @@ export const AppRoute = {
 } as const;
 export type AppRouteName = (typeof AppRoute)[keyof typeof AppRoute];
 
-// Records of programs and program parts come with their screens; until then a
-// route carries them as the records the service sent, with their id.
-export interface RouteRecord {
-  readonly id: string;
-  readonly [field: string]: unknown;
-}
-export type ProgramParam = RouteRecord;
-export type ProgramPartParam = RouteRecord;
-
 /** Returned to a list after a deletion or a discard, so it drops the entry without reloading. */
 export interface ListReturnParams {
   deletedId?: string;
@@ -65,8 +56,8 @@ export type HomeTabsParamList = {
 
 export type AppStackParamList = {
   [Home]: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  [AppRoute.PROGRAM_DETAILS]: { program: ProgramParam };
-  [AppRoute.PROGRAM_PART]: { part: ProgramPartParam };
+  [AppRoute.PROGRAM_DETAILS]: { program: Program };
+  [AppRoute.PROGRAM_PART]: { part: ProgramPart };
   [AppRoute.COLLECTIONS]: undefined;
   [AppRoute.COLLECTION_DETAILS]: { collection: Collection };
   [AppRoute.WORKOUT_DETAILS]: { workout: Workout } & ListReturnParams;

@@ -3,6 +3,9 @@ import * as Sentry from '@sentry/react-native';
 import { startTestServer, type TestServer } from '../api/testing/testServer';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 let mockBaseUrl = '';
 jest.mock('../config/buildSettings', () => ({
   buildSettings: {

@@ -5,6 +5,8 @@ import { createQueryUrl, type QueryParams } from '../api/createQueryUrl';
 import { createDeserializer, type JsonApiDocument } from '../api/deserialize';
 import { ApiEndpoints } from '../api/endpoints';
 import type { LoadState } from '../api/loadState';
+import { outbox } from '../api/outbox/outbox';
+import { useWaitingWrites } from '../api/outbox/useWaitingWrites';
 import { usePaginatedResource, type PaginatedLoadState } from '../api/usePaginatedResource';
 import { useResource } from '../api/useResource';
 import {
@@ -13,6 +15,7 @@ import {
   type WorkoutSession,
   type WorkoutSessionState,
 } from '../domain';
+import { workoutSessionKeys } from './workoutSessionKeys';
 
 const decoder = createDeserializer();
 
@@ -53,20 +56,48 @@ export async function getWorkoutSession(
   return decodeSession(document);
 }
 
+// Fields that only record progress: kept until the service has them.
+const progressFields = new Set<string>(['time', 'difficulty', 'feeling', 'location', 'comment']);
+
+/**
+ * The training time and the feedback answers go through the outbox: the result settles once the
+ * service has them and fails only when it refuses them. Any other change (the status, the photo)
+ * is one request, which fails when it does.
+ */
 export function updateWorkoutSession(
   sessionId: Id,
   fields: WorkoutSessionFields,
 ): Promise<unknown> {
-  return apiClient.put(ApiEndpoints.workout_session(sessionId), { workout_session: fields });
+  const path = ApiEndpoints.workout_session(sessionId);
+  const body = { workout_session: fields };
+  const names = Object.keys(fields);
+  if (names.length === 0 || !names.every((name) => progressFields.has(name))) {
+    return apiClient.put(path, body);
+  }
+  return outbox.put(workoutSessionKeys.sessionFields(sessionId, names), path, body);
 }
 
 export function deleteWorkoutSession(sessionId: Id): Promise<unknown> {
   return apiClient.destroy(ApiEndpoints.workout_session(sessionId));
 }
 
-// The service takes this flag bare, without a wrapper.
+/**
+ * Through the outbox: settles once the service has the flag, fails only when it refuses it. The
+ * service takes the flag bare, without a wrapper.
+ */
 export function updateSessionExercise(slotId: Id, completed: boolean): Promise<unknown> {
-  return apiClient.put(ApiEndpoints.session_exercise(slotId), { completed });
+  return outbox.put(
+    workoutSessionKeys.slotCompleted(slotId),
+    ApiEndpoints.session_exercise(slotId),
+    {
+      completed,
+    },
+  );
+}
+
+/** How many progress writes of sessions the service does not have yet. */
+export function useSessionWritesWaiting(): number {
+  return useWaitingWrites(workoutSessionKeys.writes);
 }
 
 const noSessions: WorkoutSession[] = [];

@@ -5,27 +5,32 @@ import { createContainer } from '../../support/createContainer';
 export const ALERT_LIFETIME_MS = 2000;
 
 export interface ErrorAlert {
+  /** Its own, as two alerts can be raised within one millisecond. */
+  id: number;
   message: string;
   type: 'error';
   timestamp: number;
 }
 
+let lastAlertId = 0;
+
 export function errorAlert(message: string): ErrorAlert {
-  return { message, type: 'error', timestamp: Date.now() };
+  lastAlertId += 1;
+  return { id: lastAlertId, message, type: 'error', timestamp: Date.now() };
 }
 
 function useAlertsState() {
   const [alerts, setAlerts] = useState<ErrorAlert[]>([]);
 
-  const removeErrorAlert = useCallback((timestamp: number) => {
-    setAlerts((current) => current.filter((alert) => alert.timestamp !== timestamp));
+  const removeErrorAlert = useCallback((id: number) => {
+    setAlerts((current) => current.filter((alert) => alert.id !== id));
   }, []);
 
   const addErrorAlert = useCallback(
     (message: string) => {
       const entry = errorAlert(message);
       setAlerts((current) => [entry, ...current]);
-      setTimeout(() => removeErrorAlert(entry.timestamp), ALERT_LIFETIME_MS);
+      setTimeout(() => removeErrorAlert(entry.id), ALERT_LIFETIME_MS);
     },
     [removeErrorAlert],
   );

@@ -63,6 +63,20 @@ describe('error handler', () => {
     expect(result.current.alerts).toEqual([]);
   });
 
+  it('keeps apart two alerts raised within one millisecond', () => {
+    const { result } = renderWithHandlers(() => useAlerts());
+    act(() => {
+      result.current.addErrorAlert('first');
+      result.current.addErrorAlert('second');
+    });
+    const [second, first] = result.current.alerts;
+    expect(first?.timestamp).toBe(second?.timestamp);
+    expect(first?.id).not.toBe(second?.id);
+
+    act(() => result.current.removeErrorAlert(first?.id ?? -1));
+    expect(result.current.alerts.map((alert) => alert.message)).toEqual(['second']);
+  });
+
   it('shows nothing for a cancelled sign-in but still reports it once', () => {
     const { result } = renderWithHandlers(() => useErrorHandler());
     act(() => result.current.handleErrorInAlert(cancelledGoogle));
@@ -130,10 +144,19 @@ describe('useInputFields', () => {
     act(() => result.current.validateFieldBy('name', [required, long]));
     expect(result.current.validationErrors.name).toBe('Required. Too short');
 
-    act(() => result.current.setFieldValue('name', 'Ana'));
-    act(() => result.current.validateFieldBy('name', [required, long]));
+    // As a change handler does: set, then validate, before the next render.
+    act(() => {
+      result.current.setFieldValue('name', 'Ana');
+      result.current.validateFieldBy('name', [required, long]);
+    });
     expect(result.current.validationErrors.name).toBe('');
     expect(result.current.values).toEqual({ name: 'Ana', comment: '' });
+
+    act(() => {
+      result.current.setFieldValue('name', 'An');
+      result.current.validateFieldBy('name', [required, long]);
+    });
+    expect(result.current.validationErrors.name).toBe('Too short');
   });
 
   it('takes new initial values only with enableReinitialize', () => {

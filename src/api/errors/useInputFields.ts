@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import type { FieldErrors } from './recognisers';
 import { useErrorHandler } from './useErrorHandler';
@@ -10,34 +10,76 @@ export interface InputFieldsOptions {
   enableReinitialize?: boolean;
 }
 
+type Entries<Values extends FieldValues> = Record<keyof Values, string>;
+
+interface FormState<Values extends FieldValues> {
+  values: Values;
+  validationErrors: Entries<Values>;
+}
+
+type FormAction<Values extends FieldValues> =
+  | { type: 'set'; name: keyof Values; value: string }
+  | { type: 'validate'; name: keyof Values; validators: readonly Validator[] }
+  | { type: 'fieldErrors'; errors: Partial<Entries<Values>> }
+  | { type: 'reinitialize'; values: Values };
+
 const emptyEntries = <Values extends FieldValues>(values: Values) =>
-  Object.fromEntries(Object.keys(values).map((name) => [name, ''])) as Record<keyof Values, string>;
+  Object.fromEntries(Object.keys(values).map((name) => [name, ''])) as Entries<Values>;
+
+// One reducer for values and errors, so a validation queued right after a change sees the new value.
+function formReducer<Values extends FieldValues>(
+  state: FormState<Values>,
+  action: FormAction<Values>,
+): FormState<Values> {
+  switch (action.type) {
+    case 'set':
+      return { ...state, values: { ...state.values, [action.name]: action.value } };
+    case 'validate': {
+      const value = state.values[action.name] ?? '';
+      const messages = action.validators.map((validate) => validate(value)).filter(Boolean);
+      return {
+        ...state,
+        validationErrors: { ...state.validationErrors, [action.name]: messages.join('. ') },
+      };
+    }
+    case 'fieldErrors':
+      return { ...state, validationErrors: { ...state.validationErrors, ...action.errors } };
+    case 'reinitialize':
+      return { ...state, values: action.values };
+  }
+}
 
 export function useInputFields<Values extends FieldValues>(
   initialValues: Values,
   { enableReinitialize = false }: InputFieldsOptions = {},
 ) {
   const { handleErrorInForm } = useErrorHandler();
-  const [values, setValues] = useState<Values>(initialValues);
-  const [validationErrors, setValidationErrors] = useState(() => emptyEntries(initialValues));
+  const [{ values, validationErrors }, dispatch] = useReducer(
+    formReducer<Values>,
+    initialValues,
+    (initial) => ({ values: initial, validationErrors: emptyEntries(initial) }),
+  );
   const [formErrorMessage, setFormErrorMessage] = useState('');
 
-  // Callers pass literals, so a new set is told apart by its content.
+  // Callers pass literals, so a new set is told apart by its content; it is taken while rendering,
+  // so the form never shows the old values for a frame.
   const initialText = JSON.stringify(initialValues);
-  useEffect(() => {
-    if (enableReinitialize) setValues(JSON.parse(initialText) as Values);
-  }, [enableReinitialize, initialText]);
+  const initialKey = `${enableReinitialize}:${initialText}`;
+  const [seenInitialKey, setSeenInitialKey] = useState(initialKey);
+  if (seenInitialKey !== initialKey) {
+    setSeenInitialKey(initialKey);
+    if (enableReinitialize) dispatch({ type: 'reinitialize', values: JSON.parse(initialText) });
+  }
 
-  const setFieldValue = useCallback((name: keyof Values, value: string) => {
-    setValues((current) => ({ ...current, [name]: value }));
-  }, []);
+  const setFieldValue = useCallback(
+    (name: keyof Values, value: string) => dispatch({ type: 'set', name, value }),
+    [],
+  );
 
   const validateFieldBy = useCallback(
-    (name: keyof Values, validators: readonly Validator[]) => {
-      const messages = validators.map((validate) => validate(values[name] ?? '')).filter(Boolean);
-      setValidationErrors((current) => ({ ...current, [name]: messages.join('. ') }));
-    },
-    [values],
+    (name: keyof Values, validators: readonly Validator[]) =>
+      dispatch({ type: 'validate', name, validators }),
+    [],
   );
 
   // Errors the service gives for fields this form does not have go to the form's message.
@@ -47,8 +89,12 @@ export function useInputFields<Values extends FieldValues>(
       const entries = Object.entries(errors);
       const own = entries.filter(([name]) => fieldNames.includes(name));
       const others = entries.filter(([name]) => !fieldNames.includes(name));
-      if (own.length)
-        setValidationErrors((current) => ({ ...current, ...Object.fromEntries(own) }));
+      if (own.length) {
+        dispatch({
+          type: 'fieldErrors',
+          errors: Object.fromEntries(own) as Partial<Entries<Values>>,
+        });
+      }
       if (others.length) setFormErrorMessage(others.map(([, message]) => message).join('. '));
     },
     [fieldNames],

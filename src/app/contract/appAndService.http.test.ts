@@ -25,6 +25,7 @@ import {
   getYearOfDate,
   startOfCurrentWeekAsDate,
 } from '../../support/dates';
+import { present } from '../../support/testing/present';
 import { createQueryUrl, type QueryParams } from '../../api/createQueryUrl';
 import { createDeserializer, type JsonApiDocument } from '../../api/deserialize';
 import { ApiEndpoints } from '../../api/endpoints';
@@ -201,7 +202,7 @@ test('the workout of the day decodes into rounds, slots and exercises whose medi
   await signedInUser();
   const featured = await workoutOfTheDay();
   expect(featured).toHaveLength(1);
-  const [ofTheDay] = featured;
+  const ofTheDay = present(featured[0], 'the workout of the day');
   expect(ofTheDay).toMatchObject({
     id: expect.any(String),
     name: expect.any(String),
@@ -226,7 +227,9 @@ test('the workout of the day decodes into rounds, slots and exercises whose medi
   // Every exercise of the workout plays and shows its thumbnail at the exercise rows' size.
   const exercises = [...new Map(slots.map((slot) => [slot.exercise.id, slot.exercise])).values()];
   for (const exercise of exercises) {
-    const video = await fetch(exercise.videos[0].url, { headers: { Range: 'bytes=0-99' } });
+    const video = await fetch(present(exercise.videos[0], 'a video').url, {
+      headers: { Range: 'bytes=0-99' },
+    });
     expect([exercise.name, video.status, video.headers.get('content-type')]).toEqual([
       exercise.name,
       206,
@@ -237,7 +240,7 @@ test('the workout of the day decodes into rounds, slots and exercises whose medi
     for (const [width, height] of [
       [225, 180],
       [240, 240],
-    ]) {
+    ] as const) {
       const thumbnail = await pictureAt(images.vimeoImageUrl(exercise.imageUrl, width, height));
       expect([exercise.name, thumbnail]).toEqual([
         exercise.name,
@@ -245,7 +248,7 @@ test('the workout of the day decodes into rounds, slots and exercises whose medi
       ]);
     }
   }
-  const whole = await fetch(exercises[0].videos[0].url);
+  const whole = await fetch(present(exercises[0]?.videos[0], 'a video').url);
   expect(whole.status).toBe(200);
   await whole.arrayBuffer();
 }, 60_000);
@@ -257,7 +260,7 @@ describe('the road of one session', () => {
 
   beforeAll(async () => {
     owner = await signedInUser();
-    workout = await loadWorkoutWithRounds((await workoutOfTheDay())[0].id);
+    workout = await loadWorkoutWithRounds(present((await workoutOfTheDay())[0]).id);
     openSession = await sessions.createWorkoutSession(workout.id, 'started');
   }, 30_000);
 
@@ -268,13 +271,14 @@ describe('the road of one session', () => {
 
     // The session holds the workout's rounds, warm-up first, each slot with its exercise.
     expect(sessionPlan(session.rounds)).toEqual(workoutPlan(workout.rounds));
-    expect(session.rounds[0].name).toBe(WARM_UP_ROUND_NAME);
+    expect(session.rounds[0]?.name).toBe(WARM_UP_ROUND_NAME);
     const started = new WorkoutSessionProgress(session);
     expect(started.workoutProgress.sessionPhase).toBe(WorkoutSessionPhase.Warmup);
 
     // The warm-up and the first slot of the first round are done; the app does not wait for these.
-    const [warmUp, firstRound] = session.rounds;
-    const done = [...warmUp.sessionExercises, firstRound.sessionExercises[0]];
+    const warmUp = present(session.rounds[0], 'the warm-up');
+    const firstRound = present(session.rounds[1], 'the first round');
+    const done = [...warmUp.sessionExercises, present(firstRound.sessionExercises[0])];
     await Promise.all(done.map((slot) => sessions.updateSessionExercise(slot.id, true)));
     await sessions.updateWorkoutSession(session.id, { time: 125 });
 
@@ -348,7 +352,7 @@ describe('the road of one session', () => {
       captureException.mockClear();
       const refusal = await failureOf(attempt());
       expect(captureException).toHaveBeenCalledTimes(1);
-      expect(captureException.mock.calls[0][0]).toBe(refusal);
+      expect(captureException.mock.calls[0]?.[0]).toBe(refusal);
       const identified = identifyError(refusal);
       expect(identified).toBeInstanceOf(ApiStatusError);
       expect((identified as ApiStatusError).status).toBe(404);

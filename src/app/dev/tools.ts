@@ -2,6 +2,7 @@ import type { KitGallery } from './gallery/KitGallery';
 import { wantsKitGallery } from './gallery/wantsKitGallery';
 
 export { installDevIdentityHook } from './devIdentityHook';
+export { installDevSessionWritesHook } from './devSessionWritesHook';
 export { RenderFailureProbe } from './RenderFailureProbe';
 
 /** The kit gallery when the page asks for it; only then are its modules and sample media loaded. */

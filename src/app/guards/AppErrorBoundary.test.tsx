@@ -47,7 +47,8 @@ test('a failure shows the error screen and is reported; each reload starts from 
     }),
   );
 
-  fireEvent.press(screen.getByTestId('error-reload'));
+  // A screen reader finds the reload icon by the table's text.
+  fireEvent.press(screen.getByLabelText('Reload app'));
   expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('error-reload'));

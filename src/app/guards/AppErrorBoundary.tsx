@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CrashReports } from '../../support/crashReports';
 import { useApp } from '../../device/useApp';
+import { translate } from '../../ui/i18n';
 import { Logo, ReloadIcon } from '../../ui/icons';
 import { Box, PressableIcon, Text } from '../../ui/kit';
 
@@ -22,7 +23,7 @@ function ErrorScreen({ onReload }: { onReload: () => void }) {
           color="white"
           width={60}
           height={60}
-          accessibilityLabel="Reload"
+          accessibilityLabel={translate('errors.screen.reload')}
           testID="error-reload"
           onPress={onReload}
         />
@@ -37,17 +38,17 @@ interface BoundaryProps {
 }
 
 class Boundary extends Component<BoundaryProps, { hasError: boolean }> {
-  state = { hasError: false };
+  override state = { hasError: false };
 
   static getDerivedStateFromError() {
     return { hasError: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     CrashReports.captureError(error, { componentStack: info.componentStack ?? undefined });
   }
 
-  render() {
+  override render() {
     return this.state.hasError ? (
       <ErrorScreen onReload={this.props.onReload} />
     ) : (

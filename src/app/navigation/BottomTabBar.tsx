@@ -20,10 +20,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         testID="bottom-tab-bar-tabs"
       >
         {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key];
+          const options = descriptors[route.key]?.options;
           const focused = state.index === index;
           const color = focused ? TAB_COLOR.focused : TAB_COLOR.other;
-          const title = typeof options.title === 'string' ? options.title : route.name;
+          const title = typeof options?.title === 'string' ? options.title : route.name;
           return (
             <Pressable
               key={route.key}
@@ -33,7 +33,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               testID={`tab-${route.name}`}
               onPress={() => navigation.navigate(route.name)}
             >
-              {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
+              {options?.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
               <Text text={title} style={[styles.title, { color }]} />
             </Pressable>
           );

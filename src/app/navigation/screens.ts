@@ -4,6 +4,9 @@ import { CollectionDetailsScreen } from '../../catalogue/collections/CollectionD
 import { CollectionsScreen } from '../../catalogue/collections/CollectionsScreen';
 import { DashboardScreen } from '../../catalogue/dashboard/DashboardScreen';
 import { WorkoutDetailsScreen } from '../../catalogue/workoutDetails/WorkoutDetailsScreen';
+import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
+import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
+import { ProgramsScreen } from '../../programs/ProgramsScreen';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
@@ -23,8 +26,8 @@ export const mainStackScreens: Screens<MainStackParamList> = {
 };
 
 export const appStackScreens: Screens<AppStackParamList> = {
-  [AppRoute.PROGRAM_DETAILS]: placeholderScreen(AppRoute.PROGRAM_DETAILS),
-  [AppRoute.PROGRAM_PART]: placeholderScreen(AppRoute.PROGRAM_PART),
+  [AppRoute.PROGRAM_DETAILS]: ProgramDetailsScreen,
+  [AppRoute.PROGRAM_PART]: ProgramPartScreen,
   [AppRoute.COLLECTIONS]: CollectionsScreen,
   [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
   [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
@@ -37,7 +40,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: DashboardScreen,
-  [AppRoute.PROGRAMS]: placeholderScreen(AppRoute.PROGRAMS),
+  [AppRoute.PROGRAMS]: ProgramsScreen,
   [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
 };
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultBottomScreenPadding } from '../../history/week/defaultBottomScreenPadding';
 import { WeekBreakdown } from '../../history/week/WeekBreakdown';
 import { AppRoute, useAppNavigation } from '../../navigation';
+import { ProgramsCarousel } from '../../programs/ProgramsCarousel';
 import { Box, Button, Layout, PageHeader, Text } from '../../ui/kit';
-import { ProgramsCarousel } from './ProgramsCarouselSlot';
 import { WodCard } from './WodCard';
 
 /** "Today": the week so far, the workout of the day and the recommended programs. */

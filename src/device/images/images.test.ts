@@ -86,9 +86,9 @@ describe('upload', () => {
 
     await uploadImage(file, folder);
 
-    const [url, form] = post.mock.calls[0];
+    const [url, form] = post.mock.calls[0] ?? [];
     expect(url).toBe(CLOUDINARY_API.url.upload);
-    const parts = partsOf(form);
+    const parts = partsOf(form ?? {});
     expect(parts.map((part) => part.fieldName)).toEqual([
       'file',
       'upload_preset',
@@ -107,7 +107,7 @@ describe('upload', () => {
   test('an eager transformation adds its fields; no folder leaves the field out', async () => {
     const post = jest.spyOn(plainClient, 'post').mockResolvedValue({ secure_url: '' });
     await uploadImage(uploadFileFor({ path: 'p', mime: 'image/png' }, 1), '', { w: 10, h: 20 });
-    const parts = partsOf(post.mock.calls[0][1]);
+    const parts = partsOf(post.mock.calls[0]?.[1] ?? {});
     expect(parts.map((part) => [part.fieldName, part.string])).toEqual([
       ['file', undefined],
       ['upload_preset', 'user-images-preset'],

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useUser } from '../../account/UserContainer';
 import { handleErrorSilently } from '../../support/crashReports';
 import { createContainer } from '../../support/createContainer';
+import { useLatest } from '../../support/useLatest';
 import { pushService } from '../push/pushService';
 import { canReceiveNotifications, type AuthorizationStatus } from '../push/types';
 import { devicePermissions } from './devicePermissions';
@@ -23,8 +24,7 @@ function usePermissionsState() {
   const { isAuthenticated } = useUser();
   const [statuses, setStatuses] = useState<Statuses>(initialStatuses);
   const [pushStatus, setPushStatus] = useState<AuthorizationStatus | undefined>(undefined);
-  const statusesRef = useRef(statuses);
-  statusesRef.current = statuses;
+  const statusesRef = useLatest(statuses);
 
   // Checks without asking, camera first, so a change made in the phone's settings shows on return.
   useEffect(() => {
@@ -64,15 +64,18 @@ function usePermissionsState() {
     };
   }, [isAuthenticated]);
 
-  const canAccess = useCallback(async (need: PermissionNeed) => {
-    const name = namesHere[need];
-    const stored = statusesRef.current[name];
-    if (stored === 'blocked') return false;
-    if (isUsable(stored)) return true;
-    const answer = await devicePermissions.request(need);
-    if (answer !== stored) setStatuses((current) => ({ ...current, [name]: answer }));
-    return isUsable(answer);
-  }, []);
+  const canAccess = useCallback(
+    async (need: PermissionNeed) => {
+      const name = namesHere[need];
+      const stored = statusesRef.current[name];
+      if (stored === 'blocked') return false;
+      if (isUsable(stored)) return true;
+      const answer = await devicePermissions.request(need);
+      if (answer !== stored) setStatuses((current) => ({ ...current, [name]: answer }));
+      return isUsable(answer);
+    },
+    [statusesRef],
+  );
 
   const canAccessCamera = useCallback(() => canAccess('camera'), [canAccess]);
   const canAccessPhotoLibrary = useCallback(() => canAccess('photoLibrary'), [canAccess]);

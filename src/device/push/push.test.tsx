@@ -11,7 +11,7 @@ jest.mock('../../account/UserContainer', () => ({
   useUser: () => ({ isAuthenticated: mockSignedIn }),
 }));
 jest.mock('../../account/UsersApi', () => ({
-  UsersApi: { updateUserProfile: jest.fn(async () => ({})) },
+  UsersApi: { saveDeviceToken: jest.fn(async () => undefined) },
 }));
 
 let renewToken: (token: string) => void;
@@ -31,7 +31,7 @@ beforeEach(() => {
       deliver = handler;
       return jest.fn();
     });
-  (UsersApi.updateUserProfile as jest.Mock).mockClear();
+  (UsersApi.saveDeviceToken as jest.Mock).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,16 +45,16 @@ test('every device subscribes to the general topic and its platform topic', asyn
 test('signed out, no token is sent; signing in sends it once and a renewal sends the new one', async () => {
   const { rerender } = renderHook(() => null, { wrapper: PushNotificationsContainer.Provider });
   await act(async () => {});
-  expect(UsersApi.updateUserProfile).not.toHaveBeenCalled();
+  expect(UsersApi.saveDeviceToken).not.toHaveBeenCalled();
 
   mockSignedIn = true;
   rerender({});
   await act(async () => {});
-  expect(UsersApi.updateUserProfile).toHaveBeenCalledTimes(1);
-  expect(UsersApi.updateUserProfile).toHaveBeenCalledWith({ deviceToken: 'token-1' });
+  expect(UsersApi.saveDeviceToken).toHaveBeenCalledTimes(1);
+  expect(UsersApi.saveDeviceToken).toHaveBeenCalledWith('token-1');
 
   await act(async () => renewToken('token-2'));
-  expect(UsersApi.updateUserProfile).toHaveBeenLastCalledWith({ deviceToken: 'token-2' });
+  expect(UsersApi.saveDeviceToken).toHaveBeenLastCalledWith('token-2');
 
   await act(async () => deliver({ messageId: 'm1' }));
   expect(log.writeToLog).toHaveBeenCalledWith('Push notification: {"messageId":"m1"}');

@@ -7,10 +7,10 @@ import { createContainer } from '../../support/createContainer';
 import { writeToLog } from './pushLog';
 import { pushService } from './pushService';
 
-// Not awaited; a failed request is reported by the API client alone.
+// Not awaited; kept until the service has it. A refusal is reported by the API client alone.
 function sendDeviceToken(token: string | null): void {
   if (!token) return;
-  UsersApi.updateUserProfile({ deviceToken: token }).catch(() => undefined);
+  UsersApi.saveDeviceToken(token).catch(() => undefined);
 }
 
 // Nothing to share yet; one value, so its readers are not redrawn with every sign-in change.

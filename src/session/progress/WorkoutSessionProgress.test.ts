@@ -1,4 +1,5 @@
 import type { WorkoutSession } from '../../domain';
+import { present } from '../../support/testing/present';
 import { done, makeSession, reps, timed } from './fixtures';
 import {
   actions,
@@ -24,10 +25,13 @@ const jumpTo = (
   model: WorkoutSessionProgress,
   round: number,
   slot: number,
-): WorkoutSessionProgressAction => ({
-  type: actions.JUMP_TO_EXERCISE,
-  payload: { round: model.rounds[round], exercise: model.rounds[round].sessionExercises[slot] },
-});
+): WorkoutSessionProgressAction => {
+  const chosen = present(model.rounds[round], `round ${round}`);
+  return {
+    type: actions.JUMP_TO_EXERCISE,
+    payload: { round: chosen, exercise: present(chosen.sessionExercises[slot], `slot ${slot}`) },
+  };
+};
 
 function where(model: WorkoutSessionProgress) {
   const { sessionPhase, roundPhase, status, previousStatus, currentExercise } =
@@ -118,18 +122,16 @@ describe('building the model', () => {
     ['an empty round', makeSession(['round_1', reps], ['round_2']), /round 1 has no exercises/],
     [
       'rounds out of place',
-      withRound((s) => ({ ...s, rounds: [s.rounds[1], s.rounds[0]] })),
+      withRound((s) => ({ ...s, rounds: [present(s.rounds[1]), present(s.rounds[0])] })),
       /round 0 has position 1/,
     ],
     [
       'slots out of place',
-      withRound((s) => ({
-        ...s,
-        rounds: [
-          { ...s.rounds[0], sessionExercises: [...s.rounds[0].sessionExercises].reverse() },
-          s.rounds[1],
-        ],
-      })),
+      withRound((s) => {
+        const first = present(s.rounds[0]);
+        const reversed = [...first.sessionExercises].reverse();
+        return { ...s, rounds: [{ ...first, sessionExercises: reversed }, present(s.rounds[1])] };
+      }),
       /exercise 0 of round 0 has position 1/,
     ],
     ['a warm-up after a round', makeSession(['round_1', reps], ['warm_up', reps]), /warm-up/],
@@ -255,8 +257,8 @@ describe('transitions', () => {
       (m) => ({
         type: actions.JUMP_TO_EXERCISE,
         payload: {
-          round: m.rounds[0],
-          exercise: { ...m.rounds[0].sessionExercises[0], position: 9 },
+          round: present(m.rounds[0]),
+          exercise: { ...present(m.rounds[0]?.sessionExercises[0]), position: 9 },
         },
       }),
     ],
@@ -265,8 +267,8 @@ describe('transitions', () => {
       (m) => ({
         type: actions.JUMP_TO_EXERCISE,
         payload: {
-          round: { ...m.rounds[1], id: 'elsewhere' },
-          exercise: m.rounds[1].sessionExercises[0],
+          round: { ...present(m.rounds[1]), id: 'elsewhere' },
+          exercise: present(m.rounds[1]?.sessionExercises[0]),
         },
       }),
     ],
@@ -284,23 +286,25 @@ describe('completing a slot', () => {
     const after = workoutSessionProgressReducer(before, { type: actions.COMPLETE_EXERCISE });
 
     const [warmup, round, last] = after.rounds;
-    expect(round.sessionExercises[0].completed).toBe(true);
-    expect(after.workoutProgress.currentExercise).toBe(round.sessionExercises[0]);
+    const slots = present(round).sessionExercises;
+    const slotsBefore = present(before.rounds[1]).sessionExercises;
+    expect(slots[0]?.completed).toBe(true);
+    expect(after.workoutProgress.currentExercise).toBe(slots[0]);
     expect(after.workoutProgress.currentRound).toBe(round);
     expect(warmup).toBe(before.rounds[0]);
     expect(after.warmupRound).toBe(before.warmupRound);
     expect(last).toBe(before.rounds[2]);
-    expect(round.sessionExercises[1]).toBe(before.rounds[1].sessionExercises[1]);
-    expect(round.sessionExercises[0].exercise).toBe(before.rounds[1].sessionExercises[0].exercise);
+    expect(slots[1]).toBe(slotsBefore[1]);
+    expect(slots[0]?.exercise).toBe(slotsBefore[0]?.exercise);
     expect(after.workout).toBe(before.workout);
   });
 
   it('changes neither the earlier value nor the session record', () => {
     const before = new WorkoutSessionProgress(session);
     act(before, ...plain(actions.COMPLETE_EXERCISE));
-    expect(before.rounds[1].sessionExercises[0].completed).toBe(false);
+    expect(before.rounds[1]?.sessionExercises[0]?.completed).toBe(false);
     expect(before.workoutProgress.currentExercise.completed).toBe(false);
-    expect(session.rounds[1].sessionExercises[0].completed).toBe(false);
+    expect(session.rounds[1]?.sessionExercises[0]?.completed).toBe(false);
   });
 
   it('keeps the warm-up round in step when a warm-up slot is completed', () => {
@@ -308,7 +312,7 @@ describe('completing a slot', () => {
     const jumped = act(model, jumpTo(model, 0, 0));
     const after = act(jumped, ...plain(actions.COMPLETE_EXERCISE));
     expect(after.warmupRound).toBe(after.rounds[0]);
-    expect(after.warmupRound?.sessionExercises[0].completed).toBe(true);
+    expect(after.warmupRound?.sessionExercises[0]?.completed).toBe(true);
   });
 
   it('reaches later slots with their own completed flags', () => {

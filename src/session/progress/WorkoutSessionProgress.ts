@@ -47,9 +47,10 @@ export class WorkoutSessionProgress implements WorkoutSession {
       }),
     );
     Object.freeze(rounds);
+    const first = rounds[0];
     Object.assign(this, session, {
       rounds,
-      warmupRound: rounds[0].name === WARM_UP_ROUND_NAME ? rounds[0] : undefined,
+      warmupRound: first?.name === WARM_UP_ROUND_NAME ? first : undefined,
       workoutProgress: Object.freeze(getInitialWorkoutProgress(rounds)),
     });
     Object.freeze(this);

@@ -35,7 +35,8 @@ const finish = (model: Model) => progressOf(model, { sessionPhase: WorkoutSessio
 
 function goToNextRound(model: Model): Model {
   const round = model.nextRound;
-  return round ? startRound(model, round, round.sessionExercises[0]) : finish(model);
+  const slot = round?.sessionExercises[0];
+  return round && slot ? startRound(model, round, slot) : finish(model);
 }
 
 function goToNextExercise(model: Model): Model {
@@ -52,8 +53,8 @@ function completeExercise(model: Model): Model {
   const roundIndex = currentRound.position;
   const slotIndex = currentExercise.position;
   const round = model.rounds[roundIndex];
-  const slot = round.sessionExercises[slotIndex];
-  if (slot.completed) return model;
+  const slot = round?.sessionExercises[slotIndex];
+  if (!round || !slot || slot.completed) return model;
   const completedSlot = Object.freeze({ ...slot, completed: true });
   const changedRound = Object.freeze({
     ...round,

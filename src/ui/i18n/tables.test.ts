@@ -88,16 +88,21 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
-// Keys the app adds: the error card's fallback text, the kit's screen-reader labels and hints,
-// and the card shown on a day without a workout of the day.
+// Keys the app adds: the error card's fallback text, the screen-reader labels and hints, and
+// the card shown on a day without a workout of the day.
 const ownKeys = [
   'errors.default.error_occured',
+  'errors.screen.reload',
   'kit.country_picker.search',
   'kit.country_picker.index',
   'kit.video.reload',
   'kit.date_picker.day',
   'kit.date_picker.month',
   'kit.date_picker.year',
+  'programs.about',
+  'programs.schedule',
+  'programs.show_more',
+  'programs.show_less',
   'dashboard.no_featured_today',
   'dashboard.no_featured_today_hint',
 ];

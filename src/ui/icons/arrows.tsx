@@ -1,5 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { drawingColor, roundLine } from './types';
+import Svg, { Path } from 'react-native-svg';
+import { drawingColor, roundLine, type SvgProps } from './types';
 
 export function BackIcon(props: SvgProps) {
   const color = drawingColor(props);

@@ -33,7 +33,9 @@ const registry: [IconName, string, number | undefined, number | undefined][] = [
 ];
 
 function svgRoot(): ReactTestInstance {
-  return screen.UNSAFE_root.findAll((node) => node.props.viewBox !== undefined)[0];
+  const [root] = screen.UNSAFE_root.findAll((node) => node.props.viewBox !== undefined);
+  if (!root) throw new Error('No drawing with a viewBox was rendered');
+  return root;
 }
 
 function paints(): string[] {
@@ -107,7 +109,7 @@ describe('social provider logos', () => {
     const image = screen.UNSAFE_root.findAll(
       (n) => n.props.href !== undefined && typeof n.type !== 'string',
     )[0];
-    expect(image.props).toEqual(
+    expect(image?.props).toEqual(
       expect.objectContaining({ x: 0.604, y: 0.75, width: 24, height: 24 }),
     );
   });

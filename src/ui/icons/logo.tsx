@@ -1,6 +1,7 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 import { logoLetters as letters, logoLettersTransform } from './logoLetters';
+import type { SvgProps } from './types';
 
 // Its yellow is its own, not the theme's.
 export function Logo(props: SvgProps) {

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { circlePath, gearPath, starPath } from './geometry';
-import { drawingColor, roundLine } from './types';
+import { drawingColor, roundLine, type SvgProps } from './types';
 
 export function CheckmarkIcon(props: SvgProps) {
   const color = drawingColor(props);

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { circlePath } from './geometry';
-import { drawingColor } from './types';
+import { drawingColor, type SvgProps } from './types';
 
 export function StopwatchIcon(props: SvgProps) {
   const color = drawingColor(props);

@@ -1,5 +1,5 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { drawingColor, roundLine } from './types';
+import Svg, { Path } from 'react-native-svg';
+import { drawingColor, roundLine, type SvgProps } from './types';
 
 const speaker = 'M3 9.25h3.6L11.5 5.2v13.6L6.6 14.75H3z';
 const line = { ...roundLine, strokeWidth: 2 } as const;

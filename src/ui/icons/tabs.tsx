@@ -1,5 +1,5 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { drawingColor, roundLine } from './types';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { drawingColor, roundLine, type SvgProps } from './types';
 
 const line = { ...roundLine, strokeWidth: 1.8 } as const;
 

@@ -1,5 +1,8 @@
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { ComponentProps, ComponentType } from 'react';
+import type Svg from 'react-native-svg';
+
+/** The props of a drawing's root, as each platform's drawing library types them (the web one has no name for them). */
+export type SvgProps = ComponentProps<typeof Svg>;
 
 /** A vector drawing: `fill` is the given colour; `width` and `height` replace its default size. */
 export type IconDrawing = ComponentType<SvgProps>;

@@ -38,14 +38,14 @@ export {
   SplitColorScrollView,
   type SplitColorScrollViewProps,
 } from './controls/SplitColorScrollView';
-export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
 export {
   AppStatusBar,
   StatusBar,
-  ThemeStatusBar,
   statusBarStyle,
+  ThemeStatusBar,
   type ThemeStatusBarProps,
 } from './controls/StatusBar';
+export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
 
 // Timing source and ring timer
 export { Clock, monotonicNow, useClock } from './timing/Clock';

@@ -2,6 +2,7 @@ import { useRef, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '../../../ui/i18n';
 import { BackIcon } from '../../../ui/icons';
 import { createContainer } from '../../../support/createContainer';
 import {
@@ -85,7 +86,7 @@ function PlaceholderScreen({ routeName }: { routeName: AppRouteName | AuthRouteN
           <PressableIcon
             icon={BackIcon}
             variant="medium"
-            accessibilityLabel="Back"
+            accessibilityLabel={translate('common.back')}
             testID="placeholder-back"
             onPress={() => navigation.goBack()}
           />

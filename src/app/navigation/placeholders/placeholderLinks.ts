@@ -17,14 +17,10 @@ export type PlaceholderLink = {
   };
 }[keyof SignedInParamList];
 
-const sampleRecord = (id: string) => ({ id, name: id });
 const sampleSessionId = 'sample-session';
 
 // Until the real screens land, each placeholder offers the ways on that its screen will offer.
 export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> = {
-  [AppRoute.PROGRAMS]: [
-    { route: AppRoute.PROGRAM_DETAILS, params: { program: sampleRecord('program') } },
-  ],
   [AppRoute.PROFILE]: [
     { route: AppRoute.SETTINGS, params: undefined },
     { route: AppRoute.WORKOUTS_HISTORY, params: undefined },
@@ -32,12 +28,6 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
       route: AppRoute.WORKOUTS_WEEK_SUMMARY,
       params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
     },
-  ],
-  [AppRoute.PROGRAM_DETAILS]: [
-    { route: AppRoute.PROGRAM_PART, params: { part: sampleRecord('part') } },
-  ],
-  [AppRoute.PROGRAM_PART]: [
-    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
   ],
   [AppRoute.WORKOUT_SESSION]: [
     {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import Svg, { Image, Path, type SvgProps } from 'react-native-svg';
-import { drawingColor } from '../types';
+import Svg, { Image, Path } from 'react-native-svg';
+import { drawingColor, type SvgProps } from '../types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const googleLogoPicture = require('../../../../assets/images/google-logo.png');

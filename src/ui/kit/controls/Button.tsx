@@ -79,9 +79,12 @@ export function Button({
     };
   }, []);
 
-  useEffect(() => {
+  // Turning automatic loading off drops its spinner at once, while drawing.
+  const [wasAutomatic, setWasAutomatic] = useState(hasAutomaticLoading);
+  if (wasAutomatic !== hasAutomaticLoading) {
+    setWasAutomatic(hasAutomaticLoading);
     if (!hasAutomaticLoading) setLoading(false);
-  }, [hasAutomaticLoading]);
+  }
 
   useImperativeHandle(
     ref,

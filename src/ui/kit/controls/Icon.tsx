@@ -41,7 +41,14 @@ export function Icon({
 }: IconProps) {
   const { fill, size } = createIconStyle(variant, color);
   return (
-    <Svg fill={fill} width={width ?? size} height={height ?? size} style={style} testID={testID} />
+    // A list, as the web drawing takes its style only in that form.
+    <Svg
+      fill={fill}
+      width={width ?? size}
+      height={height ?? size}
+      style={[style]}
+      testID={testID}
+    />
   );
 }
 

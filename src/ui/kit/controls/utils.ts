@@ -21,7 +21,8 @@ export function pickResult<V, F = undefined>(
   fallback?: F,
 ): V | F {
   if (key !== undefined && key !== null && Object.prototype.hasOwnProperty.call(table, key)) {
-    return table[key];
+    const entry = table[key];
+    if (entry !== undefined) return entry;
   }
   return fallback as F;
 }

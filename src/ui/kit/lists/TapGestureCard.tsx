@@ -10,7 +10,7 @@ import {
   pressFactor,
   runAnimationTimer,
 } from './runAnimationTimer';
-import { useLatest } from '../../../support/useLatest';
+import { useLatestCallback } from '../../../support/useLatest';
 
 export interface CardSize {
   readonly width: number | `${number}%`;
@@ -40,7 +40,7 @@ export function TapGestureCard({
 }: TapGestureCardProps) {
   const theme = useTheme();
   const clock = useSharedValue(0);
-  const onPressRef = useLatest(onPress);
+  const press = useLatestCallback(onPress);
 
   const tap = useMemo(
     () =>
@@ -50,10 +50,10 @@ export function TapGestureCard({
         .onBegin(() => runAnimationTimer(clock, State.BEGAN, PRESS_DURATION_MS))
         .onStart(() => runAnimationTimer(clock, State.ACTIVE, PRESS_DURATION_MS))
         .onEnd((_event, completed) => {
-          if (completed) onPressRef.current?.();
+          if (completed) press();
         })
         .onFinalize((event) => runAnimationTimer(clock, event.state, PRESS_DURATION_MS)),
-    [clock, testID, onPressRef],
+    [clock, testID, press],
   );
 
   const pressStyle = useAnimatedStyle(() => ({
@@ -71,7 +71,7 @@ export function TapGestureCard({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={() => onPressRef.current?.()}
+        onAccessibilityAction={() => press()}
         style={[
           styles.card,
           {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import {
   assignRef,
   resizeModeFits,
@@ -48,9 +48,7 @@ export function Player({
     else player.play();
   }, [player, paused]);
 
-  useEffect(() => {
-    player.loop = repeat;
-  }, [player, repeat]);
+  useEffect(() => setLooping(player, repeat), [player, repeat]);
 
   useEffect(() => {
     assignRef(playerRef, player);
@@ -65,6 +63,11 @@ export function Player({
       nativeControls={false}
     />
   );
+}
+
+// The player is a native object outside React; the effect above keeps it in step with the props.
+function setLooping(player: VideoPlayer, loop: boolean) {
+  player.loop = loop;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

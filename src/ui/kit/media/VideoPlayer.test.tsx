@@ -3,7 +3,11 @@ import { VideoPlayer } from './VideoPlayer';
 
 type FakePlayer = { source: unknown; emit: (event: string, payload: object) => void };
 const players = (jest.requireMock('expo-video') as { __players: FakePlayer[] }).__players;
-const lastPlayer = () => players[players.length - 1];
+const lastPlayer = () => {
+  const player = players.at(-1);
+  if (!player) throw new Error('No player was created');
+  return player;
+};
 const fail = () =>
   act(() => lastPlayer().emit('statusChange', { status: 'error', error: { message: 'bad' } }));
 

@@ -39,7 +39,7 @@ export function VideoPlayerView({
   placeholderComponent,
   testID = 'video-player',
 }: VideoPlayerViewProps) {
-  const { url, isLoading, error, reloadVideo, showError, finishedLoading } = video;
+  const { url, attempt, isLoading, error, reloadVideo, showError, finishedLoading } = video;
 
   let content: ReactNode;
   if (error) {
@@ -58,7 +58,7 @@ export function VideoPlayerView({
   } else if (url) {
     content = (
       <Player
-        key={url}
+        key={`${attempt}:${url}`}
         url={url}
         paused={paused}
         repeat={repeat}

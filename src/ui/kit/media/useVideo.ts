@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export interface VideoState {
   /** The address currently handed to the player. */
   readonly url: string | undefined;
   readonly isLoading: boolean;
   readonly error: unknown;
+  /** Counts the reloads of this address; the view makes a new player for each. */
+  readonly attempt: number;
 }
 
 export interface Video extends VideoState {
@@ -15,29 +17,24 @@ export interface Video extends VideoState {
 }
 
 function freshState(videoUrl: string | undefined): VideoState {
-  return { url: videoUrl, isLoading: Boolean(videoUrl), error: undefined };
+  return { url: videoUrl, isLoading: Boolean(videoUrl), error: undefined, attempt: 0 };
 }
 
 /** Loading and error state of one video player for `videoUrl`. */
 export function useVideo(videoUrl: string | undefined): Video {
   const [state, setState] = useState<VideoState>(() => freshState(videoUrl));
-  const [shownUrl, setShownUrl] = useState(videoUrl);
 
   // A new address starts over: no error, loading again.
-  if (shownUrl !== videoUrl) {
-    setShownUrl(videoUrl);
-    setState(freshState(videoUrl));
-  }
-
-  // After a reload the address is absent for one drawing, which removes the player.
-  useEffect(() => {
-    if (state.url === undefined && videoUrl) {
-      setState((current) => (current.url === undefined ? { ...current, url: videoUrl } : current));
-    }
-  }, [state.url, videoUrl]);
+  if (state.url !== videoUrl) setState(freshState(videoUrl));
 
   const reloadVideo = useCallback(
-    () => setState({ url: undefined, isLoading: true, error: undefined }),
+    () =>
+      setState((current) => ({
+        ...current,
+        isLoading: Boolean(current.url),
+        error: undefined,
+        attempt: current.attempt + 1,
+      })),
     [],
   );
   const showError = useCallback(

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { FiberProvider } from 'its-fine';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetHostBoundaryProvider } from './sheetContexts';
 
 /**
  * What the kit's sheets and gesture cards need above them; the app root places it once. Sheets
@@ -13,9 +12,7 @@ export function KitProviders({ children }: { children: ReactNode }) {
   return (
     <FiberProvider>
       <GestureHandlerRootView style={styles.root}>
-        <BottomSheetModalProvider>
-          <SheetHostBoundaryProvider>{children}</SheetHostBoundaryProvider>
-        </BottomSheetModalProvider>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
       </GestureHandlerRootView>
     </FiberProvider>
   );

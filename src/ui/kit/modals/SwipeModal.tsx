@@ -1,6 +1,7 @@
 import {
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -24,7 +25,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useTheme } from '../../theme';
-import { useScreenContexts } from './sheetContexts';
+import { useScreenContexts } from './screenContexts';
 
 /** What a caller holds to open and close its sheet. */
 export interface SwipeModalControl {
@@ -88,7 +89,7 @@ export function SwipeModal({
   const window = useWindowDimensions();
   // The sheet is drawn at the kit's host above the navigation container; its content must still
   // see the containers and navigation of the screen that holds it.
-  const withScreenContexts = useScreenContexts();
+  const { capture, Provide: ScreenContexts } = useScreenContexts();
   const sheetRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -105,6 +106,23 @@ export function SwipeModal({
   );
 
   const dynamic = adjustToContentHeight || modalHeight === undefined;
+  // New snap points or styles on a redraw make the sheet snap again, which undoes a closing that
+  // is under way; the sheet redraws whenever a context of its screen changes.
+  const snapPoints = useMemo(
+    () => (dynamic || modalHeight === undefined ? undefined : [modalHeight]),
+    [dynamic, modalHeight],
+  );
+  const backgroundStyle = useMemo(
+    () => [
+      {
+        backgroundColor: theme.colors.white,
+        borderTopLeftRadius: theme.borderRadii.xl,
+        borderTopRightRadius: theme.borderRadii.xl,
+      },
+      modalStyle,
+    ],
+    [modalStyle, theme.borderRadii.xl, theme.colors.white],
+  );
 
   const onChange = useCallback(
     (index: number) => {
@@ -139,14 +157,16 @@ export function SwipeModal({
             ]}
           >
             {headerComponent ? (
-              <View testID={`${testID}-header`}>{withScreenContexts(headerComponent)}</View>
+              <View testID={`${testID}-header`}>
+                <ScreenContexts>{headerComponent}</ScreenContexts>
+              </View>
             ) : null}
           </BottomSheetHandle>
         </View>
       );
     },
     [
-      withScreenContexts,
+      ScreenContexts,
       handlePosition,
       handleStyle,
       headerComponent,
@@ -175,51 +195,49 @@ export function SwipeModal({
   const fits = contentHeight <= viewportHeight + 1;
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enableDynamicSizing={dynamic}
-      snapPoints={dynamic ? undefined : [modalHeight as number]}
-      maxDynamicContentSize={window.height * MAX_HEIGHT_SHARE}
-      enablePanDownToClose
-      enableHandlePanningGesture
-      enableContentPanningGesture={panGestureComponentEnabled || fits}
-      onChange={onChange}
-      onDismiss={onDismiss}
-      handleComponent={renderHandle}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={[
-        {
-          backgroundColor: theme.colors.white,
-          borderTopLeftRadius: theme.borderRadii.xl,
-          borderTopRightRadius: theme.borderRadii.xl,
-        },
-        modalStyle,
-      ]}
-    >
-      {/* The footer sits below the scrolling content, so the sheet's measured height holds both;
-          explicit heights, because browsers do not stretch the sheet's content view. */}
-      <BottomSheetView
-        style={
-          dynamic
-            ? { maxHeight: window.height * MAX_HEIGHT_SHARE - handleHeight }
-            : { height: (modalHeight as number) - handleHeight }
-        }
+    <>
+      {capture}
+      <BottomSheetModal
+        ref={sheetRef}
+        enableDynamicSizing={dynamic}
+        snapPoints={snapPoints}
+        maxDynamicContentSize={window.height * MAX_HEIGHT_SHARE}
+        enablePanDownToClose
+        enableHandlePanningGesture
+        enableContentPanningGesture={panGestureComponentEnabled || fits}
+        onChange={onChange}
+        onDismiss={onDismiss}
+        handleComponent={renderHandle}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={backgroundStyle}
       >
-        <BottomSheetScrollView
-          testID={testID}
-          style={dynamic ? styles.shrink : styles.fill}
-          scrollEnabled={!fits}
-          onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-          onContentSizeChange={(_width, height) => setContentHeight(height)}
-          {...scrollViewProps}
+        {/* The footer sits below the scrolling content, so the sheet's measured height holds both;
+          explicit heights, because browsers do not stretch the sheet's content view. */}
+        <BottomSheetView
+          style={
+            dynamic
+              ? { maxHeight: window.height * MAX_HEIGHT_SHARE - handleHeight }
+              : { height: (modalHeight as number) - handleHeight }
+          }
         >
-          {withScreenContexts(children)}
-        </BottomSheetScrollView>
-        {footerComponent ? (
-          <View testID={`${testID}-footer`}>{withScreenContexts(footerComponent)}</View>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+          <BottomSheetScrollView
+            testID={testID}
+            style={dynamic ? styles.shrink : styles.fill}
+            scrollEnabled={!fits}
+            onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setContentHeight(height)}
+            {...scrollViewProps}
+          >
+            <ScreenContexts>{children}</ScreenContexts>
+          </BottomSheetScrollView>
+          {footerComponent ? (
+            <View testID={`${testID}-footer`}>
+              <ScreenContexts>{footerComponent}</ScreenContexts>
+            </View>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </>
   );
 }
 

@@ -155,7 +155,10 @@ function CountryList({
         {letters.length > 1 ? (
           <AlphabeticIndex
             letters={letters.map(({ letter }) => letter)}
-            onLetter={(letterIndex) => jumpTo(letters[letterIndex].position)}
+            onLetter={(letterIndex) => {
+              const target = letters[letterIndex];
+              if (target) jumpTo(target.position);
+            }}
             testID={`${testID}-index`}
           />
         ) : null}

@@ -47,7 +47,7 @@ describe('DatePicker', () => {
   it('starts on its own day, month and year for a date of this year', () => {
     const value = `July 14, ${getCurrentYear()}`;
     const reports = open(value);
-    expect(reports[0].value).toBe(value);
+    expect(reports[0]?.value).toBe(value);
     expect([chosenLabel('day'), chosenLabel('month'), chosenLabel('year')]).toEqual([
       '14',
       'Jul',
@@ -58,7 +58,7 @@ describe('DatePicker', () => {
   it('keeps the other wheels when one changes', () => {
     const reports = open('May 20, 1990');
     choose('day', 4);
-    expect(reports[reports.length - 1].value).toBe('May 5, 1990');
+    expect(reports.at(-1)?.value).toBe('May 5, 1990');
   });
 });
 
@@ -68,7 +68,7 @@ describe('year list', () => {
     expect(years).toHaveLength(70);
     expect(years[0]).toBe(getCurrentYear());
     expect(years[69]).toBe(getCurrentYear() - 69);
-    expect(years.every((year, index) => index === 0 || years[index - 1] - year === 1)).toBe(true);
+    expect(years.slice(1).every((year, index) => years[index] === year + 1)).toBe(true);
   });
 
   it('stretches down to a stored year older than the list, so opening never moves it', () => {
@@ -78,6 +78,6 @@ describe('year list', () => {
     expect(stretched.slice(0, 70)).toEqual(years);
     expect(stretched[stretched.length - 1]).toBe(oldest);
     const reports = open(`June 1, ${oldest}`);
-    expect(reports[0].value).toBe(`June 1, ${oldest}`);
+    expect(reports[0]?.value).toBe(`June 1, ${oldest}`);
   });
 });

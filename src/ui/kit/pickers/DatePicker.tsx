@@ -42,19 +42,19 @@ export function DatePicker({
 
   useEffect(() => {
     const resolution = resolveDate(positions, years);
-    if (resolution.kind === 'resetDay') {
-      setPositions((current) => ({ ...current, day: 0 }));
-    } else {
-      onChangeRef.current?.(resolution.report);
-    }
+    if (resolution.kind === 'report') onChangeRef.current?.(resolution.report);
   }, [positions, years, onChangeRef]);
 
   const dayItems = itemsOf(dayListOf(positions, years));
   const monthItems = useMemo(() => itemsOf(lists.monthNames), [lists.monthNames]);
   const yearItems = useMemo(() => itemsOf(years), [years]);
 
+  // A day beyond the new month's end goes back to the 1st in the same change.
   const set = (wheel: keyof DatePositions) => (index: number) =>
-    setPositions((current) => ({ ...current, [wheel]: index }));
+    setPositions((current) => {
+      const next = { ...current, [wheel]: index };
+      return resolveDate(next, years).kind === 'resetDay' ? { ...next, day: 0 } : next;
+    });
   const wheels = [
     { wheel: 'day', items: dayItems },
     { wheel: 'month', items: monthItems },

@@ -32,7 +32,7 @@ describe('countries', () => {
     expect(index[0]).toEqual({ letter: 'A', position: 0 });
     expect(new Set(index.map(({ letter }) => letter)).size).toBe(index.length);
     for (const { letter, position } of index) {
-      expect(list[position].name.normalize('NFD').charAt(0).toUpperCase()).toBe(letter);
+      expect(list[position]?.name.normalize('NFD').charAt(0).toUpperCase()).toBe(letter);
     }
   });
 });

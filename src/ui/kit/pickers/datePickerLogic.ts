@@ -49,6 +49,7 @@ export function yearsFor(initialValue: string | undefined, years: readonly numbe
   if (year === undefined || years.includes(year)) return [...years];
   const newest = years[0];
   const oldest = years[years.length - 1];
+  if (newest === undefined || oldest === undefined) return [year];
   if (year > newest) return [year, ...years];
   const older = Array.from({ length: oldest - year }, (_, index) => oldest - 1 - index);
   return [...years, ...older];

@@ -100,7 +100,7 @@ export function TimerCircle({
       accessibilityRole="timer"
       accessibilityLabel={timeLeft}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
         {/* Start at twelve o'clock. */}
         <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
           <Circle {...ring} stroke={colorValue(theme, trackColor)} />

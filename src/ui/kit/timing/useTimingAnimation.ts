@@ -50,7 +50,6 @@ export function useTimingAnimation({
       },
     });
     run.current = current;
-    setReport({ clock, elapsed: 0 });
     if (!latest.current.paused) current.resume();
     syncAnimation(current, elapsedAnimatedMilliseconds);
     return () => {
@@ -93,6 +92,6 @@ function syncAnimation(current: TimingRun, value: SharedValue<number>) {
 /** A shared value that keeps its identity for the life of the view, under any implementation. */
 function useStableSharedValue(initial: number): SharedValue<number> {
   const created = useSharedValue(initial);
-  const kept = useRef(created);
-  return kept.current;
+  const [kept] = useState(created);
+  return kept;
 }

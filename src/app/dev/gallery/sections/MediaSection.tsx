@@ -27,6 +27,7 @@ const stillLoading: Video = {
   url: undefined,
   isLoading: true,
   error: undefined,
+  attempt: 0,
   reloadVideo: () => undefined,
   showError: () => undefined,
   finishedLoading: () => undefined,

@@ -1,0 +1,21 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { followPlatformSignals } from './platformSignals';
+
+followPlatformSignals();
+
+/** The engine's settings for the app's reads; a reload of the view tree makes a new client. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        // A failed load stays failed until asked again; the client gives up after its time limit.
+        retry: false,
+        // Decoded records may refer to each other in cycles; they are kept as they arrive.
+        structuralSharing: false,
+        // Loads are always worth redoing: screens opened again revalidate what they show.
+        staleTime: 0,
+      },
+    },
+  });
+}

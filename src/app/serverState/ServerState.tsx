@@ -1,0 +1,43 @@
+import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useUser } from '../../account/UserContainer';
+import { outbox } from '../../api/outbox/outbox';
+import { createQueryClient } from '../../api/query/queryClient';
+import { revalidateConcerned } from '../../api/query/revalidateConcerned';
+import { programKeys } from '../../programs/data/programKeys';
+import { workoutSessionKeys } from '../../session/workoutSessionKeys';
+import { Entity, UiUpdatesMonitor } from '../../support/updates';
+
+/** The loads that a notice of each kind makes out of date. */
+const concernedBy: Record<Entity, readonly QueryKey[]> = {
+  [Entity.Workout_session]: [workoutSessionKeys.all, programKeys.all, programKeys.parts],
+};
+
+const noticeKinds = Object.keys(concernedBy) as Entity[];
+
+/**
+ * The app's server state: one cache of loads for this run of the view tree (a reload makes a new
+ * one), emptied when the signed-in account goes; the writes kept from an earlier run go out once
+ * an account is signed in.
+ */
+export function ServerState({ children }: { children: ReactNode }) {
+  const [client] = useState(createQueryClient);
+  const accountId = useUser().currentUser?.id;
+
+  useEffect(() => {
+    const ends = noticeKinds.map((kind) =>
+      UiUpdatesMonitor.subscribe([kind], () => revalidateConcerned(client, concernedBy[kind])),
+    );
+    return () => ends.forEach((end) => end());
+  }, [client]);
+
+  useEffect(() => {
+    if (accountId === undefined) return;
+    outbox.resume();
+    // Another account must not see what this one loaded.
+    return () => client.clear();
+  }, [client, accountId]);
+
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}

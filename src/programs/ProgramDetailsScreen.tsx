@@ -1,0 +1,49 @@
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProgramPart } from '../domain';
+import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
+import { Entity, useSubscriptionToUpdates } from '../support/updates';
+import { Layout, StatusBar, TransparentBackNav } from '../ui/kit';
+import { useTheme } from '../ui/theme';
+import { useProgram } from './data/programs';
+import { ProgramDetails } from './ProgramDetails';
+import { ProgramHeader } from './ProgramHeader';
+import { ProgramPartCard, ProgramParts } from './ProgramParts';
+
+const sessionUpdates = [Entity.Workout_session];
+
+/** One program: its picture, its description and its schedule of parts. */
+export function ProgramDetailsScreen() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof AppRoute.PROGRAM_DETAILS>();
+  // The listed record shows at once; the loaded one adds the parts.
+  const { data: program, revalidate } = useProgram(params.program.id, params.program);
+  useSubscriptionToUpdates(sessionUpdates, revalidate);
+
+  const openPart = (part: ProgramPart) => navigation.navigate(AppRoute.PROGRAM_PART, { part });
+
+  return (
+    <Layout backgroundColor="backgroundPrimary" testID="route-Program Details">
+      {/* Edge to edge: the bar always lies over the picture. */}
+      <StatusBar contentColor="white" />
+      <TransparentBackNav />
+      <ScrollView
+        testID="program-details-scroll"
+        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.l }}
+      >
+        <ProgramHeader program={program} />
+        <ProgramDetails program={program} />
+        {program.programParts ? (
+          <ProgramParts>
+            {program.programParts.map((part) => (
+              <ProgramPartCard key={part.id} part={part} onPress={openPart} />
+            ))}
+          </ProgramParts>
+        ) : null}
+      </ScrollView>
+    </Layout>
+  );
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WORKOUT_TYPE, type ProgramDayWorkout } from '../domain';
+import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
+import { Entity, useSubscriptionToUpdates } from '../support/updates';
+import { translate } from '../ui/i18n';
+import { BackIcon } from '../ui/icons';
+import { FullscreenModal, InfiniteScrollList, Layout, Navbar, PressableIcon } from '../ui/kit';
+import { useTheme } from '../ui/theme';
+import { CompleteRestDayModal } from './CompleteRestDayModal';
+import { useProgramPart } from './data/programParts';
+import { DayCard } from './DayCard';
+
+const sessionUpdates = [Entity.Workout_session];
+const noMorePages = () => undefined;
+
+/** The days of one part of a program. */
+export function ProgramPartScreen() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof AppRoute.PROGRAM_PART>();
+  const { data: part, isValidating, error, revalidate } = useProgramPart(params.part.id);
+  useSubscriptionToUpdates(sessionUpdates, revalidate);
+
+  const [restDayId, setRestDayId] = useState<string>();
+  const [isModalVisible, setModalVisible] = useState(false);
+
+  const selectDay = (day: ProgramDayWorkout) => {
+    if (day.workoutType === WORKOUT_TYPE.Rest) {
+      setRestDayId(day.id);
+      setModalVisible(true);
+    } else {
+      navigation.navigate(AppRoute.WORKOUT_DETAILS, { workout: day });
+    }
+  };
+  const closeModal = () => setModalVisible(false);
+
+  return (
+    <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Program Part">
+      <Navbar
+        title={params.part.name}
+        accessoryLeft={() => (
+          <PressableIcon
+            icon={BackIcon}
+            variant="medium"
+            accessibilityLabel={translate('common.back')}
+            onPress={() => navigation.goBack()}
+            testID="program-part-back"
+          />
+        )}
+        testID="program-part-navbar"
+      />
+      <Layout backgroundColor="backgroundPrimary">
+        <InfiniteScrollList
+          items={part.workouts}
+          isLoading={isValidating}
+          error={error}
+          reachedEnd
+          loadMoreItems={noMorePages}
+          renderItem={({ item }) => <DayCard day={item} onSelect={selectDay} />}
+          contentContainerStyle={{
+            paddingTop: theme.spacing.m,
+            paddingBottom: theme.spacing.xxl + insets.bottom,
+          }}
+          testID="program-part-days"
+        />
+      </Layout>
+      <FullscreenModal
+        isVisible={isModalVisible}
+        openModal={() => setModalVisible(true)}
+        closeModal={closeModal}
+        contentStyle={{ alignItems: 'center' }}
+        renderedView={<CompleteRestDayModal workoutId={restDayId} exit={closeModal} />}
+        testID="complete-rest-day-modal"
+      />
+    </Layout>
+  );
+}

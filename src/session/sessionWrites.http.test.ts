@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { timeoutManager } from '@tanstack/react-query';
+
+import { doc, related, setupApiSuite } from '../../server/testing/apiSuite';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+let mockBaseUrl = '';
+jest.mock('../config/buildSettings', () => ({
+  buildSettings: {
+    ...jest.requireActual('../../app.config').createBuildSettings({}),
+    get baseUrl() {
+      return mockBaseUrl;
+    },
+  },
+}));
+
+// The outbox waits between attempts as in the app, only twenty times faster.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => setTimeout(callback, delay / 20),
+  clearTimeout: (id) => clearTimeout(id),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (id) => clearInterval(id),
+});
+
+type Service = typeof import('./workoutSessionsService');
+
+const suite = setupApiSuite();
+let service: Service;
+let token = '';
+
+beforeAll(async () => {
+  mockBaseUrl = suite.service.url;
+  service = jest.requireActual<Service>('./workoutSessionsService');
+  const { apiClient } = jest.requireActual<typeof import('../api/clients')>('../api/clients');
+  token = (await suite.registeredUser()).idToken;
+  apiClient.setTokenInHeader(token);
+});
+afterEach(() => suite.service.call('DELETE', '/_test/faults'));
+
+const workoutId = () =>
+  String(
+    (
+      suite.service.db.prepare('SELECT id FROM workouts ORDER BY id LIMIT 1').get() as {
+        id: number;
+      }
+    ).id,
+  );
+
+async function startSession() {
+  const answer = await suite.service.call('POST', `/v1/workouts/${workoutId()}/workout_sessions`, {
+    token,
+    body: { status: 'started' },
+  });
+  const session = doc(answer);
+  const [slot] = related(session, session.data, 'rounds').flatMap((round) =>
+    related(session, round, 'session_exercises'),
+  );
+  if (!slot) throw new Error('the workout has no slots');
+  return { sessionId: session.data.id, slotId: slot.id };
+}
+
+// Read back from the service, not from the app.
+async function storedSession(sessionId: string) {
+  const answer = await suite.service.call(
+    'GET',
+    `/v1/workout_sessions/${sessionId}?include=rounds`,
+    { token },
+  );
+  const session = doc(answer);
+  const slots = related(session, session.data, 'rounds').flatMap((round) =>
+    related(session, round, 'session_exercises'),
+  );
+  return {
+    time: session.data.attributes.time,
+    completed: (slotId: string) =>
+      slots.find((slot) => slot.id === slotId)?.attributes.completed as boolean,
+  };
+}
+
+const addFault = (fault: object) =>
+  suite.service.call('POST', '/_test/faults', { body: fault }).then((answer) => {
+    if (answer.status !== 201) throw new Error(`fault refused: ${answer.text}`);
+  });
+
+const faultsLeft = async () =>
+  ((await suite.service.call('GET', '/_test/faults')).body as { faults: unknown[] }).faults.length;
+
+describe('progress writes', () => {
+  it('keep a slot completion through three 503 answers until the service takes it', async () => {
+    const { sessionId, slotId } = await startSession();
+    await addFault({ method: 'PUT', path: '/v1/session_exercises/:id', status: 503, times: 3 });
+
+    await service.updateSessionExercise(slotId, true);
+
+    expect(await faultsLeft()).toBe(0);
+    expect((await storedSession(sessionId)).completed(slotId)).toBe(true);
+    // It was kept on the device while it waited, without the failed requests and their token.
+    const kept = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([, text]) => text as string);
+    expect(kept.some((text) => text.includes(`session_exercises/${slotId}`))).toBe(true);
+    expect(kept.filter((text) => text.includes('Bearer') || text.includes(token))).toEqual([]);
+  });
+
+  it('end a refused completion (422) at once, without sending it again', async () => {
+    const { sessionId, slotId } = await startSession();
+    await addFault({ method: 'PUT', path: '/v1/session_exercises/:id', status: 422, times: 1 });
+
+    await expect(service.updateSessionExercise(slotId, true)).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+
+    // A second attempt would have gone through, the fault being spent.
+    expect(await faultsLeft()).toBe(0);
+    expect((await storedSession(sessionId)).completed(slotId)).toBe(false);
+  });
+
+  it('replace an older training time waiting to be sent again by a newer one', async () => {
+    const { sessionId } = await startSession();
+    await addFault({ method: 'PUT', path: '/v1/workout_sessions/:id', status: 500, times: 1 });
+
+    const older = service.updateWorkoutSession(sessionId, { time: 10 });
+    while ((await faultsLeft()) > 0) await new Promise((done) => setImmediate(done));
+    // The older one failed once and waits for its next attempt; the newer one goes first.
+    const newer = service.updateWorkoutSession(sessionId, { time: 20 });
+    await Promise.all([older, newer]);
+    await new Promise((done) => setTimeout(done, 100));
+
+    expect((await storedSession(sessionId)).time).toBe(20);
+  });
+});

@@ -1,0 +1,33 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { apiClient } from '../api/clients';
+import { updateSessionExercise, useSessionWritesWaiting } from './workoutSessionsService';
+
+jest.mock('../api/clients', () => ({ apiClient: { put: jest.fn(), get: jest.fn() } }));
+
+const answers: (() => void)[] = [];
+(apiClient.put as jest.Mock).mockImplementation(
+  () => new Promise<void>((resolve) => answers.push(() => resolve())),
+);
+
+test('the session screens can tell how many progress writes the service does not have yet', async () => {
+  const { result } = renderHook(() => useSessionWritesWaiting());
+  expect(result.current).toBe(0);
+
+  let settled = false;
+  await act(async () => {
+    void updateSessionExercise('301', true).then(() => (settled = true));
+    void updateSessionExercise('302', true);
+  });
+  expect(result.current).toBe(2);
+  // One at a time, in order: the second waits for the first.
+  expect(apiClient.put).toHaveBeenCalledTimes(1);
+
+  await act(async () => answers.shift()?.());
+  expect(settled).toBe(true);
+  expect(result.current).toBe(1);
+  expect(apiClient.put).toHaveBeenLastCalledWith('v1/session_exercises/302', { completed: true });
+
+  await act(async () => answers.shift()?.());
+  expect(result.current).toBe(0);
+});
