@@ -83,8 +83,12 @@ describe('catalogue documents', () => {
     const listed = await getList(`/v1/collections/${collection?.id}/workouts?page=1`, idToken);
     for (const list of [featured, listed]) {
       for (const entry of list.data) {
-        const variants = related(list, entry, 'workouts').map((variant) => variant.attributes.level);
-        expect(variants).toEqual([entry.attributes.level === 'beginner' ? 'intermediate' : 'beginner']);
+        const variants = related(list, entry, 'workouts').map(
+          (variant) => variant.attributes.level,
+        );
+        expect(variants).toEqual([
+          entry.attributes.level === 'beginner' ? 'intermediate' : 'beginner',
+        ]);
         expect(entry.relationships?.rounds).toBeUndefined();
       }
     }
