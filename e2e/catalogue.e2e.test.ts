@@ -1,26 +1,33 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { getISODay } from 'date-fns';
 
 import { formatAsDashSeparatedDate } from '../src/support/dates';
 import en from '../src/ui/i18n/en.json';
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import {
+  launchBrowser,
+  logServiceRequests,
+  openPage,
+  startStack,
+  type AppPage,
+  type RequestLog,
+  type Stack,
+} from './support';
 
 let stack: Stack;
 let browser: Browser;
 let appPage: AppPage;
 let page: Page;
 let token: string;
-
-// Every request the app sends to the service, in order; a journey reads the ones since a mark.
-const sent: { method: string; path: string; body: string | null }[] = [];
+// The app's requests to the service, one visit per screen shown.
+let log: RequestLog;
 
 beforeAll(async () => {
   stack = await startStack();
   browser = await launchBrowser();
   const user = await stack.createSignedInUser({ name: 'Catalogue Tester' });
   token = user.idToken;
-  // Something to show on today's mark: a session the service holds as completed.
+  // Something for today's mark: a session the service holds as completed.
   const wod = await todaysWorkout();
   const answer = await fetch(`${stack.serviceUrl}/v1/workouts/${wod.id}/workout_sessions`, {
     method: 'POST',
@@ -31,21 +38,15 @@ beforeAll(async () => {
 
   appPage = await openPage(browser, stack);
   page = appPage.page;
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/v1/')) return;
-    sent.push({
-      method: request.method(),
-      path: url.pathname + url.search,
-      body: request.postData(),
-    });
-  });
+  log = logServiceRequests(page, stack.serviceUrl);
   await page.waitForFunction(() => window.vornDev !== undefined);
+  log.startVisit('Today');
   await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
   await visible('route-Dashboard');
 }, 300_000);
 
 afterAll(async () => {
+  console.log(`Requests to the service:\n${log?.describe()}`);
   await appPage?.close();
   await browser?.close();
   await stack?.stop();
@@ -53,6 +54,8 @@ afterAll(async () => {
 
 afterEach(() => {
   expect(appPage.problems.pageErrors).toEqual([]);
+  // No screen asked twice for the same thing while it was shown.
+  expect(log.repeated()).toEqual([]);
 });
 
 // ---- the service, read directly -------------------------------------------------------------
@@ -101,7 +104,7 @@ async function todaysWorkout() {
   };
 }
 
-/** The round headers and exercise names of a workout, as workout details should write them. */
+/** The round headers and exercises of a workout, as workout details should show them. */
 async function roundsOf(workoutId: string) {
   const document = await api(`/v1/workouts/${workoutId}?include=rounds`);
   const rounds = related(document, document.data as Resource, 'rounds');
@@ -118,6 +121,9 @@ async function roundsOf(workoutId: string) {
   };
 }
 
+const namesOf = (resources: Resource[]) =>
+  resources.map((resource) => String(resource.attributes.name));
+
 // ---- the page -------------------------------------------------------------------------------
 
 const visible = (testId: string) =>
@@ -125,31 +131,29 @@ const visible = (testId: string) =>
 const gone = (testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'detached', timeout: 20_000 });
 const screenshot = async (name: string) => {
-  if (process.env.VORN_E2E_SCREENSHOTS)
-    await page.screenshot({ path: `e2e/output/catalogue-${name}.png` });
+  if (!process.env.VORN_E2E_SCREENSHOTS) return;
+  // Sheets and tabs settle first.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/output/catalogue-${name}.png` });
 };
 
-const mark = () => sent.length;
-const since = (from: number) => sent.slice(from).map(({ method, path }) => `${method} ${path}`);
-
-/** What a shown screen asked for: each request once, none repeated while it stayed in view. */
-function expectNoRepeats(requests: string[]) {
-  const repeated = requests.filter((request, index) => requests.indexOf(request) !== index);
-  expect(repeated).toEqual([]);
+/** The requests of the visit under way, once they are done. */
+async function visitRequests() {
+  await log.settled();
+  return log.visits().at(-1)?.requests ?? [];
 }
 
 const levelView = (workoutId: string) => page.getByTestId(`workout-level-${workoutId}`);
 const texts = (testId: string, within = page.locator('body')) =>
   within.getByTestId(testId).allInnerTexts();
 
-test('Today shows the week so far and the workout of the day; the strip opens the week summary', async () => {
+test('Today shows the week so far, the workout of the day and the recommended programs; the strip opens the week summary', async () => {
   const wod = await todaysWorkout();
   await visible('wod-card-name');
   await expect(page.getByTestId('wod-card-name').innerText()).resolves.toBe(wod.name);
   await expect(page.getByText('Vorn of the day').innerText()).resolves.toBe('VORN OF THE DAY');
 
-  const todayMark = getISODay(new Date());
-  await visible(`week-day-${todayMark}-completed-active`);
+  await visible(`week-day-${getISODay(new Date())}-completed-active`);
   const days = await page
     .locator('[data-testid^="week-day-"]')
     .evaluateAll((elements) =>
@@ -157,94 +161,82 @@ test('Today shows the week so far and the workout of the day; the strip opens th
         .map((element) => element.getAttribute('data-testid'))
         .filter((id) => /^week-day-\d$/.test(id ?? '')),
     );
-  expect(days).toEqual([
-    'week-day-1',
-    'week-day-2',
-    'week-day-3',
-    'week-day-4',
-    'week-day-5',
-    'week-day-6',
-    'week-day-7',
-  ]);
+  expect(days).toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => `week-day-${day}`));
+
+  const recommended = (await api('/v1/programs?recommended=true')).data as Resource[];
+  await visible('programs-carousel');
+  for (const program of recommended) await visible(`program-card-wide-${program.id}`);
   await screenshot('dashboard');
 
-  const requests = since(0);
-  expect(requests).toEqual(
+  expect(await visitRequests()).toEqual(
     expect.arrayContaining([
       expect.stringMatching(
         /^GET \/v1\/workout_sessions\?start_date=\d{4}-\d\d-\d\d&end_date=\d{4}-\d\d-\d\d$/,
       ),
       `GET /v1/workouts?featured_date=${today()}`,
+      'GET /v1/programs?recommended=true',
     ]),
   );
 
-  const before = mark();
+  log.startVisit('week summary and back');
   await page.getByTestId('week-breakdown').click();
   await visible('route-This week summary');
   await page.getByTestId('route-This week summary').getByTestId('placeholder-back').click();
   await gone('route-This week summary');
   // The dashboard stayed below: nothing is loaded again on the way back.
-  expect(since(before)).toEqual([]);
-  expectNoRepeats(since(0));
+  expect(await visitRequests()).toEqual([]);
 }, 90_000);
 
 test('the workout of the day opens its details: rounds, exercises and level tabs; "Start" starts the level in view', async () => {
   const wod = await todaysWorkout();
-  const before = mark();
+  log.startVisit('workout details');
   await page.getByTestId('wod-card').click();
   await visible('route-Workout Details');
 
-  // The details open on the level that was chosen, with the service's rounds and exercises.
-  const levels = ['beginner', 'intermediate', 'advanced'];
-  for (const level of levels) await visible(`level-tab-${level}`);
+  // The details open on the level chosen, with the service's rounds and exercises.
+  for (const level of ['beginner', 'intermediate', 'advanced']) await visible(`level-tab-${level}`);
   const shown = levelView(wod.id);
   await shown.getByTestId('round-header').first().waitFor();
   const expected = await roundsOf(wod.id);
   await expect(texts('round-header', shown)).resolves.toEqual(expected.headers);
-  await expect(texts('round-exercise-name', shown)).resolves.toEqual(
-    expected.exercises.map((exercise) => String(exercise.attributes.name)),
-  );
+  await expect(texts('round-exercise-name', shown)).resolves.toEqual(namesOf(expected.exercises));
+  // Every round but the last ends with its rest.
   await expect(shown.getByTestId('round-rest').count()).resolves.toBe(expected.headers.length - 1);
   await screenshot('details');
 
-  // Another level's tab: its own rounds, and "Start" now starts that level.
+  // Another level's tab shows that level, and "Start" now starts it.
   const other = wod.variants[0]!;
   await page.getByTestId(`level-tab-${other.level}`).click();
   await levelView(other.id).getByTestId('round-header').first().waitFor();
   const otherRounds = await roundsOf(other.id);
   await expect(texts('round-exercise-name', levelView(other.id))).resolves.toEqual(
-    otherRounds.exercises.map((exercise) => String(exercise.attributes.name)),
+    namesOf(otherRounds.exercises),
   );
   // Back and forth: each level was loaded once, when its tab first showed.
   await page.getByTestId(`level-tab-${wod.level}`).click();
   await page.getByTestId(`level-tab-${other.level}`).click();
-  await page.waitForTimeout(500);
-  const shownRequests = since(before);
-  expect(shownRequests).toEqual([
+  expect(await visitRequests()).toEqual([
     `GET /v1/workouts/${wod.id}?include=workouts`,
     `GET /v1/workouts/${wod.id}?include=rounds`,
     `GET /v1/workouts/${other.id}?include=rounds`,
   ]);
 
-  const beforeStart = mark();
+  log.startVisit('start');
   await page.getByTestId('workout-start').click();
   await visible('route-Workout Session');
-  expect(sent.slice(beforeStart).filter(({ method }) => method === 'POST')).toEqual([
-    {
-      method: 'POST',
-      path: `/v1/workouts/${other.id}/workout_sessions`,
-      body: '{"status":"started"}',
-    },
-  ]);
-  const sessions = (await api(`/v1/workout_sessions?include=workout`)).data as Resource[];
+  expect(await visitRequests()).toEqual([`POST /v1/workouts/${other.id}/workout_sessions`]);
+  const sessions = (await api('/v1/workout_sessions?include=workout')).data as Resource[];
   const started = sessions.filter((session) => session.attributes.status === 'started');
-  expect(started).toHaveLength(1);
-  expect(started[0]!.relationships?.workout?.data).toMatchObject({ id: other.id });
+  expect(started.map((session) => session.relationships?.workout?.data)).toEqual([
+    { type: 'workouts', id: other.id },
+  ]);
 
-  // Back on the details, the same level is in view and nothing was loaded again.
+  // Back on the details, nothing is loaded again.
+  log.startVisit('back to the details');
   await page.getByTestId('route-Workout Session').getByTestId('placeholder-back').click();
   await gone('route-Workout Session');
-  expectNoRepeats(since(before).filter((request) => request.startsWith('GET')));
+  await expect(levelView(other.id).isVisible()).resolves.toBe(true);
+  expect(await visitRequests()).toEqual([]);
 }, 120_000);
 
 test('an exercise opens its sheet with its video and tags', async () => {
@@ -252,10 +244,10 @@ test('an exercise opens its sheet with its video and tags', async () => {
   const other = wod.variants[0]!;
   const { exercises } = await roundsOf(other.id);
   const first = exercises[0]!;
-  const video = (first.attributes.videos as { quality: string; url: string }[]).find(
-    (entry) => entry.quality === 'hd',
-  );
+  const videos = first.attributes.videos as { quality: string; url: string }[];
+  const video = videos.find((entry) => entry.quality === 'hd');
 
+  log.startVisit('exercise sheet');
   await levelView(other.id).getByTestId('round-exercise-name').first().click();
   await visible('exercise-details');
   await expect(page.getByTestId('exercise-details-name').innerText()).resolves.toBe(
@@ -265,13 +257,19 @@ test('an exercise opens its sheet with its video and tags', async () => {
     page.getByTestId('exercise-video').locator('video').getAttribute('src'),
   ).resolves.toBe(video?.url);
   await screenshot('exercise-sheet');
-  await page.keyboard.press('Escape');
+  // A tap on the overlay above the sheet closes it.
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .click({ position: { x: 195, y: 40 } });
+  await gone('exercise-details');
+  expect(await visitRequests()).toEqual([]);
 }, 60_000);
 
 test('a failed start shows the alert and opens nothing', async () => {
   const wod = await todaysWorkout();
-  await page.reload();
-  await visible('route-Dashboard');
+  await page.getByTestId('workout-details-back').click();
+  await gone('route-Workout Details');
+  log.startVisit('workout details, start failing');
   await page.getByTestId('wod-card').click();
   await levelView(wod.id).getByTestId('round-header').first().waitFor();
 
@@ -292,26 +290,29 @@ test('a failed start shows the alert and opens nothing', async () => {
   await stack.resetFaults();
   await expect(page.getByTestId('route-Workout Session').count()).resolves.toBe(0);
   await expect(page.getByTestId('route-Workout Details').isVisible()).resolves.toBe(true);
+  await page.getByTestId('workout-details-back').click();
+  await gone('route-Workout Details');
 }, 90_000);
 
 test('collections: the list of collections, and a collection’s workouts page by page to the last page', async () => {
-  await page.getByTestId('workout-details-back').click();
-  await gone('route-Workout Details');
   const collections = (await api('/v1/collections?page=1')).data as Resource[];
-  const before = mark();
+  log.startVisit('collections');
   await page.getByTestId('dashboard-collections').click();
   await visible('route-Collections');
   await visible('collection-card-name');
-  await expect(texts('collection-card-name')).resolves.toEqual(
-    collections.map((collection) => String(collection.attributes.name)),
-  );
+  await expect(texts('collection-card-name')).resolves.toEqual(namesOf(collections));
   await screenshot('collections');
+  expect(await visitRequests()).toEqual(['GET /v1/collections?page=1']);
 
   // The largest collection runs over several pages.
   const biggest = [...collections].sort(
     (a, b) => Number(b.attributes.bookmarks_count) - Number(a.attributes.bookmarks_count),
   )[0]!;
   const total = Number(biggest.attributes.bookmarks_count);
+  const pages = Math.ceil(total / 10) + 1;
+  const pageRequest = (number: number) =>
+    `GET /v1/collections/${biggest.id}/workouts?page=${number}`;
+  log.startVisit('collection details');
   await page.getByTestId(`collection-card-${biggest.id}`).click();
   await visible('route-Collection Details');
   await visible('collection-header');
@@ -320,13 +321,8 @@ test('collections: the list of collections, and a collection’s workouts page b
   const cards = page.getByTestId('route-Collection Details').getByTestId('workout-card-name');
   await cards.first().waitFor();
   const list = page.getByTestId('collection-workouts');
-  const lastPage = Math.ceil(total / 10) + 1;
-  for (
-    let turn = 0;
-    turn < 60 &&
-    !since(before).includes(`GET /v1/collections/${biggest.id}/workouts?page=${lastPage}`);
-    turn += 1
-  ) {
+  const askedForLastPage = () => log.visits().at(-1)?.requests.includes(pageRequest(pages));
+  for (let turn = 0; turn < 60 && !askedForLastPage(); turn += 1) {
     await list.hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(150);
@@ -337,21 +333,15 @@ test('collections: the list of collections, and a collection’s workouts page b
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(150);
   }
-  const requests = since(before);
-  expect(requests).toEqual([
-    'GET /v1/collections?page=1',
-    ...Array.from(
-      { length: lastPage },
-      (_, page) => `GET /v1/collections/${biggest.id}/workouts?page=${page + 1}`,
-    ),
-  ]);
+  expect(await visitRequests()).toEqual(
+    Array.from({ length: pages }, (_, index) => pageRequest(index + 1)),
+  );
   await screenshot('collection-details-end');
 
   // A workout of the collection opens its details, with its levels.
-  const firstCard = cards.first();
   await list.hover();
   await page.mouse.wheel(0, -100_000);
-  await firstCard.click();
+  await cards.first().click();
   await visible('route-Workout Details');
   await visible('level-tab-beginner');
 }, 120_000);

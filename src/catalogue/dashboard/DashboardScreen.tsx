@@ -22,22 +22,23 @@ export function DashboardScreen() {
             navigate(AppRoute.WORKOUTS_WEEK_SUMMARY, { startOfCurrentWeek, endOfCurrentWeek })
           }
         />
-        <SectionTitle tx="dashboard.featured_today" />
+        <Box marginHorizontal="l" marginBottom="s">
+          <SectionTitle tx="dashboard.featured_today" />
+        </Box>
         <WodCard onSelect={(workout) => navigate(AppRoute.WORKOUT_DETAILS, { workout })} />
         <ProgramsCarousel />
+        {/* The way to the collections, headed as the programs row above it. */}
         <Box
           flexDirection="row"
           alignItems="center"
           justifyContent="space-between"
           marginTop="l"
-          paddingRight="s"
+          marginHorizontal="l"
         >
-          <SectionTitle tx="library.collections" marginBottom={0} />
+          <SectionTitle tx="library.collections" />
           <Button
-            tx="library.all_collections"
-            reStyleText={{ variant: 'subtitle', color: 'dark' }}
-            paddingHorizontal="m"
-            paddingVertical="xs"
+            tx="common.see_all"
+            reStyleText={{ variant: 'subtitle', fontSize: 15, textTransform: 'uppercase' }}
             onPress={() => navigate(AppRoute.COLLECTIONS)}
             testID="dashboard-collections"
           />
@@ -47,21 +48,13 @@ export function DashboardScreen() {
   );
 }
 
-function SectionTitle({
-  tx,
-  marginBottom = 's',
-}: {
-  tx: 'dashboard.featured_today' | 'library.collections';
-  marginBottom?: 's' | 0;
-}) {
+function SectionTitle({ tx }: { tx: 'dashboard.featured_today' | 'library.collections' }) {
   return (
     <Text
       tx={tx}
       variant="header"
       fontSize={17}
       textTransform="uppercase"
-      marginHorizontal="l"
-      marginBottom={marginBottom}
       accessibilityRole="header"
     />
   );
