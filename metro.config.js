@@ -21,4 +21,8 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha1')
   .digest('hex')
   .slice(0, 12)}`;
 
+// WebAssembly files are assets: the browser's animation player loads its renderer from the app's
+// own files rather than from a CDN.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -271,3 +271,39 @@ it('saves screenshots of the gallery on a phone', async () => {
   }
   expect(pageErrors).toEqual([]);
 }, 120_000);
+
+it('redraws only the moving arc of the ring timer on each frame', async () => {
+  const ring = page.getByTestId('gallery-timer-circle');
+  await ring.scrollIntoViewIfNeeded();
+  // Plain functions only: the page cannot see the test's compiled helpers for async code.
+  const seen = await ring.evaluate(
+    (element) =>
+      new Promise<{ frames: number; writes: number; attributes: string[] }>((done) => {
+        const attributes = new Set<string>();
+        let writes = 0;
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type !== 'attributes' || !(record.target instanceof SVGElement)) continue;
+            writes += 1;
+            attributes.add(record.attributeName ?? '');
+          }
+        });
+        observer.observe(element, { attributes: true, subtree: true });
+        let frames = 0;
+        const step = () => {
+          frames += 1;
+          if (frames < 60) {
+            requestAnimationFrame(step);
+            return;
+          }
+          observer.disconnect();
+          done({ frames, writes, attributes: Array.from(attributes) });
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  expect(seen.attributes).toEqual(['stroke-dashoffset']);
+  // One write a frame at most (a frame may land between two observer callbacks).
+  expect(seen.writes).toBeLessThanOrEqual(seen.frames + 1);
+  expect(seen.writes).toBeGreaterThan(seen.frames / 2);
+}, 30_000);

@@ -126,3 +126,79 @@ jest.mock('@react-native-firebase/messaging', () => ({
   subscribeToTopic: jest.fn(async () => undefined),
   requestPermission: jest.fn(async () => 1),
 }));
+
+// Sound player: a fake player per sound; tests reach them through `__players` (by source).
+jest.mock('expo-audio', () => {
+  const players: unknown[] = [];
+  const createAudioPlayer = jest.fn((source: unknown) => {
+    const listeners = new Map<string, Set<(payload: unknown) => void>>();
+    const player = {
+      source,
+      volume: 1,
+      muted: false,
+      playing: false,
+      currentTime: 0,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      seekTo: jest.fn(async (seconds: number) => {
+        player.currentTime = seconds;
+      }),
+      release: jest.fn(),
+      remove: jest.fn(),
+      addListener(event: string, listener: (payload: unknown) => void) {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)?.delete(listener) };
+      },
+      emit(event: string, payload: unknown) {
+        listeners.get(event)?.forEach((listener) => listener(payload));
+      },
+    };
+    players.push(player);
+    return player;
+  });
+  return {
+    __players: players,
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    setIsAudioActiveAsync: jest.fn(async () => undefined),
+  };
+});
+
+// Vector animations: a view with the player's props; tests call its callbacks as the player would.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
+
+// Sign-in kits of Google, Facebook and Apple: nothing signs in; tests replace what they need.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+  },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+    SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+  },
+  isErrorWithCode: (error: { code?: unknown }) => typeof error?.code === 'string',
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })) },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
+  }),
+}));

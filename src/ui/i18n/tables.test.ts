@@ -103,6 +103,11 @@ const ownKeys = [
   'programs.schedule',
   'programs.show_more',
   'programs.show_less',
+  'workout_session.accessibility.add_rest',
+  'workout_session.accessibility.substract_rest',
+  'auth.show_password',
+  'auth.hide_password',
+  'errors.google.access_token',
   'dashboard.no_featured_today',
   'dashboard.no_featured_today_hint',
 ];

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedProps, useDerivedValue } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 import { colorValue, fontNames, useTheme, type AnyColor } from '../../theme';
 import { Text } from '../controls/Text';
 import { useClock, type Clock } from './Clock';
+import { RingArc } from './RingArc';
 import { useTimingAnimation } from './useTimingAnimation';
 import { useLatest } from '../../../support/useLatest';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export type TimerCircleProps = {
   /** Milliseconds to count down; a change keeps the time already counted. */
@@ -82,15 +80,7 @@ export function TimerCircle({
   }, [elapsedMilliseconds, remaining, beforeFinishMilliseconds, beforeFinish]);
 
   const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const ring = { cx: size / 2, cy: size / 2, r: radius, strokeWidth, fill: 'none' } as const;
-  const totalValue = useDerivedValue(() => total, [total]);
-  const ringProps = useAnimatedProps(() => {
-    const all = totalValue.value;
-    const fraction =
-      all > 0 ? Math.min(1, Math.max(0, elapsedAnimatedMilliseconds.value / all)) : 1;
-    return { strokeDashoffset: circumference * fraction };
-  });
+  const center = size / 2;
 
   const timeLeft = formatTimeLeft(remaining);
   return (
@@ -102,14 +92,22 @@ export function TimerCircle({
     >
       <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
         {/* Start at twelve o'clock. */}
-        <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
-          <Circle {...ring} stroke={colorValue(theme, trackColor)} />
-          <AnimatedCircle
-            {...ring}
-            stroke={colorValue(theme, color)}
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeLinecap="round"
-            animatedProps={ringProps}
+        <G transform={`rotate(-90 ${center} ${center})`}>
+          <Circle
+            cx={center}
+            cy={center}
+            r={radius}
+            strokeWidth={strokeWidth}
+            fill="none"
+            stroke={colorValue(theme, trackColor)}
+          />
+          <RingArc
+            center={center}
+            radius={radius}
+            strokeWidth={strokeWidth}
+            color={colorValue(theme, color)}
+            elapsed={elapsedAnimatedMilliseconds}
+            total={total}
           />
         </G>
       </Svg>

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
+
+let prepared = false;
+
+/**
+ * The browser's player renders with a WebAssembly module that it would fetch from a CDN; the
+ * app serves its own copy instead, bundled as an asset.
+ */
+export function prepareAnimationPlayer(): void {
+  if (prepared) return;
+  prepared = true;
+  setWasmUrl(
+    Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri,
+  );
+}
