@@ -186,9 +186,12 @@ test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump
       .evaluate((dot) => getComputedStyle(dot).backgroundColor),
   );
   const target = page.getByTestId('session-slot-2-0');
-  const targetName = (await target.innerText()).split('\n')[0]!.trim();
+  const targetName = (await target.getByTestId('round-exercise-name').innerText()).trim();
   await target.click();
-  await until(async () => (await textOf('session-exercise-name')) === targetName, 'the jump');
+  await until(
+    async () => (await textOf('session-exercise-name')).toLowerCase() === targetName.toLowerCase(),
+    'the jump',
+  );
   await settleSheet();
   await shot('7-after-jump');
 
