@@ -223,20 +223,31 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
 
   log.startVisit('start');
   await page.getByTestId('workout-start').click();
-  await visible('route-Workout Session');
-  expect(await visitRequests()).toEqual([`POST /v1/workouts/${other.id}/workout_sessions`]);
+  await visible('workout-session-screen');
   const sessions = (await api('/v1/workout_sessions?include=workout')).data as Resource[];
   const started = sessions.filter((session) => session.attributes.status === 'started');
   expect(started.map((session) => session.relationships?.workout?.data)).toEqual([
     { type: 'workouts', id: other.id },
   ]);
+  // The session screen loads the session's progress as it opens.
+  expect(await visitRequests()).toEqual([
+    `POST /v1/workouts/${other.id}/workout_sessions`,
+    `GET /v1/workout_sessions/${started[0]!.id}`,
+  ]);
 
-  // Back on the details, nothing is loaded again.
+  // Back on the details through "Exit and discard": the details load nothing again.
+  log.startVisit('the exit sheet');
+  const warmup = page.getByTestId('session-warmup-complete');
+  if ((await warmup.count()) > 0) await warmup.click();
+  await page.getByTestId('session-exit').click();
+  await page.getByText('Exit and discard').waitFor();
   log.startVisit('back to the details');
-  await page.getByTestId('route-Workout Session').getByTestId('placeholder-back').click();
-  await gone('route-Workout Session');
+  await page.getByText('Exit and discard').click();
+  await gone('workout-session-screen');
   await expect(levelView(other.id).isVisible()).resolves.toBe(true);
-  expect(await visitRequests()).toEqual([]);
+  expect(
+    (await visitRequests()).filter((request) => request.startsWith('GET /v1/workouts')),
+  ).toEqual([]);
 }, 120_000);
 
 test('an exercise opens its sheet with its video and tags', async () => {
@@ -288,7 +299,7 @@ test('a failed start shows the alert and opens nothing', async () => {
   await page.getByTestId('workout-start').click();
   await expect(alert).resolves.toBe(en.errors.default.try_again);
   await stack.resetFaults();
-  await expect(page.getByTestId('route-Workout Session').count()).resolves.toBe(0);
+  await expect(page.getByTestId('workout-session-screen').count()).resolves.toBe(0);
   await expect(page.getByTestId('route-Workout Details').isVisible()).resolves.toBe(true);
   await page.getByTestId('workout-details-back').click();
   await gone('route-Workout Details');
