@@ -87,12 +87,15 @@ test('a signed-in account reaches the tabs, which switch, and stays signed in ac
     await visible(page, route);
   }
 
-  // A screen above the tabs, the session rising over everything, and back.
+  // A screen above the tabs, the session rising over everything, and back by discarding it.
   await page.getByTestId('wod-card').click();
   await visible(page, 'route-Workout Details');
   await page.getByTestId('workout-start').click();
-  await visible(page, 'route-Workout Session');
-  await page.getByTestId('route-Workout Session').getByTestId('placeholder-back').click();
+  await visible(page, 'workout-session-screen');
+  const warmup = page.getByTestId('session-warmup-complete');
+  if ((await warmup.count()) > 0) await warmup.click();
+  await page.getByTestId('session-exit').click();
+  await page.getByText('Exit and discard').click();
   await visible(page, 'route-Workout Details');
 
   await page.reload();
