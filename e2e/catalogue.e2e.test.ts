@@ -223,7 +223,7 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
 
   log.startVisit('start');
   await page.getByTestId('workout-start').click();
-  await visible('workout-session-screen');
+  await visible('route-Workout Session');
   const sessions = (await api('/v1/workout_sessions?include=workout')).data as Resource[];
   const started = sessions.filter((session) => session.attributes.status === 'started');
   expect(started.map((session) => session.relationships?.workout?.data)).toEqual([
@@ -243,7 +243,7 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
   await page.getByText('Exit and discard').waitFor();
   log.startVisit('back to the details');
   await page.getByText('Exit and discard').click();
-  await gone('workout-session-screen');
+  await gone('route-Workout Session');
   await expect(levelView(other.id).isVisible()).resolves.toBe(true);
   expect(
     (await visitRequests()).filter((request) => request.startsWith('GET /v1/workouts')),
@@ -299,7 +299,7 @@ test('a failed start shows the alert and opens nothing', async () => {
   await page.getByTestId('workout-start').click();
   await expect(alert).resolves.toBe(en.errors.default.try_again);
   await stack.resetFaults();
-  await expect(page.getByTestId('workout-session-screen').count()).resolves.toBe(0);
+  await expect(page.getByTestId('route-Workout Session').count()).resolves.toBe(0);
   await expect(page.getByTestId('route-Workout Details').isVisible()).resolves.toBe(true);
   await page.getByTestId('workout-details-back').click();
   await gone('route-Workout Details');

@@ -32,6 +32,15 @@ const gone = (testId: string) =>
 const onScreen = (route: string, testId: string) =>
   page.getByTestId(`route-${route}`).getByTestId(testId).click();
 
+// Out of a session through its exit sheet, past the warm-up if it has one.
+async function leaveSession(choice: 'Finish & Save' | 'Exit and discard') {
+  await visible('session-exit');
+  const warmup = page.getByTestId('session-warmup-complete');
+  if ((await warmup.count()) > 0) await warmup.click();
+  await page.getByTestId('session-exit').click();
+  await page.getByText(choice).click();
+}
+
 afterEach(() => {
   expect(appPage.problems.pageErrors).toEqual([]);
 });
@@ -56,7 +65,7 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
     .first()
     .click();
   await onScreen('Workout Details', 'workout-start');
-  await onScreen('Workout Session', 'link-Workout Session Feedback');
+  await leaveSession('Finish & Save');
   await visible('route-Workout Session Feedback');
 
   await onScreen('Workout Session Feedback', 'link-Dashboard');
@@ -82,7 +91,7 @@ test('discarding a session uncovers the workout details below it, which keep the
     .first()
     .innerText();
   await onScreen('Workout Details', 'workout-start');
-  await onScreen('Workout Session', 'link-discard');
+  await leaveSession('Exit and discard');
   await gone('route-Workout Session');
   await expect(page.getByTestId('route-Workout Details').count()).resolves.toBe(1);
   // The discarded id is merged into the entry returned to; the workout it shows stays.

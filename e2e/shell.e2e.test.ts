@@ -91,7 +91,7 @@ test('a signed-in account reaches the tabs, which switch, and stays signed in ac
   await page.getByTestId('wod-card').click();
   await visible(page, 'route-Workout Details');
   await page.getByTestId('workout-start').click();
-  await visible(page, 'workout-session-screen');
+  await visible(page, 'route-Workout Session');
   const warmup = page.getByTestId('session-warmup-complete');
   if ((await warmup.count()) > 0) await warmup.click();
   await page.getByTestId('session-exit').click();

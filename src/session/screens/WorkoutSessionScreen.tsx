@@ -57,7 +57,7 @@ function SessionPages() {
   const exitSheet = useRef<SwipeModalControl | null>(null);
 
   return (
-    <View style={styles.fill} testID="workout-session-screen">
+    <View style={styles.fill} testID="route-Workout Session">
       <StatusBar contentColor="white" animated />
       <Swiper
         ref={swiper}
