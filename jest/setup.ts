@@ -176,3 +176,11 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: LottieView };
 });
+
+// The platform's web view has no native side under Jest: a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { SettingsScreen } from '../../account/screens/settings/SettingsScreen';
+import { ProfileScreen } from '../../profile/ProfileScreen';
+import { WebviewScreen } from '../../profile/WebviewScreen';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
@@ -27,8 +30,8 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.COLLECTIONS]: placeholderScreen(AppRoute.COLLECTIONS),
   [AppRoute.COLLECTION_DETAILS]: placeholderScreen(AppRoute.COLLECTION_DETAILS),
   [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
-  [AppRoute.SETTINGS]: placeholderScreen(AppRoute.SETTINGS),
-  [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
+  [AppRoute.SETTINGS]: SettingsScreen,
+  [AppRoute.WEBVIEW]: WebviewScreen,
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: placeholderScreen(AppRoute.WORKOUTS_WEEK_SUMMARY),
   [AppRoute.WORKOUTS_HISTORY]: placeholderScreen(AppRoute.WORKOUTS_HISTORY),
   [AppRoute.WORKOUT_HISTORY_DETAILS]: placeholderScreen(AppRoute.WORKOUT_HISTORY_DETAILS),
@@ -37,7 +40,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: placeholderScreen(AppRoute.DASHBOARD),
   [AppRoute.PROGRAMS]: ProgramsScreen,
-  [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
+  [AppRoute.PROFILE]: ProfileScreen,
 };
 
 export const authStackScreens: Screens<AuthStackParamList> = {

@@ -104,6 +104,12 @@ const ownKeys = [
   'programs.show_less',
   'workout_session.accessibility.add_rest',
   'workout_session.accessibility.substract_rest',
+  'webview.load_failed',
+  'settings.name.error.too_short',
+  'settings.name.error.too_long',
+  'settings.email.error.invalid',
+  'settings.birthdate.error.invalid',
+  'settings.birthdate.error.future',
 ];
 
 describe('string tables', () => {
