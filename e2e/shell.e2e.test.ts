@@ -66,8 +66,8 @@ test('a new browser shows the splash, then the sign-in stack', async () => {
   await visible(page, 'route-Auth Initial');
   expect(await seenSoFar(page)).toEqual(['splash-screen', 'route-Auth Initial']);
 
-  // The sign-in placeholders lead on, so the flow can be walked before its screens exist.
-  await page.getByTestId('link-Auth Email').click();
+  await page.getByTestId('auth-continue').click();
+  await page.getByText('Continue with Email').click();
   await visible(page, 'route-Auth Email');
 }, 60_000);
 

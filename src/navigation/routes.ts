@@ -96,7 +96,13 @@ export type MainStackParamList = {
 export type AuthStackParamList = {
   [AuthRoute.AUTH_INITIAL]: undefined;
   [AuthRoute.AUTH_EMAIL]: undefined;
-  [AuthRoute.AUTH_PASSWORD]: { email: string; isNewUser: boolean; providers: string[] };
+  [AuthRoute.AUTH_PASSWORD]: {
+    email: string;
+    isNewUser: boolean;
+    providers: string[];
+    /** Typed already, when a sign-up found the address taken. */
+    password?: string;
+  };
   [AuthRoute.AUTH_REGISTER]: { email: string; password: string };
 };
 

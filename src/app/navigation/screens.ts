@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AuthEmailScreen } from '../../account/screens/AuthEmailScreen';
+import { AuthInitialScreen } from '../../account/screens/AuthInitialScreen';
+import { AuthPasswordScreen } from '../../account/screens/AuthPasswordScreen';
+import { AuthRegisterScreen } from '../../account/screens/AuthRegisterScreen';
 import { SettingsScreen } from '../../account/screens/settings/SettingsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { WebviewScreen } from '../../profile/WebviewScreen';
@@ -44,8 +48,8 @@ export const homeTabScreens: Screens<HomeTabsParamList> = {
 };
 
 export const authStackScreens: Screens<AuthStackParamList> = {
-  [AuthRoute.AUTH_INITIAL]: placeholderScreen(AuthRoute.AUTH_INITIAL),
-  [AuthRoute.AUTH_EMAIL]: placeholderScreen(AuthRoute.AUTH_EMAIL),
-  [AuthRoute.AUTH_PASSWORD]: placeholderScreen(AuthRoute.AUTH_PASSWORD),
-  [AuthRoute.AUTH_REGISTER]: placeholderScreen(AuthRoute.AUTH_REGISTER),
+  [AuthRoute.AUTH_INITIAL]: AuthInitialScreen,
+  [AuthRoute.AUTH_EMAIL]: AuthEmailScreen,
+  [AuthRoute.AUTH_PASSWORD]: AuthPasswordScreen,
+  [AuthRoute.AUTH_REGISTER]: AuthRegisterScreen,
 };
