@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePermissions } from '../../../device/permissions/PermissionsContainer';
@@ -15,16 +16,19 @@ import {
   SwipeModal,
   type SwipeModalControl,
 } from '../../../ui/kit';
-import { ScrollView } from 'react-native';
 import { useTheme } from '../../../ui/theme';
+import { RequireLoginBeforeAction } from '../../credentials/RequireLoginBeforeAction';
+import { useReauthenticationAction } from '../../credentials/useReauthenticationAction';
 import { useUser } from '../../UserContainer';
 import { PRIVACY_POLICY, SUPPORT, TERMS_AND_CONDITIONS } from '../../../profile/webLinks';
 import { DeleteAccount } from './DeleteAccount';
 import { EditBirthdate } from './forms/EditBirthdate';
 import { EditCountry } from './forms/EditCountry';
+import { EditEmail } from './forms/EditEmail';
 import { EditGender } from './forms/EditGender';
 import { EditLanguage } from './forms/EditLanguage';
 import { EditName } from './forms/EditName';
+import { EditPassword } from './forms/EditPassword';
 import { CountryValue } from './CountryValue';
 import { Item } from './Item';
 import { GiveNotificationAccess } from './NoticeCard';
@@ -69,6 +73,7 @@ export function SettingsScreen() {
   const countryChooser = useFlag();
   const signOutModal = useFlag();
   const deleteModal = useFlag();
+  const { actionAfterReAuth, setActionAfterReAuth } = useReauthenticationAction();
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
@@ -97,6 +102,14 @@ export function SettingsScreen() {
     switch (editKind) {
       case SettingsEditKind.Name:
         return <EditName exitEdit={exitEdit} />;
+      case SettingsEditKind.Email:
+        return credentialsEditable ? (
+          <EditEmail exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+        ) : null;
+      case SettingsEditKind.Password:
+        return credentialsEditable ? (
+          <EditPassword exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+        ) : null;
       case SettingsEditKind.Gender:
         return <EditGender exitEdit={exitEdit} />;
       case SettingsEditKind.Birthday:
@@ -270,6 +283,13 @@ export function SettingsScreen() {
           <Box height={20} />
         </ScrollView>
       </Layout>
+      {actionAfterReAuth ? (
+        <RequireLoginBeforeAction
+          isVisible
+          doAction={() => actionAfterReAuth.action(actionAfterReAuth.payload)}
+          resetAndClose={() => setActionAfterReAuth(undefined)}
+        />
+      ) : null}
       <EditCountry isVisible={countryChooser.isVisible} exitEdit={countryChooser.close} />
       <SwipeModal
         modalControlRef={sheet}

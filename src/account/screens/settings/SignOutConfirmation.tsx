@@ -1,9 +1,10 @@
 import { useErrorHandler } from '../../../api/errors/useErrorHandler';
-import { signOut } from '../../accountEnd';
+import { useLoginOperations } from '../../signIn/useLoginService';
 import { ConfirmationBox } from './ConfirmationBox';
 
 export function SignOutConfirmation({ onCancel }: { onCancel: () => void }) {
   const { handleErrorInAlert } = useErrorHandler();
+  const { signOut } = useLoginOperations();
   return (
     <ConfirmationBox
       title="auth.sign_out"
