@@ -80,6 +80,7 @@ export function Item({
                 />
               ) : isEmptyValue ? (
                 <Text
+                  variant="body"
                   style={{ color: theme.colors.dark, fontSize: 14 }}
                   text={valuePlaceholder}
                   testID={testID && `${testID}-placeholder`}
