@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
 
@@ -228,4 +229,170 @@ test('Support, Terms of Service and Privacy open their pages inside the app', as
   await screen(page, 'Profile').getByTestId('support-card').click();
   await screen(page, 'Webview').getByTestId('webview-navbar').getByText('Support').waitFor();
   await page.frameLocator('iframe[data-testid="webview-page"]').getByText(user.email).waitFor();
+}, 120_000);
+
+test('a new e-mail address after re-authentication: a wrong password first, then the right one', async () => {
+  const user = await stack.createSignedInUser({ name: 'Mia Holt' });
+  const page = await openApp(user.email, user.password);
+  const settings = await openSettings(page);
+
+  await settings.getByTestId('settings-email').click();
+  const input = sheet(page).getByTestId('edit-email-input');
+  await input.waitFor();
+  await input.fill('mia@nodomain');
+  await input.blur();
+  await sheet(page).getByText('Enter an e-mail address such as name@example.com').waitFor();
+  await expect(sheet(page).getByTestId('edit-email-save').isDisabled()).resolves.toBe(true);
+  const newAddress = `Mia-${Date.now()}@Example.test`;
+  await input.fill(newAddress);
+  await expect(input.inputValue()).resolves.toBe(newAddress.toLowerCase());
+  await shot(page, 'edit-email');
+
+  // The emulator never asks for a recent sign-in, so its first answer to the change is made into
+  // that refusal here, at the boundary between the app's identity client and the service.
+  let refused = false;
+  await page.route('**/identitytoolkit.googleapis.com/v1/accounts:update*', async (route) => {
+    if (refused || !route.request().postData()?.includes('"email"')) return route.continue();
+    refused = true;
+    await route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        error: { code: 400, message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN', errors: [] },
+      }),
+    });
+  });
+  await sheet(page).getByTestId('edit-email-save').click();
+  const dialog = page.getByTestId('reauthentication-modal');
+  await dialog.getByText('Enter password').waitFor();
+  expect(refused).toBe(true);
+  await dialog.getByTestId('reauthentication-password').fill('not-the-password');
+  await dialog.getByTestId('reauthentication-continue').click();
+  await dialog.getByText('The password is incorrect').waitFor();
+  await shot(page, 'reauthentication-wrong-password');
+  await dialog.getByTestId('reauthentication-password').fill(user.password);
+  await dialog.getByTestId('reauthentication-continue').click();
+  await settings
+    .getByTestId('settings-email-value')
+    .getByText(newAddress.toLowerCase())
+    .waitFor({ timeout: 20_000 });
+  await dialog.waitFor({ state: 'detached' });
+
+  // Signing in with the new address works; the old one is gone.
+  const signedIn = await stack.signIn(newAddress.toLowerCase(), user.password);
+  await expect(serviceUser(signedIn.idToken)).resolves.toMatchObject({ status: 200 });
+  await expect(stack.signIn(user.email, user.password)).rejects.toThrow();
+}, 120_000);
+
+test('cancelling re-authentication changes nothing; a new password works', async () => {
+  const user = await stack.createSignedInUser({ name: 'Per Lund' });
+  const page = await openApp(user.email, user.password);
+  const settings = await openSettings(page);
+
+  await page.route('**/identitytoolkit.googleapis.com/v1/accounts:update*', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 400, message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN' } }),
+    }),
+  );
+  await settings.getByTestId('settings-password').click();
+  const first = sheet(page).getByTestId('edit-password-new');
+  const second = sheet(page).getByTestId('edit-password-repeat');
+  await first.fill('12345');
+  await second.fill('12345');
+  await expect(sheet(page).getByTestId('edit-password-save').isDisabled()).resolves.toBe(true);
+  await first.fill('new-secret-1');
+  await second.fill('new-secret-2');
+  await second.blur();
+  await sheet(page).getByText('The fields must have the same value').waitFor();
+  await expect(sheet(page).getByTestId('edit-password-save').isDisabled()).resolves.toBe(true);
+  await second.fill('new-secret-1');
+  await shot(page, 'edit-password');
+  await sheet(page).getByTestId('edit-password-save').click();
+  const dialog = page.getByTestId('reauthentication-modal');
+  await dialog.getByText('Enter password').waitFor();
+  await dialog.getByTestId('reauthentication-cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  await expect(stack.signIn(user.email, user.password)).resolves.toMatchObject({
+    email: user.email,
+  });
+
+  // Without the refusal the change goes through at once.
+  await page.unrouteAll();
+  await settings.getByTestId('settings-password').click();
+  await sheet(page).getByTestId('edit-password-new').fill('new-secret-1');
+  await sheet(page).getByTestId('edit-password-repeat').fill('new-secret-1');
+  await sheet(page).getByTestId('edit-password-save').click();
+  await sheet(page).getByTestId('edit-password').waitFor({ state: 'detached' });
+  await expect(stack.signIn(user.email, 'new-secret-1')).resolves.toMatchObject({
+    email: user.email,
+  });
+}, 120_000);
+
+test('a new profile photo through the file chooser: uploaded, stored and shown resized', async () => {
+  const user = await stack.createSignedInUser({ name: 'Eva Dahl' });
+  const page = await openApp(user.email, user.password);
+  const settings = await openSettings(page);
+  const picture = await sharp({
+    create: { width: 2400, height: 1800, channels: 3, background: '#cc3366' },
+  })
+    .jpeg()
+    .toBuffer();
+
+  const chooser = page.waitForEvent('filechooser');
+  await settings.getByTestId('profile-image-change').click();
+  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: picture });
+  await settings.getByTestId('profile-image').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await shot(page, 'settings-photo');
+
+  const stored = await serviceUser(user.idToken);
+  const path = String(stored.attributes?.imageUrl);
+  expect(path).toMatch(/^\/users\/\d+\//);
+
+  await page.getByTestId('settings-back').click();
+  const avatar = screen(page, 'Profile').getByTestId('profile-avatar-image').locator('img');
+  await expect(avatar.getAttribute('src')).resolves.toBe(
+    `${stack.serviceUrl}/images/w_200/${path}`,
+  );
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await avatar.elementHandle(),
+  );
+  await expect(
+    avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+  ).resolves.toEqual([200, 200]);
+  await shot(page, 'profile-photo');
+}, 120_000);
+
+test('sign out: the sign-in stack shows, and signing in again works', async () => {
+  const user = await stack.createSignedInUser({ name: 'Jon Ek' });
+  const page = await openApp(user.email, user.password);
+  const settings = await openSettings(page);
+  await settings.getByTestId('settings-logout').click();
+  const confirmation = page.getByTestId('sign-out-confirmation');
+  await confirmation.getByText('Are you sure you want to sign out?').waitFor();
+  await shot(page, 'sign-out');
+  await confirmation.getByTestId('sign-out-confirmation-cancel').click();
+  await confirmation.waitFor({ state: 'detached' });
+  await settings.getByTestId('settings-logout').click();
+  await confirmation.getByTestId('sign-out-confirmation-confirm').click();
+  await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
+  await signInThroughScreens(page, user.email, user.password);
+}, 120_000);
+
+test('delete the account: signed out, gone from the emulator, and the service answers 404', async () => {
+  const user = await stack.createSignedInUser({ name: 'Liv Berg' });
+  const page = await openApp(user.email, user.password);
+  const settings = await openSettings(page);
+  await settings.getByTestId('settings-delete-account').click();
+  const confirmation = page.getByTestId('delete-account-confirmation');
+  await confirmation.getByText('This is a destructive action', { exact: false }).waitFor();
+  await shot(page, 'delete-account');
+  await confirmation.getByTestId('delete-account-confirmation-confirm').click();
+  await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
+
+  await expect(serviceUser(user.idToken)).resolves.toEqual({ status: 404 });
+  await expect(stack.signIn(user.email, user.password)).rejects.toThrow(/EMAIL_NOT_FOUND|INVALID/);
 }, 120_000);
