@@ -269,6 +269,7 @@ test('a new e-mail address after re-authentication: a wrong password first, then
   await dialog.getByTestId('reauthentication-password').fill('not-the-password');
   await dialog.getByTestId('reauthentication-continue').click();
   await dialog.getByText('The password is incorrect').waitFor();
+  await page.waitForTimeout(400);
   await shot(page, 'reauthentication-wrong-password');
   await dialog.getByTestId('reauthentication-password').fill(user.password);
   await dialog.getByTestId('reauthentication-continue').click();
@@ -373,6 +374,7 @@ test('sign out: the sign-in stack shows, and signing in again works', async () =
   await settings.getByTestId('settings-logout').click();
   const confirmation = page.getByTestId('sign-out-confirmation');
   await confirmation.getByText('Are you sure you want to sign out?').waitFor();
+  await page.waitForTimeout(400);
   await shot(page, 'sign-out');
   await confirmation.getByTestId('sign-out-confirmation-cancel').click();
   await confirmation.waitFor({ state: 'detached' });
@@ -389,6 +391,7 @@ test('delete the account: signed out, gone from the emulator, and the service an
   await settings.getByTestId('settings-delete-account').click();
   const confirmation = page.getByTestId('delete-account-confirmation');
   await confirmation.getByText('This is a destructive action', { exact: false }).waitFor();
+  await page.waitForTimeout(400);
   await shot(page, 'delete-account');
   await confirmation.getByTestId('delete-account-confirmation-confirm').click();
   await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });

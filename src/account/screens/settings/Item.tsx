@@ -92,6 +92,7 @@ export function Item({
           </Box>
           {description ? (
             <Text
+              variant="body"
               style={{
                 color: theme.colors.light,
                 fontSize: 12,
