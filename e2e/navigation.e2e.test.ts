@@ -88,7 +88,7 @@ test('discarding a session uncovers the workout details below it, which receive 
 
 test('deleting from history details returns to the one history list, which receives the deleted id', async () => {
   await page.getByTestId('tab-Profile').click();
-  await onScreen('Profile', 'link-Workouts History');
+  await onScreen('Profile', 'workout-history-button');
   await onScreen('Workouts History', 'link-Workout History Details');
   await onScreen('Workout History Details', 'link-delete');
   await gone('route-Workout History Details');
