@@ -87,10 +87,10 @@ test('a signed-in account reaches the tabs, which switch, and stays signed in ac
     await visible(page, route);
   }
 
-  // A placeholder route above the tabs, the session rising over everything, and back.
-  await page.getByTestId('link-Workout Details').click();
+  // A screen above the tabs, the session rising over everything, and back.
+  await page.getByTestId('wod-card').click();
   await visible(page, 'route-Workout Details');
-  await page.getByTestId('link-Workout Session').click();
+  await page.getByTestId('workout-start').click();
   await visible(page, 'route-Workout Session');
   await page.getByTestId('route-Workout Session').getByTestId('placeholder-back').click();
   await visible(page, 'route-Workout Details');

@@ -4,6 +4,10 @@ import { AuthEmailScreen } from '../../account/screens/AuthEmailScreen';
 import { AuthInitialScreen } from '../../account/screens/AuthInitialScreen';
 import { AuthPasswordScreen } from '../../account/screens/AuthPasswordScreen';
 import { AuthRegisterScreen } from '../../account/screens/AuthRegisterScreen';
+import { CollectionDetailsScreen } from '../../catalogue/collections/CollectionDetailsScreen';
+import { CollectionsScreen } from '../../catalogue/collections/CollectionsScreen';
+import { DashboardScreen } from '../../catalogue/dashboard/DashboardScreen';
+import { WorkoutDetailsScreen } from '../../catalogue/workoutDetails/WorkoutDetailsScreen';
 import { SettingsScreen } from '../../account/screens/settings/SettingsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { WebviewScreen } from '../../profile/WebviewScreen';
@@ -31,9 +35,9 @@ export const mainStackScreens: Screens<MainStackParamList> = {
 export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.PROGRAM_DETAILS]: ProgramDetailsScreen,
   [AppRoute.PROGRAM_PART]: ProgramPartScreen,
-  [AppRoute.COLLECTIONS]: placeholderScreen(AppRoute.COLLECTIONS),
-  [AppRoute.COLLECTION_DETAILS]: placeholderScreen(AppRoute.COLLECTION_DETAILS),
-  [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
+  [AppRoute.COLLECTIONS]: CollectionsScreen,
+  [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
+  [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
   [AppRoute.SETTINGS]: SettingsScreen,
   [AppRoute.WEBVIEW]: WebviewScreen,
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: placeholderScreen(AppRoute.WORKOUTS_WEEK_SUMMARY),
@@ -42,7 +46,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 };
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
-  [AppRoute.DASHBOARD]: placeholderScreen(AppRoute.DASHBOARD),
+  [AppRoute.DASHBOARD]: DashboardScreen,
   [AppRoute.PROGRAMS]: ProgramsScreen,
   [AppRoute.PROFILE]: ProfileScreen,
 };

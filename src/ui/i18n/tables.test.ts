@@ -88,7 +88,8 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
-// Keys the app adds: the error card's fallback text and the screen-reader labels and hints.
+// Keys the app adds: the error card's fallback text, the screen-reader labels and hints, and
+// the card shown on a day without a workout of the day.
 const ownKeys = [
   'errors.default.error_occured',
   'errors.screen.reload',
@@ -107,6 +108,8 @@ const ownKeys = [
   'auth.show_password',
   'auth.hide_password',
   'errors.google.access_token',
+  'dashboard.no_featured_today',
+  'dashboard.no_featured_today_hint',
   'webview.load_failed',
   'settings.name.error.too_short',
   'settings.name.error.too_long',
