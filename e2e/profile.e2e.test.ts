@@ -82,6 +82,7 @@ test('name and birth date: bad input refused, good input saved and shown', async
   await page.getByTestId('tab-Profile').click();
   const profile = screen(page, 'Profile');
   await profile.getByTestId('profile-name').getByText('Ana Berg').waitFor();
+  await profile.getByTestId('week-breakdown').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'profile');
 
@@ -125,7 +126,7 @@ test('name and birth date: bad input refused, good input saved and shown', async
     serviceUser(user.idToken).then((found) => found.attributes?.birthDate),
   ).resolves.toBe(`January 1, ${year}`);
 
-  // The profile tab shows the new name.
+  // The profile tab shows the new name; its week strip opens the week's summary.
   await page.getByTestId('settings-back').click();
   await screen(page, 'Profile').getByTestId('profile-name').getByText(name).waitFor();
 
@@ -133,6 +134,8 @@ test('name and birth date: bad input refused, good input saved and shown', async
   await page.reload();
   await page.getByTestId('tab-Profile').click({ timeout: 30_000 });
   await screen(page, 'Profile').getByTestId('profile-name').getByText(name).waitFor();
+  await screen(page, 'Profile').getByTestId('week-breakdown').click();
+  await screen(page, 'This week summary').waitFor();
 }, 120_000);
 
 test('switching to Spanish: tabs and settings read in Spanish, still after a reload; back to English', async () => {

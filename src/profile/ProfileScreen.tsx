@@ -1,6 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUser } from '../account/UserContainer';
+import { defaultBottomScreenPadding } from '../history/week/defaultBottomScreenPadding';
+import { WeekBreakdown } from '../history/week/WeekBreakdown';
 import { AppRoute, useAppNavigation } from '../navigation';
 import { translate } from '../ui/i18n';
 import { SettingsIcon } from '../ui/icons';
@@ -10,7 +12,8 @@ import { SupportCard } from './SupportCard';
 import { SUPPORT } from './webLinks';
 import { WorkoutHistoryButton } from './WorkoutHistoryButton';
 
-const BOTTOM_PADDING = 20;
+// Room under the history bar for the support card that floats over the scrolling content.
+const SUPPORT_CARD_ROOM = 90;
 
 /** The signed-in user: photo, name and flag, the week, the history, and the support chat. */
 export function ProfileScreen() {
@@ -46,10 +49,19 @@ export function ProfileScreen() {
       <SplitColorScrollView
         topColor="darkGrey"
         bottomColor="white"
-        contentContainerStyle={{ paddingBottom: BOTTOM_PADDING + 90 }}
+        contentContainerStyle={{ paddingBottom: defaultBottomScreenPadding + SUPPORT_CARD_ROOM }}
         testID="profile-scroll"
       >
         <ProfileHeader user={currentUser} onAvatarPress={openSettings} />
+        <WeekBreakdown
+          marginHorizontal="l"
+          onSelect={(startOfCurrentWeek, endOfCurrentWeek) =>
+            navigation.navigate(AppRoute.WORKOUTS_WEEK_SUMMARY, {
+              startOfCurrentWeek,
+              endOfCurrentWeek,
+            })
+          }
+        />
         <Box height={20} />
         <WorkoutHistoryButton onPress={() => navigation.navigate(AppRoute.WORKOUTS_HISTORY)} />
       </SplitColorScrollView>
