@@ -197,6 +197,8 @@ test('Support, Terms of Service and Privacy open their pages inside the app', as
   const user = await stack.createSignedInUser({ name: 'Ola Nord' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
+  await settings.getByTestId('settings-delete-account').scrollIntoViewIfNeeded();
+  await shot(page, 'settings-application');
   const pagesToOpen: [string, string, string][] = [
     ['settings-support', 'Support', 'Vorn Support'],
     ['settings-terms', 'Terms and Conditions', 'Terms of use'],
