@@ -1,4 +1,5 @@
-// Paints the two small portraits of the support card: flat drawn figures, no photographs.
+// Paints the two small portraits of the support card, flat drawn figures rather than photographs,
+// into assets/images/support: npx tsx scripts/make-support-portraits.ts
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';

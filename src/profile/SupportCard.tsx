@@ -6,6 +6,7 @@ import { Box, Icon, Text } from '../ui/kit';
 
 // Metro bundles pictures only through require().
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Drawn by scripts/make-support-portraits.ts.
 const portraits = [
   require('../../assets/images/support/support-2.png'),
   require('../../assets/images/support/support-1.png'),
