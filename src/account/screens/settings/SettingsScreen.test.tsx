@@ -17,16 +17,18 @@ jest.mock('../../identity', () => ({
 const mockReauthenticate = jest.fn();
 const mockReloadUser = jest.fn(async () => undefined);
 const account = { uid: 'uid-1', email: 'old@example.com', providerData: [] };
+const mockUser: Record<string, unknown> = {};
+const emailUser = {
+  id: '7',
+  name: 'Ana Berg',
+  account,
+  socialProviders: [],
+  usedSocialAuth: false,
+  reauthenticateWithEmail: mockReauthenticate,
+};
 jest.mock('../../UserContainer', () => ({
   useUser: () => ({
-    currentUser: {
-      id: '7',
-      name: 'Ana Berg',
-      account,
-      socialProviders: [],
-      usedSocialAuth: false,
-      reauthenticateWithEmail: mockReauthenticate,
-    },
+    currentUser: mockUser,
     reloadUser: mockReloadUser,
     userIsNotSignedIn: jest.fn(),
   }),
@@ -48,6 +50,8 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  for (const key of Object.keys(mockUser)) delete mockUser[key];
+  Object.assign(mockUser, emailUser);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -160,4 +164,20 @@ it('keeps bad input from being sent', async () => {
   expect(screen.getByTestId('edit-email-save')).toBeDisabled();
   await press('edit-email-save');
   expect(mockChangeEmail).not.toHaveBeenCalled();
+});
+
+it('shows a Google account without password row, with its provider, and keeps its e-mail fixed', async () => {
+  Object.assign(mockUser, {
+    usedSocialAuth: true,
+    socialProviders: [{ providerId: 'google.com' }],
+    language: 'de',
+  });
+  renderSettings();
+  expect(screen.queryByTestId('settings-password')).toBeNull();
+  expect(screen.getByText('Connected with google.com')).toBeOnTheScreen();
+  expect(screen.getByTestId('settings-gender-placeholder')).toHaveTextContent('Add gender');
+  expect(screen.getByTestId('settings-birthdate-placeholder')).toHaveTextContent('Add birthdate');
+  expect(screen.getByTestId('settings-language-value')).toHaveTextContent('de');
+  await press('settings-email');
+  expect(screen.queryByTestId('edit-email')).toBeNull();
 });
