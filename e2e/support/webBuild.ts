@@ -28,6 +28,8 @@ const INPUTS = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
+  '.env',
   'package-lock.json',
 ];
 const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
