@@ -30,6 +30,7 @@ const INPUTS = [
   'metro.config.js',
   'metro',
   '.env',
+  'public',
   'package-lock.json',
 ];
 const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
