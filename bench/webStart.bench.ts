@@ -25,7 +25,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
-import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST } from '../e2e/support/webBuild';
+import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
 import { signInUser } from '../server/dev/authEmulator';
 import { startLocalService } from '../server/main';
 import { testServiceSettings } from '../server/settings';
@@ -69,7 +69,9 @@ function exportWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv
 
 /** Our app as a store would get it, pointed at stand-in hosts that the server replaces. */
 function exportApp(outputDir: string) {
-  const env: NodeJS.ProcessEnv = { ...process.env };
+  // BENCH_DEFAULT_EXPORT=1 measures the export as Expo makes it by default.
+  const flags = process.env.BENCH_DEFAULT_EXPORT === '1' ? {} : WEB_EXPORT_FLAGS;
+  const env: NodeJS.ProcessEnv = { ...process.env, ...flags };
   delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
   const service = `http://${BUILD_SERVICE_HOST}`;
   Object.assign(env, {
