@@ -43,8 +43,13 @@ export const WEB_EXPORT_FLAGS = {
 
 const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
 // Metro's transform cache does not notice changed build settings, so these builds keep a cache
-// of their own (Metro puts it under the temp folder) in which the settings never change.
-const metroTemp = join(tmpdir(), 'vorn-e2e-metro');
+// of their own (Metro puts it under the temp folder) in which the settings never change: one per
+// version of app.config.ts, whose fields can change too.
+const configHash = createHash('sha1')
+  .update(readFileSync(join(repoRoot, 'app.config.ts')))
+  .digest('hex')
+  .slice(0, 12);
+const metroTemp = join(tmpdir(), `vorn-e2e-metro-${configHash}`);
 const STALE_MS = 60 * 60 * 1000;
 
 function fingerprint(): string {
@@ -59,7 +64,9 @@ function fingerprint(): string {
     }
   };
   for (const input of INPUTS) visit(join(repoRoot, input));
-  hash.update(`${BUILD_SERVICE_HOST} ${BUILD_EMULATOR_HOST} ${JSON.stringify(WEB_EXPORT_FLAGS)}`);
+  hash.update(
+    `${BUILD_SERVICE_HOST} ${BUILD_EMULATOR_HOST} ${configHash} ${JSON.stringify(WEB_EXPORT_FLAGS)}`,
+  );
   return hash.digest('hex').slice(0, 16);
 }
 
