@@ -21,8 +21,10 @@ const buildEnvironment = Object.entries(process.env)
       name.startsWith('EXPO_UNSTABLE_'),
   )
   .sort(([a], [b]) => a.localeCompare(b));
+// The settings' fields can change too, so app.config.ts itself is part of the key.
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha1')
   .update(JSON.stringify(buildEnvironment))
+  .update(appConfig)
   .digest('hex')
   .slice(0, 12)}`;
 

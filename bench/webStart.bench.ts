@@ -26,18 +26,15 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
-import { signInUser } from '../server/dev/authEmulator';
 import { startLocalService } from '../server/main';
 import { testServiceSettings } from '../server/settings';
 import { testAuthEmulator } from '../server/testing/identity';
-import { buildSettings } from '../app.config';
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TIMEOUT_MS = 30_000;
 // The Dashboard is complete when its workout of the day is shown.
-const DASHBOARD_DONE = '[data-testid="dashboard-workout-of-the-day"]';
-const DASHBOARD_PLACEHOLDER = '[data-testid="route-Dashboard"]';
+const DASHBOARD_DONE = '[data-testid="wod-card-name"]';
 
 // ---- exports -------------------------------------------------------------------------------
 
@@ -322,37 +319,64 @@ async function loadPage(
   }
 }
 
-/** Puts a signed-in account into the page's storage where the identity SDK keeps it. */
-function seedIdentity(
-  appUrl: string,
-  user: { uid: string; email: string; idToken: string; refreshToken: string },
-) {
-  const key = `firebase:authUser:${buildSettings.firebase.apiKey}:[DEFAULT]`;
-  const value = {
-    uid: user.uid,
-    email: user.email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [
-      {
-        providerId: 'password',
-        uid: user.email,
-        email: user.email,
-        displayName: null,
-        phoneNumber: null,
-        photoURL: null,
-      },
-    ],
-    stsTokenManager: {
-      refreshToken: user.refreshToken,
-      accessToken: user.idToken,
-      expirationTime: Date.now() + 50 * 60_000,
-    },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: buildSettings.firebase.apiKey,
-    appName: '[DEFAULT]',
+type StoredIdentity = { fbase_key: string; value: unknown }[];
+
+/** Reads or writes the records where the identity SDK keeps the signed-in account. */
+const identityStore = (records?: StoredIdentity) => `new Promise((done, fail) => {
+  const records = ${JSON.stringify(records ?? null)};
+  const open = indexedDB.open('firebaseLocalStorageDb', 1);
+  open.onupgradeneeded = () =>
+    open.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
+  open.onerror = () => fail(open.error);
+  open.onsuccess = () => {
+    const transaction = open.result.transaction('firebaseLocalStorage', 'readwrite');
+    const store = transaction.objectStore('firebaseLocalStorage');
+    let read = [];
+    if (records) for (const record of records) store.put(record);
+    else store.getAll().onsuccess = (event) => (read = event.target.result);
+    transaction.oncomplete = () => {
+      open.result.close();
+      done(read);
+    };
+    transaction.onerror = () => fail(transaction.error);
   };
+})`;
+
+/** Signs the account in through the app's own sign-in screens and returns what the page kept. */
+async function signInThroughScreens(
+  browser: Browser,
+  appUrl: string,
+  account: { email: string; password: string },
+): Promise<StoredIdentity> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const screen = (route: string) => page.getByTestId(`route-${route}`);
+    const button = (route: string, name: string) =>
+      screen(route).getByRole('button', { name, exact: true });
+    await button('Auth Initial', 'Continue').click({ timeout: TIMEOUT_MS });
+    await page.getByText('Continue with Email').click();
+    await screen('Auth Email').getByPlaceholder('Your email').fill(account.email);
+    await button('Auth Email', 'Continue').click();
+    await screen('Auth Password').getByPlaceholder('At least 6 characters').fill(account.password);
+    await button('Auth Password', 'Sign in').click();
+    await page.locator(DASHBOARD_DONE).first().waitFor({ timeout: TIMEOUT_MS });
+    const records = (await page.evaluate(identityStore())) as StoredIdentity;
+    if (records.length === 0) throw new Error('The page kept no signed-in account');
+    return records;
+  } catch (error) {
+    const shot = join(root, 'bench', 'output', 'sign-in-failed.png');
+    mkdirSync(join(root, 'bench', 'output'), { recursive: true });
+    await context.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+    throw new Error(`Signing in through the screens failed (see ${shot}): ${String(error)}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Before a page loads, gives its origin the signed-in account that the sign-in screens left. */
+function seedIdentity(appUrl: string, records: StoredIdentity) {
   return async (context: BrowserContext) => {
     const page = await context.newPage();
     const seedUrl = `${appUrl}/__bench_seed`;
@@ -360,25 +384,7 @@ function seedIdentity(
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
     );
     await page.goto(seedUrl);
-    await page.evaluate(
-      ({ key, value }) =>
-        new Promise<void>((done, fail) => {
-          const open = indexedDB.open('firebaseLocalStorageDb', 1);
-          open.onupgradeneeded = () =>
-            open.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
-          open.onerror = () => fail(open.error);
-          open.onsuccess = () => {
-            const transaction = open.result.transaction('firebaseLocalStorage', 'readwrite');
-            transaction.objectStore('firebaseLocalStorage').put({ fbase_key: key, value });
-            transaction.oncomplete = () => {
-              open.result.close();
-              done();
-            };
-            transaction.onerror = () => fail(transaction.error);
-          };
-        }),
-      { key, value },
-    );
+    await page.evaluate(identityStore(records));
     await page.close();
   };
 }
@@ -433,18 +439,15 @@ async function main() {
     services.push(app, blank);
     browser = await launchBrowser();
 
-    const demo = await signInUser(emulator.url, service.demo.email, service.demo.password);
-    const seed = seedIdentity(app.url, demo);
+    // Signed in once through the sign-in screens; every timed start then begins signed in.
+    const seed = seedIdentity(app.url, await signInThroughScreens(browser, app.url, service.demo));
     // The finished Dashboard when it is built; its placeholder meanwhile.
-    const dashboardSelector = placeholderRoutes().has('DASHBOARD')
-      ? DASHBOARD_PLACEHOLDER
-      : DASHBOARD_DONE;
 
     const loads = { blank: [] as Load[], app: [] as Load[], signedIn: [] as Load[] };
     for (let index = 0; index < RUNS; index += 1) {
       loads.blank.push(await loadPage(browser, blank.url));
       loads.app.push(await loadPage(browser, app.url));
-      loads.signedIn.push(await loadPage(browser, app.url, { seed, waitFor: [dashboardSelector] }));
+      loads.signedIn.push(await loadPage(browser, app.url, { seed, waitFor: [DASHBOARD_DONE] }));
       process.stdout.write(`  run ${index + 1}/${RUNS}\r`);
     }
 
@@ -489,13 +492,9 @@ async function main() {
       ms,
       3,
     );
-    const dashboardLabel =
-      dashboardSelector === DASHBOARD_DONE
-        ? 'signed-in Dashboard complete'
-        : 'signed-in Dashboard shown (placeholder: no workout of the day yet)';
     row(
-      dashboardLabel,
-      of(loads.signedIn, (l) => l.marks[dashboardSelector] ?? NaN),
+      'signed-in Dashboard complete (workout of the day shown)',
+      of(loads.signedIn, (l) => l.marks[DASHBOARD_DONE] ?? NaN),
       of(loads.blank, (l) => l.firstText),
       ms,
       5,
@@ -522,7 +521,7 @@ async function main() {
       `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
     console.log(
       `\nWeb start, medians of ${RUNS} alternating runs, headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}` +
-        ` (signed in by seeding the identity in the page's storage; Dashboard ratio to the blank app's first text):`,
+        ` (signed in once through the sign-in screens, each signed-in start in a fresh context given that account; blank app at Expo's default export settings; Dashboard ratio to the blank app's first text):`,
     );
     console.log(line(header));
     console.log(line(widths.map((width) => '-'.repeat(width))));
