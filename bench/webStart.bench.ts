@@ -368,7 +368,10 @@ async function signInThroughScreens(
   } catch (error) {
     const shot = join(root, 'bench', 'output', 'sign-in-failed.png');
     mkdirSync(join(root, 'bench', 'output'), { recursive: true });
-    await context.pages()[0]?.screenshot({ path: shot }).catch(() => undefined);
+    await context
+      .pages()[0]
+      ?.screenshot({ path: shot })
+      .catch(() => undefined);
     throw new Error(`Signing in through the screens failed (see ${shot}): ${String(error)}`);
   } finally {
     await context.close();
