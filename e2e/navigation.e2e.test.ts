@@ -99,7 +99,7 @@ test('discarding a session uncovers the workout details below it, which keep the
 
 test('deleting from history details returns to the one history list, which receives the deleted id', async () => {
   await page.getByTestId('tab-Profile').click();
-  await onScreen('Profile', 'link-Workouts History');
+  await onScreen('Profile', 'workout-history-button');
   await onScreen('Workouts History', 'link-Workout History Details');
   await onScreen('Workout History Details', 'link-delete');
   await gone('route-Workout History Details');
@@ -113,16 +113,16 @@ test('deleting from history details returns to the one history list, which recei
 
 test("a sheet's content reads its screen's container and navigates", async () => {
   await page.getByTestId('tab-Profile').click();
-  await onScreen('Profile', 'link-Settings');
-  await onScreen('Settings', 'placeholder-open-sheet');
+  await onScreen('Profile', 'workout-history-button');
+  await onScreen('Workouts History', 'placeholder-open-sheet');
   await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
-    'Sheet of Settings',
+    'Sheet of Workouts History',
   );
   if (process.env.VORN_E2E_SCREENSHOTS)
     await page.screenshot({ path: 'e2e/output/screen-sheet.png' });
 
   await page.getByTestId('placeholder-sheet-dashboard').click();
-  await gone('route-Settings');
+  await gone('route-Workouts History');
   await visible('route-Dashboard');
   await gone('placeholder-sheet');
 }, 90_000);

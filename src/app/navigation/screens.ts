@@ -8,6 +8,9 @@ import { CollectionDetailsScreen } from '../../catalogue/collections/CollectionD
 import { CollectionsScreen } from '../../catalogue/collections/CollectionsScreen';
 import { DashboardScreen } from '../../catalogue/dashboard/DashboardScreen';
 import { WorkoutDetailsScreen } from '../../catalogue/workoutDetails/WorkoutDetailsScreen';
+import { SettingsScreen } from '../../account/screens/settings/SettingsScreen';
+import { ProfileScreen } from '../../profile/ProfileScreen';
+import { WebviewScreen } from '../../profile/WebviewScreen';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
@@ -35,8 +38,8 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.COLLECTIONS]: CollectionsScreen,
   [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
   [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
-  [AppRoute.SETTINGS]: placeholderScreen(AppRoute.SETTINGS),
-  [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
+  [AppRoute.SETTINGS]: SettingsScreen,
+  [AppRoute.WEBVIEW]: WebviewScreen,
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: placeholderScreen(AppRoute.WORKOUTS_WEEK_SUMMARY),
   [AppRoute.WORKOUTS_HISTORY]: placeholderScreen(AppRoute.WORKOUTS_HISTORY),
   [AppRoute.WORKOUT_HISTORY_DETAILS]: placeholderScreen(AppRoute.WORKOUT_HISTORY_DETAILS),
@@ -45,7 +48,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: DashboardScreen,
   [AppRoute.PROGRAMS]: ProgramsScreen,
-  [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
+  [AppRoute.PROFILE]: ProfileScreen,
 };
 
 export const authStackScreens: Screens<AuthStackParamList> = {

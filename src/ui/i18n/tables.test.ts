@@ -110,6 +110,12 @@ const ownKeys = [
   'errors.google.access_token',
   'dashboard.no_featured_today',
   'dashboard.no_featured_today_hint',
+  'webview.load_failed',
+  'settings.name.error.too_short',
+  'settings.name.error.too_long',
+  'settings.email.error.invalid',
+  'settings.birthdate.error.invalid',
+  'settings.birthdate.error.future',
 ];
 
 describe('string tables', () => {
