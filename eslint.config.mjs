@@ -84,6 +84,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message:
+                "Import each function from its own module ('date-fns/format'): the barrel loads all of date-fns in development and on phones.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens are built from the app's own kit, never from raw primitives.
     files: ['src/**/*Screen.tsx', 'src/**/screens/**/*.tsx'],
     rules: {
@@ -101,6 +119,12 @@ export default tseslint.config(
                 'TextInput',
               ],
               message: 'Use the kit components from src/ui/kit.',
+            },
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message:
+                "Import each function from its own module ('date-fns/format'): the barrel loads all of date-fns in development and on phones.",
             },
           ],
         },

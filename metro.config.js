@@ -14,15 +14,35 @@ const settingNames = new Set(
   [...appConfig.matchAll(/'(VORN_[A-Z0-9_]+)'/g)].map(([, name]) => name),
 );
 const buildEnvironment = Object.entries(process.env)
-  .filter(([name]) => settingNames.has(name) || name.startsWith('EXPO_PUBLIC_'))
+  .filter(
+    ([name]) =>
+      settingNames.has(name) ||
+      name.startsWith('EXPO_PUBLIC_') ||
+      name.startsWith('EXPO_UNSTABLE_'),
+  )
   .sort(([a], [b]) => a.localeCompare(b));
+// The settings' fields can change too, so app.config.ts itself is part of the key.
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha1')
   .update(JSON.stringify(buildEnvironment))
+  .update(appConfig)
   .digest('hex')
   .slice(0, 12)}`;
 
 // WebAssembly files are assets: the browser's animation player loads its renderer from the app's
 // own files rather than from a CDN.
 config.resolver.assetExts.push('wasm');
+// Fonts for the web are shipped as WOFF2.
+config.resolver.assetExts.push('woff2');
+
+// Web bundles leave out Sentry's replay, canvas and feedback integrations: the app only reports
+// crashes. Phone bundles are left as Sentry makes them.
+const sentryWebShims = join(__dirname, 'metro', 'sentryWebShims.js');
+const sentryLeftOut = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && sentryLeftOut.test(moduleName))
+    return { type: 'sourceFile', filePath: sentryWebShims };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

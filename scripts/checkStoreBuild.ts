@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { ensureWebBuild } from '../e2e/support/webBuild';
+import { ensureWebBuild, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
 
 const root = resolve(__dirname, '..');
 
@@ -40,7 +40,12 @@ function markersIn(dir: string): Set<string> {
 }
 
 function exportStoreBuild(outputDir: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...WEB_EXPORT_FLAGS,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  };
   delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
   // A cache of its own, so that this check never leans on what another build left behind; one
   // per version of app.config.ts, since Metro's cache does not notice new settings fields.

@@ -28,8 +28,19 @@ const INPUTS = [
   'index.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro',
+  'public',
   'package-lock.json',
 ];
+/**
+ * Every web export (store builds, the journeys' build, the benchmark) drops unused exports across
+ * modules. Phone bundles are left as they were: their start is not measured here.
+ */
+export const WEB_EXPORT_FLAGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
 // Metro's transform cache does not notice changed build settings, so these builds keep a cache
 // of their own (Metro puts it under the temp folder) in which the settings never change: one per
@@ -53,7 +64,9 @@ function fingerprint(): string {
     }
   };
   for (const input of INPUTS) visit(join(repoRoot, input));
-  hash.update(`${BUILD_SERVICE_HOST} ${BUILD_EMULATOR_HOST} ${configHash}`);
+  hash.update(
+    `${BUILD_SERVICE_HOST} ${BUILD_EMULATOR_HOST} ${configHash} ${JSON.stringify(WEB_EXPORT_FLAGS)}`,
+  );
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -62,6 +75,7 @@ function exportWeb(outputDir: string): Promise<void> {
   mkdirSync(metroTemp, { recursive: true });
   const env = {
     ...process.env,
+    ...WEB_EXPORT_FLAGS,
     TMPDIR: metroTemp,
     EXPO_OFFLINE: '1',
     CI: '1',

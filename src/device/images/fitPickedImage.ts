@@ -1,4 +1,9 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+
+// The library's web typing declares its module's class where the module object is exported.
+const manipulator = ImageManipulator as unknown as {
+  manipulate: (uri: string) => ImageManipulatorContext;
+};
 
 import type { PickerOptions } from './pickPhoto';
 
@@ -54,7 +59,7 @@ export async function fitPickedImage(
 ): Promise<{ uri: string; mime: string | undefined }> {
   const { crop, resize } = fitSteps(size, options);
   if (!crop && !resize) return { uri, mime };
-  const context = ImageManipulator.manipulate(uri);
+  const context = manipulator.manipulate(uri);
   if (crop) context.crop(crop);
   if (resize) context.resize(resize);
   const image = await context.renderAsync();

@@ -1,4 +1,6 @@
-import { format, getDaysInMonth, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import type { Locale } from 'date-fns';
 import { parseDateText } from './dateTexts';
 
 /** Month as `Date` takes it: 0 for January to 11 for December. */

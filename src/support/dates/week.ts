@@ -1,12 +1,10 @@
-import {
-  addDays,
-  endOfWeek,
-  format,
-  getISODay,
-  parseISO,
-  startOfWeek,
-  type Locale,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import type { Locale } from 'date-fns';
 
 /** Weekday by ISO number: 1 for Monday to 7 for Sunday, so values grow along the week. */
 export type DayOfWeek = 1 | 2 | 3 | 4 | 5 | 6 | 7;

@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
 import { useFonts } from 'expo-font';
-import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
-import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
-import { NunitoSans_800ExtraBold_Italic } from '@expo-google-fonts/nunito-sans/800ExtraBold_Italic';
 import { reportError } from '../../support/crashReports';
 import { fontNames } from './fontNames';
+import { fontSources } from './fontSources';
 
 // Nunito Sans (SIL OFL 1.1) stands in for the design's Avenir Next cuts; its
 // extra-bold italic covers Cyrillic like the heavy italic it replaces.
 export const appFontFiles = {
-  [fontNames.medium]: NunitoSans_500Medium,
-  [fontNames.demiBold]: NunitoSans_600SemiBold,
-  [fontNames.bold]: NunitoSans_700Bold,
-  [fontNames.heavyItalic]: NunitoSans_800ExtraBold_Italic,
+  [fontNames.medium]: fontSources.medium,
+  [fontNames.demiBold]: fontSources.demiBold,
+  [fontNames.bold]: fontSources.bold,
+  [fontNames.heavyItalic]: fontSources.heavyItalic,
 } as const;
 
 /**

@@ -1,0 +1,543 @@
+// How heavy the web app is and how fast it opens, side by side with a blank Expo app of the same
+// versions, from one run:
+//   npm run bench:web                 (BENCH_RUNS=3 for a quicker, noisier look)
+//
+// Both apps are exported for the web (ours as a store build: dev tools off), served from
+// 127.0.0.1 with gzip, and opened in headless Chromium at 390×844 in fresh contexts, the two
+// apps alternating. Every figure is the median of the runs, with its ratio to the blank app.
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
+import { startLocalService } from '../server/main';
+import { testServiceSettings } from '../server/settings';
+import { testAuthEmulator } from '../server/testing/identity';
+
+const root = resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TIMEOUT_MS = 30_000;
+// The Dashboard is complete when its workout of the day is shown.
+const DASHBOARD_DONE = '[data-testid="wod-card-name"]';
+
+// ---- exports -------------------------------------------------------------------------------
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
+  return new Promise<void>((done, fail) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-10_000));
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} (${code}):\n${output}`)),
+    );
+  });
+}
+
+function exportWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv) {
+  // Each app keeps a Metro cache of its own, so no build leans on what another left behind.
+  const metroTemp = join(tmpdir(), `vorn-bench-metro-${projectDir === root ? 'app' : 'blank'}`);
+  mkdirSync(metroTemp, { recursive: true });
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    projectDir,
+    { ...env, TMPDIR: metroTemp, EXPO_OFFLINE: '1', CI: '1' },
+  );
+}
+
+/** Our app as a store would get it, pointed at stand-in hosts that the server replaces. */
+function exportApp(outputDir: string) {
+  // BENCH_DEFAULT_EXPORT=1 measures the export as Expo makes it by default.
+  const flags = process.env.BENCH_DEFAULT_EXPORT === '1' ? {} : WEB_EXPORT_FLAGS;
+  const env: NodeJS.ProcessEnv = { ...process.env, ...flags };
+  delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
+  const service = `http://${BUILD_SERVICE_HOST}`;
+  Object.assign(env, {
+    VORN_SERVICE_URL: service,
+    VORN_BASE_URL: service,
+    VORN_SENTRY_DSN: `http://publickey@${BUILD_SERVICE_HOST}/1`,
+    VORN_CLOUDINARY_UPLOAD_URL: `${service}/images/upload`,
+    VORN_CLOUDINARY_DOWNLOAD_URL: `${service}/images`,
+    VORN_AUTH_EMULATOR_URL: `http://${BUILD_EMULATOR_HOST}`,
+  });
+  return exportWeb(root, outputDir, env);
+}
+
+/** A blank Expo app (one View, one Text) on the project's own installed packages. */
+async function exportBlank(workDir: string, outputDir: string) {
+  const versions = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const pick = (names: string[]) =>
+    Object.fromEntries(names.map((name) => [name, versions.dependencies[name] ?? '*']));
+  writeFileSync(
+    join(workDir, 'package.json'),
+    JSON.stringify({
+      name: 'blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies: pick([
+        'expo',
+        'react',
+        'react-dom',
+        'react-native',
+        'react-native-web',
+        '@expo/metro-runtime',
+      ]),
+    }),
+  );
+  writeFileSync(
+    join(workDir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(workDir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },",
+      "    createElement(Text, null, 'Hello'));",
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  symlinkSync(join(root, 'node_modules'), join(workDir, 'node_modules'), 'dir');
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
+  await exportWeb(workDir, outputDir, env);
+}
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesOf(path) : [path];
+  });
+}
+
+function javascriptSize(dir: string) {
+  let bytes = 0;
+  let gzip = 0;
+  for (const file of filesOf(dir).filter((path) => path.endsWith('.js'))) {
+    const content = readFileSync(file);
+    bytes += content.length;
+    gzip += gzipSync(content, { level: 6 }).length;
+  }
+  return { bytes, gzip };
+}
+
+// ---- serving -------------------------------------------------------------------------------
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+};
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
+
+/** A static host as a store build would have: gzip for text, index.html for the app's routes. */
+async function serve(dir: string, replacements: [string, string][]) {
+  const base = resolve(dir);
+  const cache = new Map<string, { plain: Buffer; gzip?: Buffer }>();
+  const load = (file: string) => {
+    let entry = cache.get(file);
+    if (!entry) {
+      let plain = readFileSync(file);
+      if (['.html', '.js', '.json'].includes(extname(file))) {
+        let text = plain.toString('utf8');
+        for (const [from, to] of replacements) text = text.split(from).join(to);
+        plain = Buffer.from(text);
+      }
+      entry = { plain, gzip: TEXT.has(extname(file)) ? gzipSync(plain, { level: 6 }) : undefined };
+      cache.set(file, entry);
+    }
+    return entry;
+  };
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = resolve(join(base, pathname));
+    const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+    if (!file.startsWith(base + sep) || !isFile(file)) {
+      if (extname(pathname) !== '' && extname(pathname) !== '.html') {
+        response.writeHead(404).end();
+        return;
+      }
+      file = join(base, 'index.html');
+    }
+    const { plain, gzip } = load(file);
+    const zipped = gzip && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+    const body = zipped ? gzip : plain;
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    response.end(body);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+// ---- one page load -------------------------------------------------------------------------
+
+declare global {
+  interface Window {
+    __bench?: { firstText?: number; marks: Record<string, number> };
+  }
+}
+
+/**
+ * Runs before the page's own scripts: notes when text first shows and when each watched
+ * element first appears, checked once per frame after the page changes. A plain string, as tsx
+ * would wrap a function in helpers the page does not have.
+ */
+const watchPage = (selectors: string[]) => `(() => {
+  const selectors = ${JSON.stringify(selectors)};
+  const bench = { marks: {} };
+  window.__bench = bench;
+  let pending = false;
+  function check() {
+    pending = false;
+    const now = performance.now();
+    if (bench.firstText === undefined && document.body && document.body.innerText.trim() !== '')
+      bench.firstText = now;
+    for (const selector of selectors)
+      if (bench.marks[selector] === undefined && document.querySelector(selector))
+        bench.marks[selector] = now;
+  }
+  new MutationObserver(function () {
+    if (!pending) {
+      pending = true;
+      requestAnimationFrame(check);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+interface Load {
+  firstText: number;
+  firstPaint: number;
+  bytesToFirstScreen: number;
+  marks: Record<string, number>;
+}
+
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+async function loadPage(
+  browser: Browser,
+  url: string,
+  options: { waitFor?: string[]; seed?: (context: BrowserContext) => Promise<void> } = {},
+): Promise<Load> {
+  const context = await newPhoneContext(browser);
+  try {
+    await options.seed?.(context);
+    const selectors = options.waitFor ?? [];
+    await context.addInitScript({ content: watchPage(selectors) });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      (wanted) => {
+        const bench = window.__bench;
+        return (
+          bench?.firstText !== undefined &&
+          wanted.every((selector) => bench.marks[selector] !== undefined)
+        );
+      },
+      selectors,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    );
+    return await page.evaluate(() => {
+      const bench = window.__bench!;
+      const firstText = bench.firstText!;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        PerformanceNavigationTiming | undefined;
+      // Bytes on the wire for the page and what it fetched before its first text showed.
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime <= firstText)
+        .reduce((sum, entry) => sum + entry.transferSize, navigation?.transferSize ?? 0);
+      return {
+        firstText,
+        firstPaint: paint?.startTime ?? NaN,
+        bytesToFirstScreen: fetched,
+        marks: bench.marks,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+type StoredIdentity = { fbase_key: string; value: unknown }[];
+
+/** Reads or writes the records where the identity SDK keeps the signed-in account. */
+const identityStore = (records?: StoredIdentity) => `new Promise((done, fail) => {
+  const records = ${JSON.stringify(records ?? null)};
+  const open = indexedDB.open('firebaseLocalStorageDb', 1);
+  open.onupgradeneeded = () =>
+    open.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
+  open.onerror = () => fail(open.error);
+  open.onsuccess = () => {
+    const transaction = open.result.transaction('firebaseLocalStorage', 'readwrite');
+    const store = transaction.objectStore('firebaseLocalStorage');
+    let read = [];
+    if (records) for (const record of records) store.put(record);
+    else store.getAll().onsuccess = (event) => (read = event.target.result);
+    transaction.oncomplete = () => {
+      open.result.close();
+      done(read);
+    };
+    transaction.onerror = () => fail(transaction.error);
+  };
+})`;
+
+/** Signs the account in through the app's own sign-in screens and returns what the page kept. */
+async function signInThroughScreens(
+  browser: Browser,
+  appUrl: string,
+  account: { email: string; password: string },
+): Promise<StoredIdentity> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const screen = (route: string) => page.getByTestId(`route-${route}`);
+    const button = (route: string, name: string) =>
+      screen(route).getByRole('button', { name, exact: true });
+    await button('Auth Initial', 'Continue').click({ timeout: TIMEOUT_MS });
+    await page.getByText('Continue with Email').click();
+    await screen('Auth Email').getByPlaceholder('Your email').fill(account.email);
+    await button('Auth Email', 'Continue').click();
+    await screen('Auth Password').getByPlaceholder('At least 6 characters').fill(account.password);
+    await button('Auth Password', 'Sign in').click();
+    await page.locator(DASHBOARD_DONE).first().waitFor({ timeout: TIMEOUT_MS });
+    const records = (await page.evaluate(identityStore())) as StoredIdentity;
+    if (records.length === 0) throw new Error('The page kept no signed-in account');
+    return records;
+  } catch (error) {
+    const shot = join(root, 'bench', 'output', 'sign-in-failed.png');
+    mkdirSync(join(root, 'bench', 'output'), { recursive: true });
+    await context
+      .pages()[0]
+      ?.screenshot({ path: shot })
+      .catch(() => undefined);
+    throw new Error(`Signing in through the screens failed (see ${shot}): ${String(error)}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Before a page loads, gives its origin the signed-in account that the sign-in screens left. */
+function seedIdentity(appUrl: string, records: StoredIdentity) {
+  return async (context: BrowserContext) => {
+    const page = await context.newPage();
+    const seedUrl = `${appUrl}/__bench_seed`;
+    await page.route(seedUrl, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(seedUrl);
+    await page.evaluate(identityStore(records));
+    await page.close();
+  };
+}
+
+// ---- the table -----------------------------------------------------------------------------
+
+const median = (values: number[]) => {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** Screens a row needs, still placeholders on this tree. */
+function placeholderRoutes(): Set<string> {
+  const screens = readFileSync(join(root, 'src/app/navigation/screens.ts'), 'utf8');
+  return new Set(
+    [...screens.matchAll(/placeholderScreen\(AppRoute\.([A-Z_]+)\)/g)].map(([, name]) => name!),
+  );
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'vorn-bench-web-'));
+  const emulator = await testAuthEmulator();
+  const services: { close: () => Promise<void> }[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appDir = join(work, 'app');
+    const blankDir = join(work, 'blank-out');
+    const blankProject = join(work, 'blank');
+    mkdirSync(blankProject);
+    console.log('Exporting the app (store build) and a blank Expo app…');
+    const started = Date.now();
+    await Promise.all([exportApp(appDir), exportBlank(blankProject, blankDir)]);
+    console.log(`  exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+
+    const uploadsDir = join(work, 'uploads');
+    mkdirSync(uploadsDir);
+    const service = await startLocalService(
+      testServiceSettings({ host: '127.0.0.1', port: 0, uploadsDir, testControls: true }),
+      { authEmulatorUrl: emulator.url, log: () => undefined },
+    );
+    services.push(service);
+    const host = (url: string) => new URL(url).host;
+    const app = await serve(appDir, [
+      [BUILD_SERVICE_HOST, host(service.url)],
+      [BUILD_EMULATOR_HOST, host(emulator.url)],
+    ]);
+    const blank = await serve(blankDir, []);
+    services.push(app, blank);
+    browser = await launchBrowser();
+
+    // Signed in once through the sign-in screens; every timed start then begins signed in.
+    const seed = seedIdentity(app.url, await signInThroughScreens(browser, app.url, service.demo));
+    // The finished Dashboard when it is built; its placeholder meanwhile.
+
+    const loads = { blank: [] as Load[], app: [] as Load[], signedIn: [] as Load[] };
+    for (let index = 0; index < RUNS; index += 1) {
+      loads.blank.push(await loadPage(browser, blank.url));
+      loads.app.push(await loadPage(browser, app.url));
+      loads.signedIn.push(await loadPage(browser, app.url, { seed, waitFor: [DASHBOARD_DONE] }));
+      process.stdout.write(`  run ${index + 1}/${RUNS}\r`);
+    }
+
+    const ours = javascriptSize(appDir);
+    const theirs = javascriptSize(blankDir);
+    const of = (list: Load[], pick: (load: Load) => number) => median(list.map(pick));
+    const rows: [string, string, string, string][] = [];
+    const row = (
+      label: string,
+      value: number,
+      reference: number,
+      format: (n: number) => string,
+      target?: number,
+    ) => {
+      const ratio = value / reference;
+      const verdict =
+        target === undefined
+          ? ''
+          : ratio <= target
+            ? ` (≤ ${target}× met)`
+            : ` (> ${target}× MISSED)`;
+      rows.push([label, format(value), format(reference), `${ratio.toFixed(1)}×${verdict}`]);
+    };
+    row('JS bytes', ours.bytes, theirs.bytes, kb);
+    row('JS gzip bytes', ours.gzip, theirs.gzip, kb, 6);
+    row(
+      'bytes fetched until the first screen',
+      of(loads.app, (l) => l.bytesToFirstScreen),
+      of(loads.blank, (l) => l.bytesToFirstScreen),
+      kb,
+    );
+    row(
+      'first contentful paint',
+      of(loads.app, (l) => l.firstPaint),
+      of(loads.blank, (l) => l.firstPaint),
+      ms,
+    );
+    row(
+      'first text',
+      of(loads.app, (l) => l.firstText),
+      of(loads.blank, (l) => l.firstText),
+      ms,
+      3,
+    );
+    row(
+      'signed-in Dashboard complete (workout of the day shown)',
+      of(loads.signedIn, (l) => l.marks[DASHBOARD_DONE] ?? NaN),
+      of(loads.blank, (l) => l.firstText),
+      ms,
+      5,
+    );
+    const missing = placeholderRoutes();
+    rows.push([
+      'long tasks while scrolling 500 sessions',
+      missing.has('WORKOUTS_HISTORY') ? 'n/a (screen not built)' : 'n/a (not measured yet)',
+      '',
+      '',
+    ]);
+    rows.push([
+      'main-thread busy share, 60 s of a timed slot',
+      missing.has('WORKOUT_SESSION') ? 'n/a (screen not built)' : 'n/a (not measured yet)',
+      '',
+      '',
+    ]);
+
+    const header: [string, string, string, string] = ['', 'Vorn', 'blank Expo app', 'ratio'];
+    const widths = header.map((_, column) =>
+      Math.max(...[header, ...rows].map((cells) => cells[column]!.length)),
+    );
+    const line = (cells: string[]) =>
+      `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+    console.log(
+      `\nWeb start, medians of ${RUNS} alternating runs, headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}` +
+        ` (signed in once through the sign-in screens, each signed-in start in a fresh context given that account; blank app at Expo's default export settings; Dashboard ratio to the blank app's first text):`,
+    );
+    console.log(line(header));
+    console.log(line(widths.map((width) => '-'.repeat(width))));
+    for (const cells of rows) console.log(line(cells));
+  } finally {
+    await browser?.close();
+    for (const server of services.reverse()) await server.close();
+    await emulator.stop();
+    if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
