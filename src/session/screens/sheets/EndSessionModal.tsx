@@ -22,11 +22,15 @@ export function EndSessionModal({
   const { workoutSessionProgress, pauseSession, continueSession, discardWorkout, finishWorkout } =
     useSessionController();
   const sheet = useRef<SwipeModalControl | null>(null);
+  const isOpen = useRef(false);
   // Opening pauses at once, not when the sheet has risen: the clock stands still from the press.
+  // A second press while it rises must not pause again, or its closing would not continue.
   useImperativeHandle(
     modalControlRef,
     () => ({
       open: () => {
+        if (isOpen.current) return;
+        isOpen.current = true;
         pauseSession();
         sheet.current?.open();
       },
@@ -34,6 +38,10 @@ export function EndSessionModal({
     }),
     [pauseSession],
   );
+  const onClose = () => {
+    isOpen.current = false;
+    continueSession();
+  };
   const close = () => sheet.current?.close();
 
   return (
@@ -46,7 +54,7 @@ export function EndSessionModal({
         borderTopLeftRadius: borderRadii.xl,
         borderTopRightRadius: borderRadii.xl,
       }}
-      onClose={continueSession}
+      onClose={onClose}
       testID="session-exit-sheet"
     >
       <LinearGradient
