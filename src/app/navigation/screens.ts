@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
+import { FeedbackScreen } from '../../session/screens/feedback/FeedbackScreen';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
@@ -18,7 +19,7 @@ type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>,
 
 export const mainStackScreens: Screens<MainStackParamList> = {
   [AppRoute.WORKOUT_SESSION]: placeholderScreen(AppRoute.WORKOUT_SESSION),
-  [AppRoute.WORKOUT_SESSION_FEEDBACK]: placeholderScreen(AppRoute.WORKOUT_SESSION_FEEDBACK),
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: FeedbackScreen,
 };
 
 export const appStackScreens: Screens<AppStackParamList> = {
