@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { WeekSummaryScreen } from '../../history/lists/WeekSummaryScreen';
+import { WorkoutsHistoryScreen } from '../../history/lists/WorkoutsHistoryScreen';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
@@ -30,8 +32,8 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
   [AppRoute.SETTINGS]: placeholderScreen(AppRoute.SETTINGS),
   [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
-  [AppRoute.WORKOUTS_WEEK_SUMMARY]: placeholderScreen(AppRoute.WORKOUTS_WEEK_SUMMARY),
-  [AppRoute.WORKOUTS_HISTORY]: placeholderScreen(AppRoute.WORKOUTS_HISTORY),
+  [AppRoute.WORKOUTS_WEEK_SUMMARY]: WeekSummaryScreen,
+  [AppRoute.WORKOUTS_HISTORY]: WorkoutsHistoryScreen,
   [AppRoute.WORKOUT_HISTORY_DETAILS]: placeholderScreen(AppRoute.WORKOUT_HISTORY_DETAILS),
 };
 

@@ -104,6 +104,11 @@ const ownKeys = [
   'programs.show_less',
   'workout_session.accessibility.add_rest',
   'workout_session.accessibility.substract_rest',
+  'workout_session.feedback.photo.take',
+  'workout_session.feedback.photo.library',
+  'workout_session.feedback.photo.give_library_access',
+  'errors.images.not_a_picture',
+  'workouts.history.options.delete_confirm',
 ];
 
 describe('string tables', () => {
