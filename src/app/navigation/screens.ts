@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { WorkoutHistoryDetailsScreen } from '../../history/details/WorkoutHistoryDetailsScreen';
 import { WeekSummaryScreen } from '../../history/lists/WeekSummaryScreen';
 import { WorkoutsHistoryScreen } from '../../history/lists/WorkoutsHistoryScreen';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
@@ -34,7 +35,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: WeekSummaryScreen,
   [AppRoute.WORKOUTS_HISTORY]: WorkoutsHistoryScreen,
-  [AppRoute.WORKOUT_HISTORY_DETAILS]: placeholderScreen(AppRoute.WORKOUT_HISTORY_DETAILS),
+  [AppRoute.WORKOUT_HISTORY_DETAILS]: WorkoutHistoryDetailsScreen,
 };
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {

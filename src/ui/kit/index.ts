@@ -28,6 +28,8 @@ export { Tag, type TagProps } from './controls/Tag';
 export { PageHeader } from './controls/PageHeader';
 export { Checkmark, type CheckmarkProps } from './controls/Checkmark';
 export { Layout } from './controls/Layout';
+export { GradientBox, gradientDirection, type GradientBoxProps } from './controls/GradientBox';
+export { PressableBox, type PressableBoxProps } from './controls/PressableBox';
 export {
   KeyboardAvoidingView,
   type KeyboardAvoidingViewProps,
