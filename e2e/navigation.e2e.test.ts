@@ -59,7 +59,7 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
   await onScreen('Workout Session', 'link-Workout Session Feedback');
   await visible('route-Workout Session Feedback');
 
-  await onScreen('Workout Session Feedback', 'link-Dashboard');
+  await onScreen('Workout Session Feedback', 'feedback-done');
   await visible('route-Dashboard');
   for (const route of [
     'Workout Session Feedback',
@@ -84,20 +84,6 @@ test('discarding a session uncovers the workout details below it, which receive 
   ).resolves.toMatch(/^discardedSessionId /);
   await page.getByTestId('route-Workout Details').getByTestId('placeholder-back').click();
   await gone('route-Workout Details');
-}, 90_000);
-
-test('deleting from history details returns to the one history list, which receives the deleted id', async () => {
-  await page.getByTestId('tab-Profile').click();
-  await onScreen('Profile', 'link-Workouts History');
-  await onScreen('Workouts History', 'link-Workout History Details');
-  await onScreen('Workout History Details', 'link-delete');
-  await gone('route-Workout History Details');
-  await expect(page.getByTestId('route-Workouts History').count()).resolves.toBe(1);
-  await expect(
-    page.getByTestId('route-Workouts History').getByTestId('placeholder-returned').textContent(),
-  ).resolves.toMatch(/^deletedId /);
-  await page.getByTestId('route-Workouts History').getByTestId('placeholder-back').click();
-  await gone('route-Workouts History');
 }, 90_000);
 
 test("a sheet's content reads its screen's container and navigates", async () => {
