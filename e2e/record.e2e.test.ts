@@ -82,19 +82,21 @@ const screenshot = async (name: string) => {
 };
 
 async function scrollToCard(sessionId: string) {
-  const card = page.getByTestId(`session-card-${sessionId}`);
+  const card = page.getByTestId('route-Workouts History').getByTestId(`session-card-${sessionId}`);
   await until(async () => {
-    await page.getByTestId('history-list').evaluate((element) => element.scrollTo(0, 1e6));
+    // As a thumb would: the list asks for its next page near its end.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
     return (await card.count()) > 0;
   }, `the card of session ${sessionId} in the history`);
   await card.scrollIntoViewIfNeeded();
 }
 
 const navigate = (route: string, params?: object) =>
-  page.evaluate(([name, values]) => window.vornDevNavigation?.navigate(name as never, values), [
-    route,
-    params,
-  ] as const);
+  page.evaluate(
+    (target) => window.vornDevNavigation?.navigate(target.route as never, target.params),
+    { route, params },
+  );
 const currentRoute = () => page.evaluate(() => window.vornDevNavigation?.current());
 
 const dashed = (date: Date) => date.toISOString().slice(0, 10);
@@ -112,6 +114,10 @@ beforeAll(async () => {
   browser = await launchBrowser();
   appPage = await openPage(browser, stack);
   page = appPage.page;
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
   const user = await stack.createSignedInUser({ name: 'Record Keeper' });
   token = user.idToken;
   await page.waitForFunction(() => window.vornDev !== undefined);
@@ -130,6 +136,8 @@ afterEach(() => {
 });
 
 let finishedId = '';
+// The browser's own dialogs are the system alerts.
+const alerts: string[] = [];
 
 test('a finished session is rated and pictured; "Done" saves the answers and the week lists it with its photo', async () => {
   const { sessionId, slotIds } = await sessionWith({ time: 754 });
@@ -158,14 +166,17 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
   await page.getByText('Gym', { exact: true }).click();
   await page.getByTestId('workout-notes').fill('Felt good, last set slow');
 
-  // A file that is not a picture is refused and nothing is saved.
+  // A file that only calls itself a picture is refused by the image service; nothing is saved.
   await page.getByTestId('upload-workout-image-area').click();
   const refused = page.waitForEvent('filechooser');
   await page.getByText('Choose from library', { exact: true }).click();
   await (
     await refused
-  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
-  await page.getByText('This file is not a picture. Please choose a photo.').first().waitFor();
+  ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await until(async () => alerts.length > 0, 'an alert');
+  expect(alerts).toEqual(['An error occured. Please try again later.']);
+  await visible('upload-workout-image-area');
+  await expect(page.getByTestId('upload-workout-image-uploading').count()).resolves.toBe(0);
   await expect(sessionAttributes(sessionId)).resolves.toMatchObject({ image_url: null });
 
   const picture = await sharp({
@@ -216,6 +227,7 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
 }, 120_000);
 
 test('the history pages to its end', async () => {
+  await navigate('Dashboard');
   const made: string[] = [];
   for (let index = 0; index < 12; index += 1) {
     made.push(
@@ -228,10 +240,16 @@ test('the history pages to its end', async () => {
   await screenshot('history');
   // The oldest, the first test's session, is on the second page.
   await scrollToCard(finishedId);
-  await expect(page.getByTestId(/^session-card-\d+$/).count()).resolves.toBe(13);
+  await expect(
+    page
+      .getByTestId('route-Workouts History')
+      .getByTestId(/^session-card-\d+$/)
+      .count(),
+  ).resolves.toBe(13);
 }, 120_000);
 
 test('"Continue workout" opens the session screen with the session, its rounds and its saved time', async () => {
+  await navigate('Dashboard');
   const { sessionId, slotIds } = await sessionWith({ completed: 3, time: 95 });
   await navigate('Workouts History');
   await page.getByTestId('history-back').click();
@@ -268,6 +286,7 @@ test('"Continue workout" opens the session screen with the session, its rounds a
 }, 120_000);
 
 test('the answers of a past session are edited from its details', async () => {
+  await navigate('Dashboard');
   await navigate('Workouts History');
   await scrollToCard(finishedId);
   await page.getByTestId(`session-card-open-${finishedId}`).click();
@@ -302,6 +321,7 @@ test('the answers of a past session are edited from its details', async () => {
 }, 120_000);
 
 test('a deleted session leaves the list at once and the service no longer has it', async () => {
+  await navigate('Dashboard');
   const { sessionId } = await sessionWith({ completed: 1, status: 'completed' });
   const second = await sessionWith({ completed: 1, status: 'completed' });
   await navigate('This week summary', currentWeek());
