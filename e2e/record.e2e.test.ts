@@ -297,6 +297,9 @@ test('the answers of a past session are edited from its details', async () => {
     .first()
     .waitFor({ timeout: 20_000 });
   await screenshot('session-details');
+  await expect(page.getByTestId('session-details-ring').boundingBox()).resolves.toMatchObject({
+    width: 90,
+  });
   await page.getByTestId('session-details-options').click();
   await page.getByTestId('session-options-edit').click();
   await visible('feedback-close');

@@ -119,20 +119,23 @@ export function WorkoutHistoryDetailsScreen() {
                   />
                 ) : null}
               </Box>
-              <ProgressCircle
-                size={90}
-                strokeWidth={6}
-                progress={session.progress}
-                backgroundColor={theme.colors.overlayLight300}
-                progressColor={theme.colors.light}
-                showText
-                text={translate('time.number_of_minutes', {
-                  numberOfMinutes: wholeMinutes(session.time),
-                })}
-                textFontSize={16}
-                textColor={theme.colors.white}
-                testID="session-details-progress"
-              />
+              {/* The ring drawn straight on the gradient does not show in the browser. */}
+              <Box testID="session-details-ring">
+                <ProgressCircle
+                  size={90}
+                  strokeWidth={6}
+                  progress={session.progress}
+                  backgroundColor={theme.colors.overlayLight300}
+                  progressColor={theme.colors.light}
+                  showText
+                  text={translate('time.number_of_minutes', {
+                    numberOfMinutes: wholeMinutes(session.time),
+                  })}
+                  textFontSize={16}
+                  textColor={theme.colors.white}
+                  testID="session-details-progress"
+                />
+              </Box>
             </LinearGradient>
             {session.rounds
               .filter((round) => round && round.name !== WARM_UP_ROUND_NAME)
