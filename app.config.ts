@@ -13,12 +13,23 @@ export function createBuildSettings(environment: Record<string, string | undefin
       `http://publickey@127.0.0.1:${new URL(serviceUrl).port || '4000'}/1`,
     ),
     googleWebClientId: env('VORN_GOOGLE_WEB_CLIENT_ID', 'local-google-web-client-id'),
+    // The reversed iOS client id, which Google Sign-In returns to the app through.
+    googleIosUrlScheme: env(
+      'VORN_GOOGLE_IOS_URL_SCHEME',
+      'com.googleusercontent.apps.local-ios-client',
+    ),
+    facebook: {
+      appId: env('VORN_FACEBOOK_APP_ID', '000000000000000'),
+      clientToken: env('VORN_FACEBOOK_CLIENT_TOKEN', 'local-facebook-client-token'),
+    },
     firebase: {
       apiKey: env('VORN_FIREBASE_API_KEY', 'demo-api-key'),
       authDomain: env('VORN_FIREBASE_AUTH_DOMAIN', 'demo-vorn.firebaseapp.com'),
       projectId: env('VORN_FIREBASE_PROJECT_ID', 'demo-vorn'),
       appId: env('VORN_FIREBASE_APP_ID', '1:000000000000:web:0000000000000000'),
       messagingSenderId: env('VORN_FIREBASE_SENDER_ID', '000000000000'),
+      // Analytics runs only in builds that have one; local builds keep a log of their events.
+      measurementId: env('VORN_FIREBASE_MEASUREMENT_ID', ''),
       // Empty in store builds; local builds talk to the Auth emulator.
       authEmulatorUrl: env('VORN_AUTH_EMULATOR_URL', 'http://127.0.0.1:9099'),
     },
@@ -53,7 +64,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'vorn',
-  ios: { bundleIdentifier: 'app.vorn', supportsTablet: false },
+  ios: { bundleIdentifier: 'app.vorn', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'app.vorn' },
   web: {
     bundler: 'metro',
@@ -61,9 +72,30 @@ const config: ExpoConfig = {
     name: buildSettings.appName,
     favicon: './assets/images/favicon.png',
   },
-  // Push through Firebase Cloud Messaging (phone builds also need the Firebase service files)
-  // and the over-the-air update client.
-  plugins: ['@react-native-firebase/app', '@react-native-firebase/messaging', 'expo-updates'],
+  // Push through Firebase Cloud Messaging (phone builds also need the Firebase service files),
+  // the over-the-air update client and the sign-in kits of Google, Apple and Facebook.
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    'expo-updates',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: buildSettings.googleIosUrlScheme },
+    ],
+    'expo-apple-authentication',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: buildSettings.facebook.appId,
+        clientToken: buildSettings.facebook.clientToken,
+        displayName: buildSettings.appName,
+        scheme: `fb${buildSettings.facebook.appId}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+  ],
   extra: { buildSettings },
 };
 

@@ -8,6 +8,8 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      // Merged with the preset's own transforms: the identity SDK ships .mjs files.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.http\\.test\\.tsx?$'],

@@ -55,7 +55,7 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
     .filter({ hasNotText: 'Rest Day' })
     .first()
     .click();
-  await onScreen('Workout Details', 'link-Workout Session');
+  await onScreen('Workout Details', 'workout-start');
   await onScreen('Workout Session', 'link-Workout Session Feedback');
   await visible('route-Workout Session Feedback');
 
@@ -73,31 +73,42 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
   await expect(page.getByTestId('route-Programs').isVisible()).resolves.toBe(false);
 }, 90_000);
 
-test('discarding a session uncovers the workout details below it, which receive the discarded id', async () => {
-  await onScreen('Dashboard', 'link-Workout Details');
-  await onScreen('Workout Details', 'link-Workout Session');
+test('discarding a session uncovers the workout details below it, which keep their workout', async () => {
+  await page.getByTestId('wod-card').click();
+  await visible('workout-header-name');
+  const name = await page
+    .getByTestId('route-Workout Details')
+    .getByTestId('workout-header-name')
+    .first()
+    .innerText();
+  await onScreen('Workout Details', 'workout-start');
   await onScreen('Workout Session', 'link-discard');
   await gone('route-Workout Session');
   await expect(page.getByTestId('route-Workout Details').count()).resolves.toBe(1);
+  // The discarded id is merged into the entry returned to; the workout it shows stays.
   await expect(
-    page.getByTestId('route-Workout Details').getByTestId('placeholder-returned').textContent(),
-  ).resolves.toMatch(/^discardedSessionId /);
-  await page.getByTestId('route-Workout Details').getByTestId('placeholder-back').click();
+    page
+      .getByTestId('route-Workout Details')
+      .getByTestId('workout-header-name')
+      .first()
+      .innerText(),
+  ).resolves.toBe(name);
+  await onScreen('Workout Details', 'workout-details-back');
   await gone('route-Workout Details');
 }, 90_000);
 
 test("a sheet's content reads its screen's container and navigates", async () => {
-  await page.getByTestId('tab-Dashboard').click();
-  await onScreen('Dashboard', 'link-Workout Details');
-  await onScreen('Workout Details', 'placeholder-open-sheet');
+  await page.getByTestId('tab-Profile').click();
+  await onScreen('Profile', 'link-Settings');
+  await onScreen('Settings', 'placeholder-open-sheet');
   await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
-    'Sheet of Workout Details',
+    'Sheet of Settings',
   );
   if (process.env.VORN_E2E_SCREENSHOTS)
     await page.screenshot({ path: 'e2e/output/screen-sheet.png' });
 
   await page.getByTestId('placeholder-sheet-dashboard').click();
-  await gone('route-Workout Details');
+  await gone('route-Settings');
   await visible('route-Dashboard');
   await gone('placeholder-sheet');
 }, 90_000);

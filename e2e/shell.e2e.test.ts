@@ -66,8 +66,8 @@ test('a new browser shows the splash, then the sign-in stack', async () => {
   await visible(page, 'route-Auth Initial');
   expect(await seenSoFar(page)).toEqual(['splash-screen', 'route-Auth Initial']);
 
-  // The sign-in placeholders lead on, so the flow can be walked before its screens exist.
-  await page.getByTestId('link-Auth Email').click();
+  await page.getByTestId('auth-continue').click();
+  await page.getByText('Continue with Email').click();
   await visible(page, 'route-Auth Email');
 }, 60_000);
 
@@ -87,10 +87,10 @@ test('a signed-in account reaches the tabs, which switch, and stays signed in ac
     await visible(page, route);
   }
 
-  // A placeholder route above the tabs, the session rising over everything, and back.
-  await page.getByTestId('link-Workout Details').click();
+  // A screen above the tabs, the session rising over everything, and back.
+  await page.getByTestId('wod-card').click();
   await visible(page, 'route-Workout Details');
-  await page.getByTestId('link-Workout Session').click();
+  await page.getByTestId('workout-start').click();
   await visible(page, 'route-Workout Session');
   await page.getByTestId('route-Workout Session').getByTestId('placeholder-back').click();
   await visible(page, 'route-Workout Details');

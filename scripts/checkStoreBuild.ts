@@ -2,6 +2,7 @@
 // the journeys' build (dev tools on) does: the check would pass vacuously if the markers were wrong.
 //   npx tsx scripts/checkStoreBuild.ts
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -41,8 +42,13 @@ function markersIn(dir: string): Set<string> {
 function exportStoreBuild(outputDir: string): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
-  // A cache of its own, so that this check never leans on what another build left behind.
-  env.TMPDIR = join(tmpdir(), 'vorn-store-metro');
+  // A cache of its own, so that this check never leans on what another build left behind; one
+  // per version of app.config.ts, since Metro's cache does not notice new settings fields.
+  const configHash = createHash('sha1')
+    .update(readFileSync(join(root, 'app.config.ts')))
+    .digest('hex')
+    .slice(0, 12);
+  env.TMPDIR = join(tmpdir(), `vorn-store-metro-${configHash}`);
   mkdirSync(env.TMPDIR, { recursive: true });
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

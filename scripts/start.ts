@@ -116,7 +116,7 @@ async function main() {
   if (await waitForWeb(appUrl)) {
     const signIn =
       webEnv.EXPO_PUBLIC_VORN_DEV_TOOLS === '1'
-        ? `\n  Sign in from the browser console: await vornDev.signIn('${service.demo.email}', '${service.demo.password}')`
+        ? `\n  Sign in through the screens, or from the browser console: await vornDev.signIn('${service.demo.email}', '${service.demo.password}')`
         : '';
     console.log(
       `\n  Vorn is running: open ${appUrl}\n  ${credentials}${signIn}\n  Ctrl-C stops everything.\n`,
@@ -127,11 +127,13 @@ async function main() {
 // Metro's transform cache keeps the build settings that were inlined when a file was first
 // bundled, so a start with other settings must begin from an empty cache.
 function buildSettingsChanged(webEnv: NodeJS.ProcessEnv): boolean {
-  const settings = JSON.stringify(
+  // The settings' values, and their fields in app.config.ts: Metro's cache notices neither.
+  const settings = JSON.stringify([
     Object.entries(webEnv)
       .filter(([name]) => name.startsWith('VORN_') || name.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
-  );
+    readFileSync(join(process.cwd(), 'app.config.ts'), 'utf8'),
+  ]);
   const marker = join(process.cwd(), '.expo', 'vorn-build-settings.json');
   const changed = !existsSync(marker) || readFileSync(marker, 'utf8') !== settings;
   if (changed) {

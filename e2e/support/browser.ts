@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { standInForGoogleLoader } from './gapiStandIn';
 import type { Stack } from './stack';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -50,13 +51,21 @@ export interface AppPage {
 }
 
 /** Opens the app in a fresh phone-sized context, recording failed requests and page errors. */
-export async function openPage(browser: Browser, stack: Stack, path = '/'): Promise<AppPage> {
+export async function openPage(
+  browser: Browser,
+  stack: Stack,
+  path = '/',
+  options: { locale?: string } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    ...options,
   });
+  // Provider sign-in popups need Google's script loader, which is out of reach here.
+  await standInForGoogleLoader(context);
   const page = await context.newPage();
   const problems: PageProblems = { failedRequests: [], pageErrors: [], abortedRequests: [] };
   page.on('pageerror', (error) => problems.pageErrors.push(String(error.stack ?? error)));

@@ -32,8 +32,13 @@ const INPUTS = [
 ];
 const cacheRoot = join(tmpdir(), 'vorn-e2e-web');
 // Metro's transform cache does not notice changed build settings, so these builds keep a cache
-// of their own (Metro puts it under the temp folder) in which the settings never change.
-const metroTemp = join(tmpdir(), 'vorn-e2e-metro');
+// of their own (Metro puts it under the temp folder) in which the settings never change: one per
+// version of app.config.ts, whose fields can change too.
+const configHash = createHash('sha1')
+  .update(readFileSync(join(repoRoot, 'app.config.ts')))
+  .digest('hex')
+  .slice(0, 12);
+const metroTemp = join(tmpdir(), `vorn-e2e-metro-${configHash}`);
 const STALE_MS = 60 * 60 * 1000;
 
 function fingerprint(): string {
@@ -48,7 +53,7 @@ function fingerprint(): string {
     }
   };
   for (const input of INPUTS) visit(join(repoRoot, input));
-  hash.update(`${BUILD_SERVICE_HOST} ${BUILD_EMULATOR_HOST}`);
+  hash.update(`${BUILD_SERVICE_HOST} ${BUILD_EMULATOR_HOST} ${configHash}`);
   return hash.digest('hex').slice(0, 16);
 }
 

@@ -76,6 +76,24 @@ describe('catalogue documents', () => {
     ).toBe(400);
   });
 
+  it('lists workouts with their level variants, without rounds unless asked for', async () => {
+    const { idToken } = await suite.registeredUser();
+    const featured = await getList('/v1/workouts?featured_date=2026-03-02', idToken);
+    const [collection] = (await getList('/v1/collections?page=1', idToken)).data;
+    const listed = await getList(`/v1/collections/${collection?.id}/workouts?page=1`, idToken);
+    for (const list of [featured, listed]) {
+      for (const entry of list.data) {
+        const variants = related(list, entry, 'workouts').map(
+          (variant) => variant.attributes.level,
+        );
+        expect(variants).toEqual([
+          entry.attributes.level === 'beginner' ? 'intermediate' : 'beginner',
+        ]);
+        expect(entry.relationships?.rounds).toBeUndefined();
+      }
+    }
+  });
+
   it('lists recommended programs, and a program with its parts', async () => {
     const { idToken } = await suite.registeredUser();
     const recommended = await getList('/v1/programs?recommended=true', idToken);

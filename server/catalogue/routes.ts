@@ -45,11 +45,9 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     } else {
       rows = ctx.store.workouts(page);
     }
+    // Listed workouts carry their level variants, so a list entry opens with its level tabs.
     const data = rows.map((row) =>
-      workoutResource(ctx, row, {
-        rounds: include.has('rounds'),
-        workouts: include.has('workouts'),
-      }),
+      workoutResource(ctx, row, { rounds: include.has('rounds'), workouts: true }),
     );
     return document(data, ctx.included);
   });
@@ -110,7 +108,7 @@ export function catalogueRoutes(app: FastifyInstance, deps: RouteDeps) {
     if (!collection) throw notFound();
     const rows = ctx.store.collectionWorkouts(collection.id, pageOf(queryOf(request), pageSize));
     return document(
-      rows.map((row) => workoutResource(ctx, row)),
+      rows.map((row) => workoutResource(ctx, row, { workouts: true })),
       ctx.included,
     );
   });

@@ -1,6 +1,6 @@
 import type { BuildSettings } from '../../app.config';
 
-type Rule = 'text' | 'url' | 'origin' | 'optionalUrl' | 'dsn';
+type Rule = 'text' | 'optionalText' | 'url' | 'origin' | 'optionalUrl' | 'dsn';
 type Rules<T> = { [K in keyof T]: T[K] extends string ? Rule : Rules<T[K]> };
 
 // Every field of the build settings with what its value must be; the type makes a new field
@@ -10,12 +10,15 @@ const rules: Rules<BuildSettings> = {
   baseUrl: 'origin',
   dsn: 'dsn',
   googleWebClientId: 'text',
+  googleIosUrlScheme: 'text',
+  facebook: { appId: 'text', clientToken: 'text' },
   firebase: {
     apiKey: 'text',
     authDomain: 'text',
     projectId: 'text',
     appId: 'text',
     messagingSenderId: 'text',
+    measurementId: 'optionalText',
     authEmulatorUrl: 'optionalUrl',
   },
   cloudinary: { cloudName: 'text', uploadUrl: 'url', downloadUrl: 'url' },
@@ -34,6 +37,7 @@ const dsn = /^https?:\/\/[^\s/?#@:]+@[^\s/?#@:]+(?::\d{1,5})?\/\S*\d+$/i;
 
 const problems: Record<Rule, (value: string) => string | undefined> = {
   text: (value) => (value.trim() ? undefined : 'is empty'),
+  optionalText: () => undefined,
   url: (value) => (httpUrl.test(value) ? undefined : 'is not an http(s) address'),
   optionalUrl: (value) =>
     value === '' || httpUrl.test(value) ? undefined : 'is neither empty nor an http(s) address',

@@ -2,4 +2,5 @@ export * from './enums';
 export * from './records';
 export * from './placeholders';
 export * from './fromDecoded';
+export * from './collection';
 export * from './programs';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Program, ProgramPart, Workout, WorkoutSession } from '../domain';
+import type { Collection, Program, ProgramPart, Workout, WorkoutSession } from '../domain';
 
 /** Route names of the sign-in flow. */
 export const AuthRoute = {
@@ -42,14 +42,6 @@ export const AppRoute = {
 } as const;
 export type AppRouteName = (typeof AppRoute)[keyof typeof AppRoute];
 
-// Collection records come with their screens; until then a route carries them as the records
-// the service sent, with their id.
-export interface RouteRecord {
-  readonly id: string;
-  readonly [field: string]: unknown;
-}
-export type CollectionParam = RouteRecord;
-
 /** Returned to a list after a deletion or a discard, so it drops the entry without reloading. */
 export interface ListReturnParams {
   deletedId?: string;
@@ -67,7 +59,7 @@ export type AppStackParamList = {
   [AppRoute.PROGRAM_DETAILS]: { program: Program };
   [AppRoute.PROGRAM_PART]: { part: ProgramPart };
   [AppRoute.COLLECTIONS]: undefined;
-  [AppRoute.COLLECTION_DETAILS]: { collection: CollectionParam };
+  [AppRoute.COLLECTION_DETAILS]: { collection: Collection };
   [AppRoute.WORKOUT_DETAILS]: { workout: Workout } & ListReturnParams;
   [AppRoute.SETTINGS]: undefined;
   [AppRoute.WEBVIEW]: { uri: string; title: string };
@@ -96,7 +88,13 @@ export type MainStackParamList = {
 export type AuthStackParamList = {
   [AuthRoute.AUTH_INITIAL]: undefined;
   [AuthRoute.AUTH_EMAIL]: undefined;
-  [AuthRoute.AUTH_PASSWORD]: { email: string; isNewUser: boolean; providers: string[] };
+  [AuthRoute.AUTH_PASSWORD]: {
+    email: string;
+    isNewUser: boolean;
+    providers: string[];
+    /** Typed already, when a sign-up found the address taken. */
+    password?: string;
+  };
   [AuthRoute.AUTH_REGISTER]: { email: string; password: string };
 };
 

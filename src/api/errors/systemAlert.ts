@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-// Title only, with the platform's single confirming button; the caller does not wait.
-export function showSystemAlert(title: string): void {
-  Alert.alert(title);
+// A title and an optional message, with the platform's single confirming button; the caller
+// does not wait.
+export function showSystemAlert(title: string, message?: string): void {
+  Alert.alert(title, message);
 }

@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 
+import { recordedAnalyticsEvents, type AnalyticsEvent } from '../../account/analytics/analyticsLog';
 import { signInWithEmail, signOutAccount } from '../../account/identity';
 
 export interface DevIdentityHook {
   signIn: (email: string, password: string) => Promise<string>;
   signOut: () => Promise<void>;
+  /** The analytics events of a build without an analytics service, oldest first. */
+  analyticsEvents: () => AnalyticsEvent[];
 }
 
 declare global {
@@ -15,7 +18,7 @@ declare global {
 
 /**
  * Builds with dev tools on the web let a journey sign an account in through the page's own
- * identity client, the way the sign-in screens will.
+ * identity client, without the sign-in screens, and read the analytics events logged.
  */
 export function installDevIdentityHook(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
@@ -25,5 +28,6 @@ export function installDevIdentityHook(): void {
       return user.uid;
     },
     signOut: () => signOutAccount(),
+    analyticsEvents: recordedAnalyticsEvents,
   };
 }

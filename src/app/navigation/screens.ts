@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { AuthEmailScreen } from '../../account/screens/AuthEmailScreen';
+import { AuthInitialScreen } from '../../account/screens/AuthInitialScreen';
+import { AuthPasswordScreen } from '../../account/screens/AuthPasswordScreen';
+import { AuthRegisterScreen } from '../../account/screens/AuthRegisterScreen';
+import { CollectionDetailsScreen } from '../../catalogue/collections/CollectionDetailsScreen';
+import { CollectionsScreen } from '../../catalogue/collections/CollectionsScreen';
+import { DashboardScreen } from '../../catalogue/dashboard/DashboardScreen';
+import { WorkoutDetailsScreen } from '../../catalogue/workoutDetails/WorkoutDetailsScreen';
 import { WorkoutHistoryDetailsScreen } from '../../history/details/WorkoutHistoryDetailsScreen';
 import { WeekSummaryScreen } from '../../history/lists/WeekSummaryScreen';
 import { WorkoutsHistoryScreen } from '../../history/lists/WorkoutsHistoryScreen';
@@ -28,9 +36,9 @@ export const mainStackScreens: Screens<MainStackParamList> = {
 export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.PROGRAM_DETAILS]: ProgramDetailsScreen,
   [AppRoute.PROGRAM_PART]: ProgramPartScreen,
-  [AppRoute.COLLECTIONS]: placeholderScreen(AppRoute.COLLECTIONS),
-  [AppRoute.COLLECTION_DETAILS]: placeholderScreen(AppRoute.COLLECTION_DETAILS),
-  [AppRoute.WORKOUT_DETAILS]: placeholderScreen(AppRoute.WORKOUT_DETAILS),
+  [AppRoute.COLLECTIONS]: CollectionsScreen,
+  [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
+  [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
   [AppRoute.SETTINGS]: placeholderScreen(AppRoute.SETTINGS),
   [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: WeekSummaryScreen,
@@ -39,14 +47,14 @@ export const appStackScreens: Screens<AppStackParamList> = {
 };
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
-  [AppRoute.DASHBOARD]: placeholderScreen(AppRoute.DASHBOARD),
+  [AppRoute.DASHBOARD]: DashboardScreen,
   [AppRoute.PROGRAMS]: ProgramsScreen,
   [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
 };
 
 export const authStackScreens: Screens<AuthStackParamList> = {
-  [AuthRoute.AUTH_INITIAL]: placeholderScreen(AuthRoute.AUTH_INITIAL),
-  [AuthRoute.AUTH_EMAIL]: placeholderScreen(AuthRoute.AUTH_EMAIL),
-  [AuthRoute.AUTH_PASSWORD]: placeholderScreen(AuthRoute.AUTH_PASSWORD),
-  [AuthRoute.AUTH_REGISTER]: placeholderScreen(AuthRoute.AUTH_REGISTER),
+  [AuthRoute.AUTH_INITIAL]: AuthInitialScreen,
+  [AuthRoute.AUTH_EMAIL]: AuthEmailScreen,
+  [AuthRoute.AUTH_PASSWORD]: AuthPasswordScreen,
+  [AuthRoute.AUTH_REGISTER]: AuthRegisterScreen,
 };

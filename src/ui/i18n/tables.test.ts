@@ -88,7 +88,8 @@ const onlyInTranslations = [
   'settings.password.condition',
 ];
 
-// Keys the app adds: the error card's fallback text and the screen-reader labels and hints.
+// Keys the app adds: the error card's fallback text, the screen-reader labels and hints, and
+// the card shown on a day without a workout of the day.
 const ownKeys = [
   'errors.default.error_occured',
   'errors.screen.reload',
@@ -104,6 +105,11 @@ const ownKeys = [
   'programs.show_less',
   'workout_session.accessibility.add_rest',
   'workout_session.accessibility.substract_rest',
+  'auth.show_password',
+  'auth.hide_password',
+  'errors.google.access_token',
+  'dashboard.no_featured_today',
+  'dashboard.no_featured_today_hint',
   'workout_session.feedback.photo.take',
   'workout_session.feedback.photo.library',
   'workout_session.feedback.photo.give_library_access',

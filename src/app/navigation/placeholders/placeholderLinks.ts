@@ -17,20 +17,10 @@ export type PlaceholderLink = {
   };
 }[keyof SignedInParamList];
 
-const sampleRecord = (id: string) => ({ id, name: id });
 const sampleSessionId = 'sample-session';
 
 // Until the real screens land, each placeholder offers the ways on that its screen will offer.
 export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> = {
-  [AppRoute.DASHBOARD]: [
-    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
-    { route: AppRoute.COLLECTION_DETAILS, params: { collection: sampleRecord('collection') } },
-    {
-      route: AppRoute.WORKOUTS_WEEK_SUMMARY,
-      params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
-    },
-    { route: AppRoute.COLLECTIONS, params: undefined },
-  ],
   [AppRoute.PROFILE]: [
     { route: AppRoute.SETTINGS, params: undefined },
     { route: AppRoute.WORKOUTS_HISTORY, params: undefined },
@@ -39,27 +29,16 @@ export const placeholderLinks: Partial<Record<AppRouteName, PlaceholderLink[]>> 
       params: { startOfCurrentWeek: '2026-12-21', endOfCurrentWeek: '2026-12-27' },
     },
   ],
-  [AppRoute.COLLECTION_DETAILS]: [
-    { route: AppRoute.WORKOUT_DETAILS, params: { workout: placeholderWorkout } },
-  ],
-  [AppRoute.WORKOUT_DETAILS]: [
-    {
-      route: AppRoute.WORKOUT_SESSION,
-      params: {
-        workoutSession: placeholderWorkoutSession,
-        onDismissReturnRoute: AppRoute.WORKOUT_DETAILS,
-      },
-    },
-  ],
   [AppRoute.WORKOUT_SESSION]: [
     {
       route: AppRoute.WORKOUT_SESSION_FEEDBACK,
       params: { sessionId: placeholderWorkoutSession.id },
     },
-    // What discarding does: back to the screen the session started from.
+    // What discarding does: back to the screen the session started from. Only the id is
+    // merged into that entry, which keeps the workout it shows.
     {
       route: AppRoute.WORKOUT_DETAILS,
-      params: { workout: placeholderWorkout, discardedSessionId: sampleSessionId },
+      params: { discardedSessionId: sampleSessionId } as SignedInParamList['Workout Details'],
       testID: 'link-discard',
     },
   ],

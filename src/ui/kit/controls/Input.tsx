@@ -7,6 +7,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { fontNames } from '../../theme';
@@ -122,6 +123,9 @@ const styles = StyleSheet.create({
     paddingLeft: 24,
     fontSize: 17,
     fontFamily: fontNames.demiBold,
+    // The row's border shows the focus; a browser's own ring would draw a second box inside it.
+    // (react-native-web takes the CSS value, which React Native's types do not list).
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   accessory: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
   errorText: { color: 'red' },

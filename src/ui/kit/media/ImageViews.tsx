@@ -1,25 +1,45 @@
-import { Image, StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Box, type BoxProps } from '../controls/Box';
 
 export interface ImageBackgroundProps {
   imageUrl?: string | null;
+  /** A picture bundled with the app, in place of an address. */
+  source?: ImageSourcePropType;
   containerShape?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A picture over the whole of its parent; nothing without an address. */
-export function ImageBackground({ imageUrl, containerShape, testID }: ImageBackgroundProps) {
-  if (!imageUrl) return null;
+/** A picture over the whole of its parent; nothing without an address or a bundled picture. */
+export function ImageBackground({
+  imageUrl,
+  source,
+  containerShape,
+  testID,
+}: ImageBackgroundProps) {
+  const picture = source ?? (imageUrl ? { uri: imageUrl } : undefined);
+  if (!picture) return null;
   return (
     <Image
       testID={testID}
-      source={{ uri: imageUrl }}
+      source={picture}
       resizeMode="cover"
       accessibilityIgnoresInvertColors
-      style={[StyleSheet.absoluteFill, containerShape as object]}
+      style={[styles.fill, containerShape as object]}
     />
   );
 }
+
+// A bundled picture brings its own size, which the browser would otherwise draw it at.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 export type ImageOrPlaceholderProps = Omit<BoxProps, 'width' | 'height'> & {
   /** Gives the picture's address for a size. */

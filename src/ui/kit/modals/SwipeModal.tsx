@@ -56,6 +56,12 @@ export interface SwipeModalProps {
 }
 
 const MAX_HEIGHT_SHARE = 0.9;
+const DEFAULT_OVERLAY_OPACITY = 0.5;
+
+const overlayOpacity = (style: StyleProp<ViewStyle>): number => {
+  const { opacity } = StyleSheet.flatten(style) ?? {};
+  return typeof opacity === 'number' ? opacity : DEFAULT_OVERLAY_OPACITY;
+};
 
 /**
  * A sheet that rises from the bottom over an overlay. `onClose` follows every closing: through
@@ -176,7 +182,8 @@ export function SwipeModal({
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        opacity={0.5}
+        // The backdrop fades itself in, so an opacity in the overlay style is where it fades to.
+        opacity={overlayOpacity(overlayStyle)}
         pressBehavior="close"
         style={[props.style, overlayStyle]}
       />

@@ -1,0 +1,341 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+
+let stack: Stack;
+let browser: Browser;
+const pages: AppPage[] = [];
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+}, 300_000);
+
+afterEach(async () => {
+  await Promise.all(pages.splice(0).map((open) => open.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const PROJECT = 'demo-vorn';
+
+async function open(options: { locale?: string } = {}): Promise<Page> {
+  const appPage = await openPage(browser, stack, '/', options);
+  pages.push(appPage);
+  await screen(appPage.page, 'Auth Initial').waitFor({ timeout: 30_000 });
+  return appPage.page;
+}
+
+// Each sign-in screen stays in the page under the ones pushed over it: look inside the one on top.
+const screen = (page: Page, route: string): Locator => page.getByTestId(`route-${route}`);
+const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+const newAddress = (name: string) =>
+  `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@example.test`;
+
+async function enterEmail(page: Page, email: string) {
+  await button(screen(page, 'Auth Initial'), 'Continue').click();
+  await page.getByText('Continue with Email').click();
+  const emailScreen = screen(page, 'Auth Email');
+  await emailScreen.getByText("What's your email?").waitFor();
+  await emailScreen.getByPlaceholder('Your email').fill(email);
+  await button(emailScreen, 'Continue').click();
+}
+
+async function dashboard(page: Page) {
+  await page.getByTestId('route-Dashboard').waitFor({ timeout: 20_000 });
+}
+
+async function currentUserOnService(email: string, password: string) {
+  const { idToken } = await stack.signIn(email, password);
+  return currentUserWithToken(idToken);
+}
+
+async function currentUserWithToken(idToken: string) {
+  const response = await fetch(`${stack.serviceUrl}/v1/users/current`, {
+    headers: { authorization: `Bearer ${idToken}` },
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: { attributes: Record<string, unknown> } }).data
+    .attributes;
+}
+
+async function registerOnService(idToken: string, name: string) {
+  const response = await fetch(`${stack.serviceUrl}/v1/users`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ name, language: 'en', country: 'NO', imageUrl: null }),
+  });
+  expect(response.status).toBe(201);
+}
+
+const analyticsEvents = (page: Page) => page.evaluate(() => window.vornDev!.analyticsEvents());
+
+async function emulator(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${stack.emulatorUrl}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** An account that signs in only through Google, as the emulator's Google sign-in makes one. */
+async function googleAccount(email: string, displayName: string) {
+  const claims = { sub: `google-${Date.now()}`, email, email_verified: true, name: displayName };
+  const answer = await emulator(
+    'POST',
+    '/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=any',
+    {
+      postBody: `id_token=${encodeURIComponent(JSON.stringify(claims))}&providerId=google.com`,
+      requestUri: 'http://localhost',
+      returnSecureToken: true,
+    },
+  );
+  return { idToken: String(answer.idToken) };
+}
+
+/** Google's account chooser, as the Auth emulator serves it in the sign-in popup. */
+async function chooseInGooglePopup(
+  page: Page,
+  press: () => Promise<void>,
+  pick: (popup: Page) => Promise<void>,
+) {
+  const opened = page.waitForEvent('popup');
+  await press();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  expect(new URL(popup.url()).pathname).toBe('/emulator/auth/handler');
+  await pick(popup);
+}
+
+test('a new address creates an account through the e-mail screens and lands on the dashboard', async () => {
+  const page = await open({ locale: 'en-GB' });
+  const email = newAddress('ana');
+  await enterEmail(page, email);
+
+  const passwordScreen = screen(page, 'Auth Password');
+  await passwordScreen.getByText('Create a password').waitFor();
+  await expect(passwordScreen.getByText('Forgot your password?').count()).resolves.toBe(0);
+  // Back on the e-mail screen the address is still there.
+  await passwordScreen.getByRole('button', { name: 'Back' }).click();
+  const emailScreen = screen(page, 'Auth Email');
+  await expect(emailScreen.getByPlaceholder('Your email').inputValue()).resolves.toBe(email);
+  await button(emailScreen, 'Continue').click();
+  await passwordScreen.getByText('Create a password').waitFor();
+  const password = passwordScreen.getByPlaceholder('At least 6 characters');
+  await password.fill('12345');
+  await expect(button(passwordScreen, 'Continue').isDisabled()).resolves.toBe(true);
+  await password.fill('123456');
+  await button(passwordScreen, 'Continue').click();
+
+  const nameScreen = screen(page, 'Auth Register');
+  await nameScreen.getByText("What's your name?").waitFor();
+  const name = nameScreen.getByPlaceholder('Add name');
+  await name.fill('A');
+  await expect(button(nameScreen, 'Create account').isDisabled()).resolves.toBe(true);
+  await name.fill('Ana Tester');
+  await button(nameScreen, 'Create account').click();
+
+  await dashboard(page);
+  await expect(currentUserOnService(email, '123456')).resolves.toMatchObject({
+    name: 'Ana Tester',
+    email,
+    language: 'en',
+    country: 'GB',
+  });
+  expect(await analyticsEvents(page)).toEqual([
+    { name: 'sign_up', params: { method: 'password' } },
+  ]);
+}, 90_000);
+
+test('the demo account signs in; a wrong password shows "The password is incorrect" first', async () => {
+  const page = await open();
+  // Blanks typed around the address are left out.
+  await enterEmail(page, `  ${stack.demo.email} `);
+
+  const passwordScreen = screen(page, 'Auth Password');
+  await passwordScreen.getByText('Welcome back! Enter your password').waitFor();
+  const password = passwordScreen.getByPlaceholder('At least 6 characters');
+  await password.fill('not-the-password');
+  await button(passwordScreen, 'Sign in').click();
+  await passwordScreen.getByTestId('error-card').getByText('The password is incorrect').waitFor();
+
+  await password.fill(stack.demo.password);
+  await button(passwordScreen, 'Sign in').click();
+  await dashboard(page);
+  expect(await analyticsEvents(page)).toEqual([
+    { name: 'login', params: { method: 'password' } },
+    { name: 'login', params: { method: 'password' } },
+  ]);
+}, 90_000);
+
+test('"Forgot your password?" says "Email sent" and the emulator holds a reset code for the address', async () => {
+  const user = await stack.createSignedInUser({ email: newAddress('forgetful') });
+  const page = await open();
+  await enterEmail(page, user.email);
+
+  const dialog = page.waitForEvent('dialog');
+  await screen(page, 'Auth Password').getByText('Forgot your password?').click();
+  const alert = await dialog;
+  expect(alert.message()).toBe(
+    'Email sent\n\nWe have sent you a password reset link to the provided email!',
+  );
+  await alert.accept();
+
+  const { oobCodes } = (await emulator('GET', `/emulator/v1/projects/${PROJECT}/oobCodes`)) as {
+    oobCodes: { email: string; requestType: string; oobCode: string }[];
+  };
+  expect(oobCodes.filter((code) => code.email === user.email)).toEqual([
+    expect.objectContaining({ requestType: 'PASSWORD_RESET', oobCode: expect.any(String) }),
+  ]);
+}, 90_000);
+
+test('an address registered only with Google opens "Different sign in method", which signs in with Google', async () => {
+  const email = newAddress('gwen');
+  const { idToken } = await googleAccount(email, 'Gwen Google');
+  await registerOnService(idToken, 'Gwen Google');
+  const page = await open();
+  await enterEmail(page, email);
+
+  const dialog = page.getByTestId('different-provider-dialog');
+  await dialog.getByText('Different sign in method').waitFor();
+  await dialog.getByText('This account is already registered through google.com').waitFor();
+
+  await chooseInGooglePopup(
+    page,
+    () => button(dialog, 'Continue with Google').click(),
+    (popup) => popup.getByText(email).click(),
+  );
+  await dashboard(page);
+  expect(await analyticsEvents(page)).toEqual([
+    { name: 'login', params: { method: 'google.com' } },
+  ]);
+}, 90_000);
+
+test('"Continue with Google" signs a new account in through the emulator\'s chooser and registers it once', async () => {
+  const page = await open({ locale: 'es-ES' });
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/users') {
+      registrations.push(request.postData() ?? '');
+    }
+  });
+  const email = newAddress('gina');
+
+  // A Spanish browser: the landing button speaks Spanish, the account starts in Spanish.
+  await button(screen(page, 'Auth Initial'), 'Continuar').click();
+  await chooseInGooglePopup(
+    page,
+    () => page.getByText('Continue with Google').click(),
+    async (popup) => {
+      await popup.getByText('Add new account').click();
+      await popup.locator('#email-input').fill(email);
+      await popup.locator('#display-name-input').fill('Gina Google');
+      await popup.getByText('Sign in with Google.com').click();
+    },
+  );
+
+  await dashboard(page);
+  expect(registrations.map((body) => JSON.parse(body))).toEqual([
+    { language: 'es', country: 'ES', name: 'Gina Google', imageUrl: null },
+  ]);
+  expect(await analyticsEvents(page)).toEqual([
+    { name: 'login', params: { method: 'google.com' } },
+  ]);
+}, 90_000);
+
+test('where the popup is blocked, Google sign-in goes to the chooser page and back, and registers the account', async () => {
+  const appPage = await openPage(browser, stack, 'about:blank');
+  pages.push(appPage);
+  const { page } = appPage;
+  // A browser that refuses every popup.
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/users') {
+      registrations.push(request.postData() ?? '');
+    }
+  });
+  await page.goto(stack.appUrl);
+  await button(screen(page, 'Auth Initial'), 'Continue').click();
+  await page.getByText('Continue with Google').click();
+
+  await page.waitForURL((url) => url.pathname === '/emulator/auth/handler');
+  await page.getByText('Add new account').click();
+  await page.locator('#email-input').fill(newAddress('redirected'));
+  await page.locator('#display-name-input').fill('Red Irected');
+  await page.getByText('Sign in with Google.com').click();
+
+  await dashboard(page);
+  expect(registrations.map((body) => JSON.parse(body))).toEqual([
+    expect.objectContaining({ name: 'Red Irected', language: 'en' }),
+  ]);
+}, 90_000);
+
+test('a Google sign-in whose account has no record on the service gives the "Continue" button back', async () => {
+  const email = newAddress('unregistered');
+  await googleAccount(email, 'Una Registered');
+  const page = await open();
+  const landing = screen(page, 'Auth Initial');
+
+  await button(landing, 'Continue').click();
+  await chooseInGooglePopup(
+    page,
+    () => page.getByText('Continue with Google').click(),
+    async (popup) => {
+      await page.getByTestId('auth-continue-loading').waitFor();
+      await popup.getByText(email).click();
+    },
+  );
+
+  // The account exists, so nothing registers it; the user load fails and the sign-in stack stays.
+  await page.getByTestId('auth-continue-loading').waitFor({ state: 'detached', timeout: 20_000 });
+  await expect(button(landing, 'Continue').isEnabled()).resolves.toBe(true);
+  await expect(landing.isVisible()).resolves.toBe(true);
+}, 90_000);
+
+describe('an identity project that hides which addresses exist', () => {
+  const privacy = (enabled: boolean) =>
+    emulator('PATCH', `/emulator/v1/projects/${PROJECT}/config`, {
+      emailPrivacyConfig: { enableImprovedEmailPrivacy: enabled },
+    });
+  beforeAll(() => privacy(true));
+  afterAll(() => privacy(false));
+
+  test('an existing address sent to "Create a password" is taken to its password screen with the password kept', async () => {
+    const user = await stack.createSignedInUser({
+      email: newAddress('kept'),
+      password: 'kept-secret',
+    });
+    const page = await open();
+    await enterEmail(page, user.email);
+
+    const passwordScreen = screen(page, 'Auth Password');
+    await passwordScreen.getByText('Create a password').waitFor();
+    await passwordScreen.getByPlaceholder('At least 6 characters').fill('kept-secret');
+    await button(passwordScreen, 'Continue').click();
+    const nameScreen = screen(page, 'Auth Register');
+    await nameScreen.getByPlaceholder('Add name').fill('Kept Tester');
+    await button(nameScreen, 'Create account').click();
+
+    await passwordScreen.getByText('Welcome back! Enter your password').waitFor();
+    const password = passwordScreen.getByPlaceholder('At least 6 characters');
+    await expect(password.inputValue()).resolves.toBe('kept-secret');
+
+    // Such a project answers a wrong password with "auth/invalid-credential".
+    await password.fill('wrong-secret');
+    await button(passwordScreen, 'Sign in').click();
+    await passwordScreen.getByTestId('error-card').getByText('The password is incorrect').waitFor();
+
+    await password.fill('kept-secret');
+    await button(passwordScreen, 'Sign in').click();
+    await dashboard(page);
+  }, 90_000);
+});

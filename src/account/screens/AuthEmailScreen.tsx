@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { AuthRoute, useAppNavigation } from '../../navigation';
+import { translate } from '../../ui/i18n';
+import { Box, Button, Input, KeyboardAvoidingView, Text, type ButtonHandle } from '../../ui/kit';
+import { isValidEmail } from '../credentials/checks';
+import { AuthProviders, isSocialProvider, type SocialAuthProvider } from '../signIn/AuthProviders';
+import { useLoginService } from '../signIn/useLoginService';
+import { AuthNavbar } from './AuthNavbar';
+import { DifferentProviderDialog } from './DifferentProviderDialog';
+import { ScreenStatusBar } from './ScreenStatusBar';
+import { authTitle, formButton } from './authStyles';
+import { useSignInOutcome } from './useSignInOutcome';
+
+/** "What's your email?": decides between the password screens and another provider. */
+export function AuthEmailScreen() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { handleErrorInAlert, handleErrorInModal } = useErrorHandler();
+  const login = useLoginService();
+  const [email, setEmail] = useState('');
+  const [socialProvider, setSocialProvider] = useState<SocialAuthProvider>();
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const continueButton = useRef<ButtonHandle>(null);
+  const awaitSignIn = useSignInOutcome(continueButton);
+
+  const onContinue = async () => {
+    try {
+      const providers = await login.fetchSignInProviders(email);
+      const isNewUser = providers.length === 0;
+      // A provider account wins over a password the address may also have.
+      const social = providers.find(isSocialProvider);
+      if (social) {
+        setSocialProvider(social);
+        setDialogVisible(true);
+        return;
+      }
+      navigation.push(AuthRoute.AUTH_PASSWORD, { email, isNewUser, providers });
+    } catch (error) {
+      Keyboard.dismiss();
+      handleErrorInAlert(error);
+    }
+  };
+
+  const continueWithProvider = async (provider: SocialAuthProvider) => {
+    continueButton.current?.startLoading();
+    setDialogVisible(false);
+    try {
+      switch (provider) {
+        case AuthProviders.Facebook:
+          if (!(await login.signInWithFacebook())) {
+            continueButton.current?.stopLoading();
+            return;
+          }
+          break;
+        case AuthProviders.Google:
+          await login.signInWithGoogle(email);
+          break;
+        case AuthProviders.Apple:
+          await login.signInWithApple();
+          break;
+      }
+      awaitSignIn();
+    } catch (error) {
+      continueButton.current?.stopLoading();
+      handleErrorInModal(error);
+    }
+  };
+
+  return (
+    <Box
+      flex={1}
+      backgroundColor="white"
+      style={{ paddingTop: insets.top }}
+      testID="route-Auth Email"
+    >
+      <ScreenStatusBar content="dark" />
+      <AuthNavbar />
+      <KeyboardAvoidingView>
+        <Box flex={1} paddingHorizontal="l" paddingTop="m" gap="l">
+          <Text tx="auth.email.title" {...authTitle} accessibilityRole="header" />
+          <Input
+            value={email}
+            onChangeText={(text) => setEmail(text.trim())}
+            placeholder={translate('auth.email.hint')}
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            delayedAutoFocus
+            testID="auth-email-input"
+          />
+        </Box>
+        <Box paddingHorizontal="l" style={{ paddingBottom: Math.max(insets.bottom, 20) }}>
+          <Button
+            ref={continueButton}
+            tx="common.continue"
+            {...formButton}
+            hasAutomaticLoading
+            disabled={!isValidEmail(email)}
+            onPress={onContinue}
+            testID="auth-email-continue"
+          />
+        </Box>
+      </KeyboardAvoidingView>
+      <DifferentProviderDialog
+        isVisible={isDialogVisible}
+        provider={socialProvider}
+        onClose={() => setDialogVisible(false)}
+        onContinue={(provider) => void continueWithProvider(provider)}
+      />
+    </Box>
+  );
+}

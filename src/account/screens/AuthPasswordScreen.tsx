@@ -1,0 +1,127 @@
+import { useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showSystemAlert } from '../../api/errors/systemAlert';
+import { useInputFields } from '../../api/errors/useInputFields';
+import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
+import { translate } from '../../ui/i18n';
+import {
+  Box,
+  Button,
+  ErrorCard,
+  Input,
+  KeyboardAvoidingView,
+  Text,
+  type ButtonHandle,
+} from '../../ui/kit';
+import { isValidPassword } from '../credentials/checks';
+import { asPasswordError } from '../credentials/passwordErrors';
+import { useSecureText } from '../credentials/useSecureText';
+import { useLoginService } from '../signIn/useLoginService';
+import { AuthNavbar } from './AuthNavbar';
+import { ScreenStatusBar } from './ScreenStatusBar';
+import { authTitle, formButton } from './authStyles';
+import { useSignInOutcome } from './useSignInOutcome';
+
+/** "Create a password" for a new address, "Welcome back!" for an existing one. */
+export function AuthPasswordScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof AuthRoute.AUTH_PASSWORD>();
+  const { email, isNewUser } = params;
+  const insets = useSafeAreaInsets();
+  const login = useLoginService();
+  const { isSecureTextEnabled, SecureTextIcon } = useSecureText();
+  const { values, setFieldValue, formErrorMessage, handleFormValidationErrors } = useInputFields({
+    password: params.password ?? '',
+  });
+  const button = useRef<ButtonHandle>(null);
+  const awaitSignIn = useSignInOutcome(button);
+
+  const onContinue = async () => {
+    if (isNewUser) {
+      navigation.push(AuthRoute.AUTH_REGISTER, { email, password: values.password });
+      return;
+    }
+    Keyboard.dismiss();
+    button.current?.startLoading();
+    try {
+      await login.signInWithEmail(email, values.password);
+      awaitSignIn();
+    } catch (error) {
+      Keyboard.dismiss();
+      button.current?.stopLoading();
+      handleFormValidationErrors(asPasswordError(error));
+    }
+  };
+
+  const onForgotPassword = async () => {
+    try {
+      await login.sendResetPasswordEmail(email);
+      showSystemAlert(
+        translate('auth.password.forgot.feedback.title'),
+        translate('auth.password.forgot.feedback.description'),
+      );
+    } catch (error) {
+      handleFormValidationErrors(error);
+    }
+  };
+
+  return (
+    <Box
+      flex={1}
+      backgroundColor="white"
+      style={{ paddingTop: insets.top }}
+      testID="route-Auth Password"
+    >
+      <ScreenStatusBar content="dark" />
+      <AuthNavbar />
+      <KeyboardAvoidingView>
+        <Box flex={1} paddingHorizontal="l" paddingTop="m" gap="l">
+          <Text
+            tx={isNewUser ? 'auth.password.new' : 'auth.password.existing'}
+            {...authTitle}
+            accessibilityRole="header"
+          />
+          {formErrorMessage ? (
+            <ErrorCard
+              message={translate(formErrorMessage)}
+              marginHorizontal={0}
+              marginVertical={0}
+            />
+          ) : null}
+          <Input
+            value={values.password}
+            onChangeText={(text) => setFieldValue('password', text)}
+            placeholder={translate('auth.password.hint')}
+            secureTextEntry={isSecureTextEnabled}
+            accessoryRight={SecureTextIcon}
+            autoComplete="off"
+            autoCapitalize="none"
+            autoCorrect={false}
+            delayedAutoFocus
+            testID="auth-password-input"
+          />
+          {isNewUser ? null : (
+            <Button
+              tx="auth.password.forgot.title"
+              reStyleText={{ variant: 'subtitle', textAlign: 'center' }}
+              onPress={onForgotPassword}
+              testID="auth-forgot-password"
+            />
+          )}
+        </Box>
+        <Box paddingHorizontal="l" style={{ paddingBottom: Math.max(insets.bottom, 20) }}>
+          <Button
+            ref={button}
+            tx={isNewUser ? 'common.continue' : 'auth.sign_in'}
+            {...formButton}
+            disabled={!isValidPassword(values.password)}
+            onPress={onContinue}
+            testID="auth-password-continue"
+          />
+        </Box>
+      </KeyboardAvoidingView>
+    </Box>
+  );
+}

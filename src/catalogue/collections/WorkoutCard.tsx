@@ -1,0 +1,53 @@
+import { useWindowDimensions } from 'react-native';
+
+import { cloudinaryImageUrl } from '../../device/images/imageUrls';
+import type { Workout } from '../../domain';
+import { translate } from '../../ui/i18n';
+import { Box, ImageBackground, PressableBox, Tag, Text } from '../../ui/kit';
+
+/** A workout of a list: its picture with its style, then its name and category. */
+export function WorkoutCard({
+  workout,
+  onSelect,
+}: {
+  workout: Workout;
+  onSelect: (workout: Workout) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const { imageUrl } = workout;
+  return (
+    <PressableBox
+      onPress={() => onSelect(workout)}
+      paddingHorizontal="l"
+      paddingVertical="m"
+      accessibilityRole="button"
+      accessibilityLabel={workout.name}
+      testID={`workout-card-${workout.id}`}
+    >
+      <Box
+        minHeight={170}
+        borderRadius="m"
+        backgroundColor="light"
+        overflow="hidden"
+        justifyContent="center"
+        paddingHorizontal="l"
+      >
+        <ImageBackground imageUrl={imageUrl ? cloudinaryImageUrl(imageUrl, { w: width }) : null} />
+        <Text
+          text={translate(workout.style, { scope: 'constants.workout_style' })}
+          variant="title"
+          color="white"
+        />
+        {workout.bodyTarget ? (
+          <Tag
+            text={translate(workout.bodyTarget, { scope: 'constants.muscle' })}
+            position="absolute"
+            style={{ bottom: 20, left: 24 }}
+          />
+        ) : null}
+      </Box>
+      <Text text={workout.name} variant="h3" marginTop="s" testID="workout-card-name" />
+      <Text text={workout.category} variant="tag" color="secondary" />
+    </PressableBox>
+  );
+}

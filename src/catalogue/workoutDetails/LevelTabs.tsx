@@ -1,0 +1,72 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useWindowDimensions } from 'react-native';
+
+import type { Workout } from '../../domain';
+import { translate } from '../../ui/i18n';
+import { Box } from '../../ui/kit';
+import { fontNames, useTheme } from '../../ui/theme';
+import { useWorkout } from '../workouts/useWorkout';
+import { indicatorOffset, levelTabs, LOADING_TAB } from './levelTabs';
+import { WorkoutLevelView } from './WorkoutLevelView';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const INDICATOR = { width: 48, height: 4 };
+const include = { include: 'workouts' };
+
+const EmptyBody = () => <Box flex={1} backgroundColor="white" />;
+
+/** One top tab per level of the workout; each level's body is built when its tab first shows. */
+export function LevelTabs({ workout }: { workout: Workout }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { data, isLoading, error } = useWorkout(workout.id, include);
+  // When the variants cannot be loaded, the levels listed with the route's record stand in.
+  const loaded = isLoading ? undefined : error ? workout : data;
+  const tabs = levelTabs(loaded);
+  const firstTab = tabs.find((tab) => tab.workout?.id === workout.id) ?? tabs[0];
+
+  if (!firstTab) return <WorkoutLevelView workout={workout} />;
+  return (
+    <Tabs.Navigator
+      // Built afresh once the levels are known, opening on the level that was chosen.
+      key={loaded ? 'levels' : 'loading'}
+      initialRouteName={firstTab.name}
+      screenOptions={{
+        lazy: true,
+        tabBarStyle: { backgroundColor: theme.colors.dark, elevation: 0, shadowOpacity: 0 },
+        tabBarActiveTintColor: theme.colors.white,
+        tabBarInactiveTintColor: theme.colors.secondary,
+        tabBarLabelStyle: { fontFamily: fontNames.demiBold, fontSize: 15, textTransform: 'none' },
+        tabBarIndicatorStyle: {
+          ...INDICATOR,
+          borderRadius: INDICATOR.height / 2,
+          backgroundColor: theme.colors.primary,
+          left: indicatorOffset(width, workout.workouts.length, INDICATOR.width),
+        },
+      }}
+    >
+      {tabs.map((tab) =>
+        tab.workout ? (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: translate(tab.name, { scope: 'constants.levels' }),
+              tabBarButtonTestID: `level-tab-${tab.name}`,
+            }}
+          >
+            {() => <WorkoutLevelView workout={tab.workout} />}
+          </Tabs.Screen>
+        ) : (
+          <Tabs.Screen
+            key={LOADING_TAB}
+            name={LOADING_TAB}
+            component={EmptyBody}
+            options={{ title: LOADING_TAB, tabBarButtonTestID: 'level-tab-loading' }}
+          />
+        ),
+      )}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { CheckmarkIcon, CloseIcon } from '../../ui/icons';
+import { Box, Icon, Text } from '../../ui/kit';
+import { fontNames } from '../../ui/theme';
+import { getDayOfWeekAsShortName } from '../../support/dates';
+import { WEEK_DAY_COLORS, weekDayLook, type WeekDayMark } from './weekDays';
+
+const CIRCLE_SIZE = 24;
+
+export type WeekDayProps = WeekDayMark;
+
+/** One day of the week strip: its short name over a circle that tells what happened that day. */
+export function WeekDay({ day, active, disabled, status }: WeekDayProps) {
+  const { fill, border, sign } = weekDayLook({ active, disabled, status });
+  return (
+    <Box alignItems="center" testID={`week-day-${day}`}>
+      <Text
+        text={getDayOfWeekAsShortName(day)}
+        fontFamily={fontNames.bold}
+        fontSize={13}
+        textAlign="center"
+        style={{
+          color: active ? WEEK_DAY_COLORS.activeBorder : WEEK_DAY_COLORS.plain,
+          marginBottom: 8,
+        }}
+      />
+      <Box
+        width={CIRCLE_SIZE}
+        height={CIRCLE_SIZE}
+        borderWidth={2}
+        alignItems="center"
+        justifyContent="center"
+        style={{ borderRadius: CIRCLE_SIZE / 2, borderColor: border, backgroundColor: fill }}
+        testID={`week-day-${day}-${status}${active ? '-active' : ''}${disabled ? '-passed' : ''}`}
+      >
+        {sign === 'check' ? <Icon Svg={CheckmarkIcon} variant="medium" color="black" /> : null}
+        {sign === 'cross' ? <Icon Svg={CloseIcon} variant="small" color="black" /> : null}
+      </Box>
+    </Box>
+  );
+}
