@@ -99,16 +99,6 @@ const navigate = (route: string, params?: object) =>
   );
 const currentRoute = () => page.evaluate(() => window.vornDevNavigation?.current());
 
-const dashed = (date: Date) => date.toISOString().slice(0, 10);
-function currentWeek() {
-  const today = new Date();
-  const monday = new Date(today);
-  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7));
-  const sunday = new Date(monday);
-  sunday.setDate(monday.getDate() + 6);
-  return { startOfCurrentWeek: dashed(monday), endOfCurrentWeek: dashed(sunday) };
-}
-
 beforeAll(async () => {
   stack = await startStack();
   browser = await launchBrowser();
@@ -147,6 +137,10 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
     workout_session: { status: 'completed' },
   });
   finishedId = sessionId;
+  // Finished here over the API, so no notice reached the strip: the app starts again to see it.
+  await page.reload();
+  await visible('route-Dashboard');
+  await page.waitForFunction(() => window.vornDevNavigation !== undefined);
 
   await navigate('Workout Session Feedback', { sessionId });
   await visible('route-Workout Session Feedback');
@@ -217,7 +211,14 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
     image_url: saved.image_url,
   });
 
-  await navigate('This week summary', currentWeek());
+  // The strip has reloaded on the finish: today is marked completed.
+  await page
+    .getByTestId('route-Dashboard')
+    .getByTestId(/^week-day-\d-completed-active$/)
+    .waitFor({ timeout: 20_000 });
+  await screenshot('dashboard-after');
+  await page.getByTestId('week-breakdown').click();
+  await visible('route-This week summary');
   await visible(`session-card-${sessionId}`);
   await visible(`session-card-photo-${sessionId}`);
   await expect(page.getByTestId(`session-card-${sessionId}`).textContent()).resolves.toContain(
@@ -327,7 +328,7 @@ test('a deleted session leaves the list at once and the service no longer has it
   await navigate('Dashboard');
   const { sessionId } = await sessionWith({ completed: 1, status: 'completed' });
   const second = await sessionWith({ completed: 1, status: 'completed' });
-  await navigate('This week summary', currentWeek());
+  await page.getByTestId('week-breakdown').click();
   await visible(`session-card-${sessionId}`);
 
   // From the list's sheet, after the confirmation.

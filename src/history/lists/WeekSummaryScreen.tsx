@@ -79,7 +79,7 @@ export function WeekSummaryScreen() {
                   sessions={daySessions}
                   onOptionsPress={openItemOptions}
                   onDeleteReturnRoute={AppRoute.WORKOUTS_WEEK_SUMMARY}
-                  testID={`week-day-${day}`}
+                  testID={`week-summary-day-${day}`}
                 />
               );
             })
