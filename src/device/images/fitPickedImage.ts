@@ -1,6 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulatorContext } from 'expo-image-manipulator/build/ImageManipulatorContext';
 
 import type { PickerOptions } from './pickPhoto';
+
+// The library's browser typings declare its module's class; what it exports is the one instance.
+const manipulator = ImageManipulator as unknown as {
+  manipulate: (uri: string) => ImageManipulatorContext;
+};
 
 export interface Size {
   width: number;
@@ -54,7 +60,7 @@ export async function fitPickedImage(
 ): Promise<{ uri: string; mime: string | undefined }> {
   const { crop, resize } = fitSteps(size, options);
   if (!crop && !resize) return { uri, mime };
-  const context = ImageManipulator.manipulate(uri);
+  const context = manipulator.manipulate(uri);
   if (crop) context.crop(crop);
   if (resize) context.resize(resize);
   const image = await context.renderAsync();
