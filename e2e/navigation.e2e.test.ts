@@ -98,17 +98,20 @@ test('discarding a session uncovers the workout details below it, which keep the
 }, 90_000);
 
 test("a sheet's content reads its screen's container and navigates", async () => {
-  await page.getByTestId('tab-Profile').click();
-  await onScreen('Profile', 'link-Settings');
-  await onScreen('Settings', 'placeholder-open-sheet');
+  // The session screen is the one placeholder left.
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('wod-card').click();
+  await onScreen('Workout Details', 'workout-start');
+  await onScreen('Workout Session', 'placeholder-open-sheet');
   await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
-    'Sheet of Settings',
+    'Sheet of Workout Session',
   );
   if (process.env.VORN_E2E_SCREENSHOTS)
     await page.screenshot({ path: 'e2e/output/screen-sheet.png' });
 
   await page.getByTestId('placeholder-sheet-dashboard').click();
-  await gone('route-Settings');
+  await gone('route-Workout Session');
+  await gone('route-Workout Details');
   await visible('route-Dashboard');
   await gone('placeholder-sheet');
 }, 90_000);

@@ -202,3 +202,10 @@ jest.mock('expo-apple-authentication', () => ({
     throw Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
   }),
 }));
+// The platform's web view has no native side under Jest: a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

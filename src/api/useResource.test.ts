@@ -199,6 +199,8 @@ describe('useResource over the shared cache', () => {
   });
 
   it('does not show a reopened view the failure of an earlier one', async () => {
+    // The failure and the reopening in one millisecond, as happens on a fast device.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
     await answer(0, workout('monday'));
     act(() => first.result.current.revalidate());
@@ -207,6 +209,7 @@ describe('useResource over the shared cache', () => {
 
     const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
     expect(again.result.current).toMatchObject({ error: undefined, data: { id: '3' } });
+    now.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
+  deleteUser,
   EmailAuthProvider,
   onIdTokenChanged,
   reauthenticateWithCredential,
@@ -76,4 +77,9 @@ export function signInWithEmail(email: string, password: string): Promise<UserCr
 
 export function signOutAccount(): Promise<void> {
   return getIdentityAuth().signOut();
+}
+
+/** Removes the account from the identity service, which also signs it out. */
+export function deleteIdentityAccount(account: Account): Promise<void> {
+  return deleteUser(account);
 }

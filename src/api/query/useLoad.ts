@@ -56,7 +56,8 @@ export function useLoad<T>(
   const queryHash = hashKey(queryKey);
 
   const [opening] = useState(() => ({
-    at: Date.now(),
+    // Counted, not timed: a failure and a reopening can fall in the same millisecond.
+    errorsBefore: client.getQueryCache().get(queryHash)?.state.errorUpdateCount ?? 0,
     // A view that opens beside another showing the same resource takes it as it is; a view
     // opened on its own shows what was kept and revalidates it.
     shownElsewhere: (client.getQueryCache().get(queryHash)?.getObserversCount() ?? 0) > 0,
@@ -73,7 +74,9 @@ export function useLoad<T>(
   // Kept after a later success; failures of earlier views of the same resource are not this view's.
   const [error, setError] = useState<unknown>(undefined);
   const failure =
-    result.error != null && result.errorUpdatedAt >= opening.at ? result.error : undefined;
+    result.error != null && result.errorUpdateCount > opening.errorsBefore
+      ? result.error
+      : undefined;
   if (failure !== undefined && failure !== error) setError(failure);
 
   const revalidate = useCallback(

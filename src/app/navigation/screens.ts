@@ -8,6 +8,9 @@ import { CollectionDetailsScreen } from '../../catalogue/collections/CollectionD
 import { CollectionsScreen } from '../../catalogue/collections/CollectionsScreen';
 import { DashboardScreen } from '../../catalogue/dashboard/DashboardScreen';
 import { WorkoutDetailsScreen } from '../../catalogue/workoutDetails/WorkoutDetailsScreen';
+import { SettingsScreen } from '../../account/screens/settings/SettingsScreen';
+import { ProfileScreen } from '../../profile/ProfileScreen';
+import { WebviewScreen } from '../../profile/WebviewScreen';
 import { WorkoutHistoryDetailsScreen } from '../../history/details/WorkoutHistoryDetailsScreen';
 import { WeekSummaryScreen } from '../../history/lists/WeekSummaryScreen';
 import { WorkoutsHistoryScreen } from '../../history/lists/WorkoutsHistoryScreen';
@@ -39,8 +42,8 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.COLLECTIONS]: CollectionsScreen,
   [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
   [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
-  [AppRoute.SETTINGS]: placeholderScreen(AppRoute.SETTINGS),
-  [AppRoute.WEBVIEW]: placeholderScreen(AppRoute.WEBVIEW),
+  [AppRoute.SETTINGS]: SettingsScreen,
+  [AppRoute.WEBVIEW]: WebviewScreen,
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: WeekSummaryScreen,
   [AppRoute.WORKOUTS_HISTORY]: WorkoutsHistoryScreen,
   [AppRoute.WORKOUT_HISTORY_DETAILS]: WorkoutHistoryDetailsScreen,
@@ -49,7 +52,7 @@ export const appStackScreens: Screens<AppStackParamList> = {
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: DashboardScreen,
   [AppRoute.PROGRAMS]: ProgramsScreen,
-  [AppRoute.PROFILE]: placeholderScreen(AppRoute.PROFILE),
+  [AppRoute.PROFILE]: ProfileScreen,
 };
 
 export const authStackScreens: Screens<AuthStackParamList> = {

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ChevronRightIcon } from '../../../ui/icons';
+import { Box, Divider, Icon, Text } from '../../../ui/kit';
+import { fontNames, useTheme } from '../../../ui/theme';
+
+export interface ItemProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  description?: string | null;
+  onPress?: () => void;
+  accessoryLeft?: () => ReactNode;
+  divider?: boolean;
+  value?: string | ReactNode;
+  valuePlaceholder?: string;
+  hasChevronRight?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One settings row: title, value or placeholder, optional description and chevron. */
+export function Item({
+  title,
+  titleStyle,
+  description,
+  onPress,
+  accessoryLeft,
+  divider = false,
+  value,
+  valuePlaceholder,
+  hasChevronRight = true,
+  style,
+  testID,
+}: ItemProps) {
+  const theme = useTheme();
+  const isEmptyValue = value === undefined || value === null || value === '';
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingLeft: theme.spacing.m,
+            paddingRight: theme.spacing.s,
+            paddingVertical: theme.spacing.m,
+          },
+          style,
+        ]}
+      >
+        {accessoryLeft?.()}
+        <Box flex={1}>
+          <Box flexDirection="row" alignItems="center">
+            <Box flex={1}>
+              <Text
+                style={[
+                  {
+                    color: theme.colors.mainContrast,
+                    fontSize: 15,
+                    fontFamily: fontNames.demiBold,
+                    paddingLeft: theme.spacing.s,
+                  },
+                  titleStyle,
+                ]}
+                text={title}
+              />
+            </Box>
+            <Box paddingLeft="s" style={{ maxWidth: 180, maxHeight: 35, overflow: 'hidden' }}>
+              {typeof value === 'string' && !isEmptyValue ? (
+                <Text
+                  variant="body"
+                  style={{ color: theme.colors.mainContrast, fontSize: 14 }}
+                  numberOfLines={2}
+                  text={value}
+                  testID={testID && `${testID}-value`}
+                />
+              ) : isEmptyValue ? (
+                <Text
+                  variant="body"
+                  style={{ color: theme.colors.dark, fontSize: 14 }}
+                  text={valuePlaceholder}
+                  testID={testID && `${testID}-placeholder`}
+                />
+              ) : (
+                value
+              )}
+            </Box>
+          </Box>
+          {description ? (
+            <Text
+              variant="body"
+              style={{
+                color: theme.colors.light,
+                fontSize: 12,
+                marginTop: theme.spacing.xxs,
+                marginLeft: theme.spacing.s,
+              }}
+              text={description}
+            />
+          ) : null}
+        </Box>
+        {hasChevronRight ? (
+          <Box style={{ marginLeft: 12 }}>
+            <Icon Svg={ChevronRightIcon} width={12} height={12} color="#898989" />
+          </Box>
+        ) : null}
+      </Pressable>
+      {divider ? <Divider marginRight="m" marginLeft="l" /> : null}
+    </>
+  );
+}

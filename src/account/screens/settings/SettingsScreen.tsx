@@ -1,0 +1,306 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePermissions } from '../../../device/permissions/PermissionsContainer';
+import { AppRoute, useAppNavigation } from '../../../navigation';
+import { translate } from '../../../ui/i18n';
+import { BackIcon, StarIcon, socialProviderLogo } from '../../../ui/icons';
+import {
+  Box,
+  FullscreenModal,
+  Icon,
+  Layout,
+  Navbar,
+  PressableIcon,
+  SwipeModal,
+  type SwipeModalControl,
+} from '../../../ui/kit';
+import { useTheme } from '../../../ui/theme';
+import { RequireLoginBeforeAction } from '../../credentials/RequireLoginBeforeAction';
+import { useReauthenticationAction } from '../../credentials/useReauthenticationAction';
+import { useUser } from '../../UserContainer';
+import { PRIVACY_POLICY, SUPPORT, TERMS_AND_CONDITIONS } from '../../../profile/webLinks';
+import { DeleteAccount } from './DeleteAccount';
+import { EditBirthdate } from './forms/EditBirthdate';
+import { EditCountry } from './forms/EditCountry';
+import { EditEmail } from './forms/EditEmail';
+import { EditGender } from './forms/EditGender';
+import { EditLanguage } from './forms/EditLanguage';
+import { EditName } from './forms/EditName';
+import { EditPassword } from './forms/EditPassword';
+import { CountryValue } from './CountryValue';
+import { Item } from './Item';
+import { GiveNotificationAccess } from './NoticeCard';
+import { SettingsCard } from './SettingsCard';
+import { SignOutConfirmation } from './SignOutConfirmation';
+import { openStorePage } from './storeLinks';
+import { UploadProfileImage } from './UploadProfileImage';
+
+export const SettingsEditKind = {
+  Name: 'name',
+  Email: 'email',
+  Password: 'password',
+  Birthday: 'birthday',
+  Gender: 'gender',
+  Language: 'language',
+  Country: 'country',
+} as const;
+export type SettingsEditKind = (typeof SettingsEditKind)[keyof typeof SettingsEditKind];
+
+// The form stays drawn while its sheet slides away.
+const CLEAR_FORM_DELAY_MS = 500;
+
+function useFlag() {
+  const [isVisible, setVisible] = useState(false);
+  return {
+    isVisible,
+    open: useCallback(() => setVisible(true), []),
+    close: useCallback(() => setVisible(false), []),
+  };
+}
+
+export function SettingsScreen() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { currentUser } = useUser();
+  const { pushNotificationsBlocked, openPhoneSettings } = usePermissions();
+
+  const [editKind, setEditKind] = useState<SettingsEditKind>();
+  const sheet = useRef<SwipeModalControl>(null);
+  const clearTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const countryChooser = useFlag();
+  const signOutModal = useFlag();
+  const deleteModal = useFlag();
+  const { actionAfterReAuth, setActionAfterReAuth } = useReauthenticationAction();
+
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const openEdit = (kind: SettingsEditKind) => {
+    clearTimeout(clearTimer.current);
+    setEditKind(kind);
+    sheet.current?.open();
+  };
+  const clearLater = useCallback(() => {
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => setEditKind(undefined), CLEAR_FORM_DELAY_MS);
+  }, []);
+  const exitEdit = useCallback(() => {
+    sheet.current?.close();
+    clearLater();
+  }, [clearLater]);
+
+  if (!currentUser) return null;
+  const { account } = currentUser;
+  const credentialsEditable = !currentUser.usedSocialAuth;
+  const providerId = currentUser.socialProviders[0]?.providerId;
+  const ProviderLogo = socialProviderLogo(providerId);
+  const danger = { color: theme.colors.dangerLight200 };
+
+  const form = (() => {
+    switch (editKind) {
+      case SettingsEditKind.Name:
+        return <EditName exitEdit={exitEdit} />;
+      case SettingsEditKind.Email:
+        return credentialsEditable ? (
+          <EditEmail exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+        ) : null;
+      case SettingsEditKind.Password:
+        return credentialsEditable ? (
+          <EditPassword exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+        ) : null;
+      case SettingsEditKind.Gender:
+        return <EditGender exitEdit={exitEdit} />;
+      case SettingsEditKind.Birthday:
+        return <EditBirthdate exitEdit={exitEdit} />;
+      case SettingsEditKind.Language:
+        return <EditLanguage />;
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Settings">
+      <Navbar
+        title={translate('settings.title')}
+        backgroundColor="white"
+        textRestyle={{ variant: 'navigatorRegular', letterSpacing: 0.5 }}
+        accessoryLeft={() => (
+          <PressableIcon
+            icon={BackIcon}
+            variant="medium"
+            color="black"
+            containerStyle={{ padding: 12 }}
+            accessibilityLabel={translate('common.back')}
+            onPress={() => navigation.goBack()}
+            testID="settings-back"
+          />
+        )}
+        testID="settings-navbar"
+      />
+      <Layout backgroundColor="backgroundPrimary" style={{ paddingBottom: insets.bottom }}>
+        <ScrollView contentContainerStyle={{ paddingHorizontal: 20 }} testID="settings-scroll">
+          <UploadProfileImage imageUrl={currentUser.imageUrl} imageCircleDiameter={100} />
+          {pushNotificationsBlocked ? <GiveNotificationAccess onPress={openPhoneSettings} /> : null}
+          <SettingsCard txTitle="settings.account" testID="settings-account">
+            <Item
+              title={translate('settings.name.title')}
+              value={currentUser.name}
+              onPress={() => openEdit(SettingsEditKind.Name)}
+              divider
+              testID="settings-name"
+            />
+            <Item
+              title={translate('settings.email.title')}
+              value={account.email ?? undefined}
+              description={
+                credentialsEditable
+                  ? undefined
+                  : translate('settings.email.social_auth', { provider: providerId ?? '' })
+              }
+              accessoryLeft={
+                !credentialsEditable && ProviderLogo
+                  ? () => <ProviderLogo width={24} height={24} />
+                  : undefined
+              }
+              hasChevronRight={credentialsEditable}
+              onPress={credentialsEditable ? () => openEdit(SettingsEditKind.Email) : undefined}
+              divider
+              testID="settings-email"
+            />
+            <Item
+              title={translate('settings.gender.title')}
+              value={
+                currentUser.gender
+                  ? translate(currentUser.gender.toLowerCase(), { scope: 'settings.gender.values' })
+                  : undefined
+              }
+              valuePlaceholder={translate('settings.gender.hint')}
+              onPress={() => openEdit(SettingsEditKind.Gender)}
+              divider
+              testID="settings-gender"
+            />
+            <Item
+              title={translate('settings.birthdate.title')}
+              value={currentUser.birthdate}
+              valuePlaceholder={translate('settings.birthdate.hint')}
+              onPress={() => openEdit(SettingsEditKind.Birthday)}
+              divider
+              testID="settings-birthdate"
+            />
+            {credentialsEditable ? (
+              <Item
+                title={translate('settings.password.title')}
+                valuePlaceholder={translate('settings.password.hint')}
+                onPress={() => openEdit(SettingsEditKind.Password)}
+                divider
+                testID="settings-password"
+              />
+            ) : null}
+            <Item
+              title={translate('settings.language.title')}
+              value={
+                currentUser.language
+                  ? translate(currentUser.language, { scope: 'settings.language.values' })
+                  : undefined
+              }
+              onPress={() => openEdit(SettingsEditKind.Language)}
+              divider
+              testID="settings-language"
+            />
+            <Item
+              title={translate('settings.country.title')}
+              value={<CountryValue country={currentUser.country} />}
+              onPress={countryChooser.open}
+              style={{ paddingVertical: 4 }}
+              divider
+              testID="settings-country"
+            />
+            <FullscreenModal
+              isVisible={signOutModal.isVisible}
+              openModal={signOutModal.open}
+              closeModal={signOutModal.close}
+              renderedView={<SignOutConfirmation onCancel={signOutModal.close} />}
+              testID="sign-out-modal"
+            >
+              <Item
+                title={translate('settings.logout')}
+                titleStyle={danger}
+                hasChevronRight={false}
+                onPress={signOutModal.open}
+                testID="settings-logout"
+              />
+            </FullscreenModal>
+          </SettingsCard>
+          <SettingsCard txTitle="settings.app" testID="settings-app">
+            <Item
+              title={translate('settings.app_store.title')}
+              description={translate('settings.app_store.hint')}
+              accessoryLeft={() => <Icon Svg={StarIcon} width={20} height={20} color="#FFC737" />}
+              onPress={openStorePage}
+              divider
+              testID="settings-rate"
+            />
+            <Item
+              title="Support"
+              onPress={() =>
+                navigation.navigate(AppRoute.WEBVIEW, SUPPORT(account.uid, account.email))
+              }
+              divider
+              testID="settings-support"
+            />
+            <Item
+              title="Privacy"
+              onPress={() => navigation.navigate(AppRoute.WEBVIEW, PRIVACY_POLICY)}
+              divider
+              testID="settings-privacy"
+            />
+            <Item
+              title="Terms of Service"
+              onPress={() => navigation.navigate(AppRoute.WEBVIEW, TERMS_AND_CONDITIONS)}
+              divider
+              testID="settings-terms"
+            />
+            <FullscreenModal
+              isVisible={deleteModal.isVisible}
+              openModal={deleteModal.open}
+              closeModal={deleteModal.close}
+              renderedView={<DeleteAccount onCancel={deleteModal.close} />}
+              testID="delete-account-modal"
+            >
+              <Item
+                title={translate('settings.delete_account.title')}
+                titleStyle={danger}
+                description={translate('settings.delete_account.hint')}
+                hasChevronRight={false}
+                onPress={deleteModal.open}
+                testID="settings-delete-account"
+              />
+            </FullscreenModal>
+          </SettingsCard>
+          <Box height={20} />
+        </ScrollView>
+      </Layout>
+      {actionAfterReAuth ? (
+        <RequireLoginBeforeAction
+          isVisible
+          doAction={() => actionAfterReAuth.action(actionAfterReAuth.payload)}
+          resetAndClose={() => setActionAfterReAuth(undefined)}
+        />
+      ) : null}
+      <EditCountry isVisible={countryChooser.isVisible} exitEdit={countryChooser.close} />
+      <SwipeModal
+        modalControlRef={sheet}
+        adjustToContentHeight
+        withHandle={false}
+        scrollViewProps={{ keyboardShouldPersistTaps: 'handled', scrollEnabled: false }}
+        onClose={clearLater}
+        testID="settings-edit-sheet"
+      >
+        {form}
+      </SwipeModal>
+    </Layout>
+  );
+}

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Image, Pressable } from 'react-native';
+
+import { useErrorHandler } from '../../../api/errors/useErrorHandler';
+import { extractCloudinaryImagePath } from '../../../device/images/imageUrls';
+import { pickPhoto, type PickedImage } from '../../../device/images/pickPhoto';
+import { CLOUDINARY_API } from '../../../device/images/settings';
+import { uploadFileFor, uploadImage } from '../../../device/images/uploadImage';
+import { usePermissions } from '../../../device/permissions/PermissionsContainer';
+import { translate } from '../../../ui/i18n';
+import { CameraIcon } from '../../../ui/icons';
+import { Box, Icon, LoadingSpinner } from '../../../ui/kit';
+import { useTheme } from '../../../ui/theme';
+import { userImageUrl } from '../../userImage';
+import { useUser } from '../../UserContainer';
+import { UsersApi } from '../../UsersApi';
+import { GivePhotoLibraryAccess } from './NoticeCard';
+
+const PHOTO_SIZE = 1600;
+
+export interface UploadProfileImageProps {
+  imageUrl: string | undefined;
+  imageCircleDiameter: number;
+}
+
+/** The profile picture in a circle; the camera over it picks, uploads and stores a new one. */
+export function UploadProfileImage({ imageUrl, imageCircleDiameter }: UploadProfileImageProps) {
+  const theme = useTheme();
+  const { currentUser, reloadUser } = useUser();
+  const { photoLibraryAccessBlocked, canAccessPhotoLibrary, openPhoneSettings } = usePermissions();
+  const { handleErrorInAlert } = useErrorHandler();
+  const [uploading, setUploading] = useState(false);
+  const [showAccessNotice, setShowAccessNotice] = useState(false);
+
+  const store = async (image: PickedImage) => {
+    const { mime } = image;
+    if (!mime || !currentUser) return;
+    setUploading(true);
+    try {
+      const answer = await uploadImage(
+        uploadFileFor({ ...image, mime }, currentUser.id),
+        CLOUDINARY_API.folders.profile_images(currentUser.id),
+      );
+      await UsersApi.updateUserProfile({ imageUrl: extractCloudinaryImagePath(answer.secure_url) });
+      void reloadUser();
+    } catch (error) {
+      handleErrorInAlert(error);
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const choose = async () => {
+    if (photoLibraryAccessBlocked || !(await canAccessPhotoLibrary())) {
+      setShowAccessNotice(true);
+      return;
+    }
+    void pickPhoto(
+      {
+        width: PHOTO_SIZE,
+        height: PHOTO_SIZE,
+        compressImageMaxWidth: PHOTO_SIZE,
+        compressImageMaxHeight: PHOTO_SIZE,
+      },
+      (image) => void store(image),
+    );
+  };
+
+  const picture = userImageUrl(imageUrl, imageCircleDiameter);
+  const circle = {
+    width: imageCircleDiameter,
+    height: imageCircleDiameter,
+    borderRadius: imageCircleDiameter / 2,
+  };
+  return (
+    <Box alignItems="center" marginTop="m">
+      {showAccessNotice ? <GivePhotoLibraryAccess onPress={openPhoneSettings} /> : null}
+      <Box
+        backgroundColor="light"
+        overflow="hidden"
+        alignItems="center"
+        justifyContent="center"
+        style={circle}
+        testID="profile-image-circle"
+      >
+        {uploading ? (
+          <LoadingSpinner color="white" testID="profile-image-uploading" />
+        ) : (
+          <>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={[circle, { position: 'absolute' }]}
+                testID="profile-image"
+              />
+            ) : null}
+            <Pressable
+              onPress={() => void choose()}
+              accessibilityRole="button"
+              accessibilityLabel={translate('profile.select_photo')}
+              style={{ ...circle, alignItems: 'center', justifyContent: 'center' }}
+              testID="profile-image-change"
+            >
+              <Icon Svg={CameraIcon} variant="large" color={theme.colors.backgroundSecondary} />
+            </Pressable>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

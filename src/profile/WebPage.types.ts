@@ -1,0 +1,4 @@
+export interface WebPageProps {
+  uri: string;
+  testID?: string;
+}

@@ -1,0 +1,35 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
+import { translate } from '../ui/i18n';
+import { BackIcon } from '../ui/icons';
+import { Layout, Navbar, PressableIcon } from '../ui/kit';
+import { WebPage } from './WebPage';
+
+/** A page of the outside web with its title and a way back. */
+export function WebviewScreen() {
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof AppRoute.WEBVIEW>();
+  return (
+    <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Webview">
+      <Navbar
+        title={params.title}
+        backgroundColor="white"
+        accessoryLeft={() => (
+          <PressableIcon
+            icon={BackIcon}
+            variant="medium"
+            color="black"
+            containerStyle={{ padding: 12 }}
+            accessibilityLabel={translate('common.back')}
+            onPress={() => navigation.goBack()}
+            testID="webview-back"
+          />
+        )}
+        testID="webview-navbar"
+      />
+      <WebPage uri={params.uri} testID="webview-page" />
+    </Layout>
+  );
+}
