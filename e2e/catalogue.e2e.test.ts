@@ -181,10 +181,15 @@ test('Today shows the week so far, the workout of the day and the recommended pr
   log.startVisit('week summary and back');
   await page.getByTestId('week-breakdown').click();
   await visible('route-This week summary');
-  await page.getByTestId('route-This week summary').getByTestId('placeholder-back').click();
+  await page.getByTestId('route-This week summary').getByTestId('week-summary-back').click();
   await gone('route-This week summary');
-  // The dashboard stayed below: nothing is loaded again on the way back.
-  expect(await visitRequests()).toEqual([]);
+  // The week summary loads its own list of the same week; the dashboard stayed below and loads
+  // nothing again on the way back.
+  expect(await visitRequests()).toEqual([
+    expect.stringMatching(
+      /^GET \/v1\/workout_sessions\?start_date=\d{4}-\d\d-\d\d&end_date=\d{4}-\d\d-\d\d&include=workout&page=1$/,
+    ),
+  ]);
 }, 90_000);
 
 test('the workout of the day opens its details: rounds, exercises and level tabs; "Start" starts the level in view', async () => {

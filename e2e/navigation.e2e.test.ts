@@ -68,7 +68,7 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
   await leaveSession('Finish & Save');
   await visible('route-Workout Session Feedback');
 
-  await onScreen('Workout Session Feedback', 'link-Dashboard');
+  await onScreen('Workout Session Feedback', 'feedback-done');
   await visible('route-Dashboard');
   for (const route of [
     'Workout Session Feedback',
@@ -106,32 +106,21 @@ test('discarding a session uncovers the workout details below it, which keep the
   await gone('route-Workout Details');
 }, 90_000);
 
-test('deleting from history details returns to the one history list, which receives the deleted id', async () => {
-  await page.getByTestId('tab-Profile').click();
-  await onScreen('Profile', 'workout-history-button');
-  await onScreen('Workouts History', 'link-Workout History Details');
-  await onScreen('Workout History Details', 'link-delete');
-  await gone('route-Workout History Details');
-  await expect(page.getByTestId('route-Workouts History').count()).resolves.toBe(1);
-  await expect(
-    page.getByTestId('route-Workouts History').getByTestId('placeholder-returned').textContent(),
-  ).resolves.toMatch(/^deletedId /);
-  await page.getByTestId('route-Workouts History').getByTestId('placeholder-back').click();
-  await gone('route-Workouts History');
-}, 90_000);
-
 test("a sheet's content reads its screen's container and navigates", async () => {
-  await page.getByTestId('tab-Profile').click();
-  await onScreen('Profile', 'workout-history-button');
-  await onScreen('Workouts History', 'placeholder-open-sheet');
+  // The session screen is the one placeholder left.
+  await page.getByTestId('tab-Dashboard').click();
+  await page.getByTestId('wod-card').click();
+  await onScreen('Workout Details', 'workout-start');
+  await onScreen('Workout Session', 'placeholder-open-sheet');
   await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
-    'Sheet of Workouts History',
+    'Sheet of Workout Session',
   );
   if (process.env.VORN_E2E_SCREENSHOTS)
     await page.screenshot({ path: 'e2e/output/screen-sheet.png' });
 
   await page.getByTestId('placeholder-sheet-dashboard').click();
-  await gone('route-Workouts History');
+  await gone('route-Workout Session');
+  await gone('route-Workout Details');
   await visible('route-Dashboard');
   await gone('placeholder-sheet');
 }, 90_000);

@@ -26,6 +26,7 @@ enableScreens(true);
 setupCrashReports();
 devTools?.installDevIdentityHook();
 devTools?.installDevSessionWritesHook();
+devTools?.installDevNavigationHook();
 
 const appTheme = { ...theme };
 const KitGallery = devTools?.kitGalleryIfAsked();

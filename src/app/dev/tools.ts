@@ -2,6 +2,7 @@ import type { KitGallery } from './gallery/KitGallery';
 import { wantsKitGallery } from './gallery/wantsKitGallery';
 
 export { installDevIdentityHook } from './devIdentityHook';
+export { installDevNavigationHook } from './devNavigationHook';
 export { installDevSessionWritesHook } from './devSessionWritesHook';
 export { RenderFailureProbe } from './RenderFailureProbe';
 

@@ -11,11 +11,14 @@ import { WorkoutDetailsScreen } from '../../catalogue/workoutDetails/WorkoutDeta
 import { SettingsScreen } from '../../account/screens/settings/SettingsScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { WebviewScreen } from '../../profile/WebviewScreen';
+import { WorkoutHistoryDetailsScreen } from '../../history/details/WorkoutHistoryDetailsScreen';
+import { WeekSummaryScreen } from '../../history/lists/WeekSummaryScreen';
+import { WorkoutsHistoryScreen } from '../../history/lists/WorkoutsHistoryScreen';
 import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
+import { FeedbackScreen } from '../../session/screens/feedback/FeedbackScreen';
 import { WorkoutSessionRoute } from './WorkoutSessionRoute';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   AppRoute,
   AuthRoute,
@@ -30,7 +33,7 @@ type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>,
 
 export const mainStackScreens: Screens<MainStackParamList> = {
   [AppRoute.WORKOUT_SESSION]: WorkoutSessionRoute,
-  [AppRoute.WORKOUT_SESSION_FEEDBACK]: placeholderScreen(AppRoute.WORKOUT_SESSION_FEEDBACK),
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: FeedbackScreen,
 };
 
 export const appStackScreens: Screens<AppStackParamList> = {
@@ -41,9 +44,9 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
   [AppRoute.SETTINGS]: SettingsScreen,
   [AppRoute.WEBVIEW]: WebviewScreen,
-  [AppRoute.WORKOUTS_WEEK_SUMMARY]: placeholderScreen(AppRoute.WORKOUTS_WEEK_SUMMARY),
-  [AppRoute.WORKOUTS_HISTORY]: placeholderScreen(AppRoute.WORKOUTS_HISTORY),
-  [AppRoute.WORKOUT_HISTORY_DETAILS]: placeholderScreen(AppRoute.WORKOUT_HISTORY_DETAILS),
+  [AppRoute.WORKOUTS_WEEK_SUMMARY]: WeekSummaryScreen,
+  [AppRoute.WORKOUTS_HISTORY]: WorkoutsHistoryScreen,
+  [AppRoute.WORKOUT_HISTORY_DETAILS]: WorkoutHistoryDetailsScreen,
 };
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {

@@ -2,6 +2,7 @@ import {
   createAudioPlayer,
   setAudioModeAsync,
   setIsAudioActiveAsync,
+  type AudioMode,
   type AudioPlayer,
   type AudioStatus,
 } from 'expo-audio';
@@ -92,17 +93,16 @@ function createEffect(name: SoundName): SoundEffect {
  * The six effects, made the first time a session needs them and shared by every session of this
  * run of the app, so their volume carries over from one session to the next.
  */
+const mixWithOthers: Partial<AudioMode> = {
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+};
+
 export function getSessionSoundBank(): SessionSoundBank {
   if (bank) return bank;
   // Short effects over the user's own music: mix with other apps, play in silent mode.
-  // The rest are the defaults, spelled out because the browser's typing asks for every field.
-  setAudioModeAsync({
-    playsInSilentMode: true,
-    interruptionMode: 'mixWithOthers',
-    allowsRecording: false,
-    shouldPlayInBackground: false,
-    shouldRouteThroughEarpiece: false,
-  })
+  // The browser's typings ask for every field; the phones' take a part, which is what we mean.
+  setAudioModeAsync(mixWithOthers as AudioMode)
     .then(() => setIsAudioActiveAsync(true))
     .catch(handleErrorSilently);
   const names = Object.keys(soundFiles) as SoundName[];

@@ -124,6 +124,11 @@ const ownKeys = [
   'settings.email.error.invalid',
   'settings.birthdate.error.invalid',
   'settings.birthdate.error.future',
+  'workout_session.feedback.photo.take',
+  'workout_session.feedback.photo.library',
+  'workout_session.feedback.photo.give_library_access',
+  'errors.images.not_a_picture',
+  'workouts.history.options.delete_confirm',
 ];
 
 describe('string tables', () => {

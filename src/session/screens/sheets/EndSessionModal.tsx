@@ -8,7 +8,7 @@ import { useTheme } from '../../../ui/theme';
 import { useSessionController } from '../../controller/useSessionController';
 import { useTotalSessionTime } from '../../timers/useTotalSessionTime';
 import { SESSION_GRADIENT_TOP } from '../WorkoutSessionLayout';
-import { WorkoutStats } from '../WorkoutStats';
+import { WorkoutStats } from '../../stats/WorkoutStats';
 
 /** The exit sheet: the session stands still while it is open. */
 export function EndSessionModal({

@@ -1,0 +1,353 @@
+import sharp from 'sharp';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+
+let stack: Stack;
+let browser: Browser;
+let appPage: AppPage;
+let page: Page;
+let token: string;
+
+interface Resource {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+}
+interface Document {
+  data: Resource;
+  included?: Resource[];
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${stack.serviceUrl}${path}`, {
+    method,
+    headers: {
+      accept: 'application/vnd.vorn.v1+json',
+      authorization: `Bearer ${token}`,
+      ...(body ? { 'content-type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+async function service<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await call(method, path, body);
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const slotsOf = (document: Document) =>
+  (document.included ?? []).filter((resource) => resource.type === 'session_exercises');
+
+/** A session of the first workout with its first `completed` slots done (all but one by default). */
+async function sessionWith(options: { completed?: number; status?: string; time?: number } = {}) {
+  const workouts = await service<{ data: Resource[] }>('GET', '/v1/workouts');
+  const workout = workouts.data[0];
+  if (!workout) throw new Error('no workout seeded');
+  const created = await service<Document>('POST', `/v1/workouts/${workout.id}/workout_sessions`, {
+    status: 'started',
+  });
+  const sessionId = created.data.id;
+  const slotIds = slotsOf(created).map((slot) => slot.id);
+  const completed = options.completed ?? slotIds.length - 1;
+  for (const slotId of slotIds.slice(0, completed)) {
+    await service('PUT', `/v1/session_exercises/${slotId}`, { completed: true });
+  }
+  const fields: Record<string, unknown> = {};
+  if (options.time !== undefined) fields.time = options.time;
+  if (options.status) fields.status = options.status;
+  if (Object.keys(fields).length > 0)
+    await service('PUT', `/v1/workout_sessions/${sessionId}`, { workout_session: fields });
+  return { sessionId, slotIds };
+}
+
+const sessionAttributes = async (sessionId: string) =>
+  (await service<Document>('GET', `/v1/workout_sessions/${sessionId}`)).data.attributes;
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000) {
+  const giveUpAt = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > giveUpAt) throw new Error(`Still not: ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const visible = (testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const gone = (testId: string) =>
+  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 20_000 });
+const screenshot = async (name: string) => {
+  if (process.env.VORN_E2E_SCREENSHOTS) await page.screenshot({ path: `e2e/output/${name}.png` });
+};
+
+async function scrollToCard(sessionId: string) {
+  const card = page.getByTestId('route-Workouts History').getByTestId(`session-card-${sessionId}`);
+  await until(async () => {
+    // As a thumb would: the list asks for its next page near its end.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    return (await card.count()) > 0;
+  }, `the card of session ${sessionId} in the history`);
+  await card.scrollIntoViewIfNeeded();
+}
+
+const navigate = (route: string, params?: object) =>
+  page.evaluate(
+    (target) => window.vornDevNavigation?.navigate(target.route as never, target.params),
+    { route, params },
+  );
+const currentRoute = () => page.evaluate(() => window.vornDevNavigation?.current());
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+  appPage = await openPage(browser, stack);
+  page = appPage.page;
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const user = await stack.createSignedInUser({ name: 'Record Keeper' });
+  token = user.idToken;
+  await page.waitForFunction(() => window.vornDev !== undefined);
+  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+  await visible('route-Dashboard');
+}, 300_000);
+
+afterAll(async () => {
+  await appPage?.close();
+  await browser?.close();
+  await stack?.stop();
+});
+
+afterEach(() => {
+  expect(appPage.problems.pageErrors).toEqual([]);
+});
+
+let finishedId = '';
+// The browser's own dialogs are the system alerts.
+const alerts: string[] = [];
+
+test('a finished session is rated and pictured; "Done" saves the answers and the week lists it with its photo', async () => {
+  const { sessionId, slotIds } = await sessionWith({ time: 754 });
+  // The last slot and the finish, as the session screen sends them.
+  await service('PUT', `/v1/session_exercises/${slotIds[slotIds.length - 1]}`, { completed: true });
+  await service('PUT', `/v1/workout_sessions/${sessionId}`, {
+    workout_session: { status: 'completed' },
+  });
+  finishedId = sessionId;
+  // Finished here over the API, so no notice reached the strip: the app starts again to see it.
+  await page.reload();
+  await visible('route-Dashboard');
+  await page.waitForFunction(() => window.vornDevNavigation !== undefined);
+
+  await navigate('Workout Session Feedback', { sessionId });
+  await visible('route-Workout Session Feedback');
+  await visible('complete-workout-animation');
+  await expect(page.getByTestId('workout-stats-duration').textContent()).resolves.toBe('12:34');
+  await expect(page.getByTestId('workout-stats-progress').textContent()).resolves.toBe('100%');
+  await expect(page.getByTestId('difficulty-feedback-title').textContent()).resolves.toBe(
+    'How hard was it?',
+  );
+  await screenshot('feedback-top');
+
+  await page.getByTestId('difficulty-just_right').click();
+  await expect(page.getByTestId('difficulty-feedback-title').textContent()).resolves.toBe(
+    'Just right',
+  );
+  await page.getByText('Strong', { exact: true }).click();
+  await page.getByText('Gym', { exact: true }).click();
+  await page.getByTestId('workout-notes').fill('Felt good, last set slow');
+
+  // A file that only calls itself a picture is refused by the image service; nothing is saved.
+  await page.getByTestId('upload-workout-image-area').click();
+  const refused = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library', { exact: true }).click();
+  await (
+    await refused
+  ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await until(async () => alerts.length > 0, 'an alert');
+  expect(alerts).toEqual(['An error occured. Please try again later.']);
+  await visible('upload-workout-image-area');
+  await expect(page.getByTestId('upload-workout-image-uploading').count()).resolves.toBe(0);
+  await expect(sessionAttributes(sessionId)).resolves.toMatchObject({ image_url: null });
+
+  const picture = await sharp({
+    create: { width: 900, height: 600, channels: 3, background: '#3a7bd5' },
+  })
+    .png()
+    .toBuffer();
+  await page.getByTestId('upload-workout-image-area').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'after.png', mimeType: 'image/png', buffer: picture });
+  await visible('upload-workout-image-photo');
+  // Saved at once, before "Done".
+  const saved = await sessionAttributes(sessionId);
+  expect(saved.image_url).toMatch(new RegExp(`^/sessions/${sessionId}/\\w+\\.png$`));
+  const shown = await page
+    .getByTestId('upload-workout-image-photo')
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  expect(shown).toContain(`/w_780/${saved.image_url}`);
+  await screenshot('feedback-photo');
+  await page.getByTestId('feedback-scroll').evaluate((element) => element.scrollTo(0, 10_000));
+  await screenshot('feedback-answers');
+
+  await page.getByTestId('feedback-done').click();
+  await visible('route-Dashboard');
+  await until(async () => {
+    const attributes = await sessionAttributes(sessionId);
+    return (
+      attributes.difficulty === 'just_right' &&
+      attributes.feeling === 'strong' &&
+      attributes.location === 'gym' &&
+      attributes.comment === 'Felt good, last set slow'
+    );
+  }, 'the four answers on the service');
+  await expect(sessionAttributes(sessionId)).resolves.toMatchObject({
+    image_url: saved.image_url,
+  });
+
+  // The strip has reloaded on the finish: today is marked completed.
+  await page
+    .getByTestId('route-Dashboard')
+    .getByTestId(/^week-day-\d-completed-active$/)
+    .waitFor({ timeout: 20_000 });
+  await screenshot('dashboard-after');
+  await page.getByTestId('week-breakdown').click();
+  await visible('route-This week summary');
+  await visible(`session-card-${sessionId}`);
+  await visible(`session-card-photo-${sessionId}`);
+  await expect(page.getByTestId(`session-card-${sessionId}`).textContent()).resolves.toContain(
+    'Felt good, last set slow',
+  );
+  await screenshot('week-summary');
+}, 120_000);
+
+test('the history pages to its end', async () => {
+  await navigate('Dashboard');
+  const made: string[] = [];
+  for (let index = 0; index < 12; index += 1) {
+    made.push(
+      (await sessionWith({ completed: 0, status: 'completed', time: 60 * index })).sessionId,
+    );
+  }
+  await navigate('Workouts History');
+  await visible('route-Workouts History');
+  await visible(`session-card-${made[made.length - 1]}`);
+  await screenshot('history');
+  // The oldest, the first test's session, is on the second page.
+  await scrollToCard(finishedId);
+  await expect(
+    page
+      .getByTestId('route-Workouts History')
+      .getByTestId(/^session-card-\d+$/)
+      .count(),
+  ).resolves.toBe(13);
+}, 120_000);
+
+test('"Continue workout" opens the session screen with the session, its rounds and its saved time', async () => {
+  await navigate('Dashboard');
+  const { sessionId, slotIds } = await sessionWith({ completed: 3, time: 95 });
+  await navigate('Workouts History');
+  await page.getByTestId('history-back').click();
+  await navigate('Workouts History');
+  await visible(`session-card-${sessionId}`);
+  await expect(page.getByTestId(`session-card-${sessionId}`).textContent()).resolves.toContain(
+    'In Progress',
+  );
+  await page.getByTestId(`session-card-options-${sessionId}`).click();
+  await visible('session-options-continue');
+  await screenshot('session-options');
+  await page.getByTestId('session-options-continue').click();
+  await visible('route-Workout Session');
+
+  const route = (await currentRoute()) as {
+    name: string;
+    params: {
+      onDismissReturnRoute: string;
+      workoutSession: {
+        id: string;
+        time: number;
+        rounds: { sessionExercises: { id: string; completed: boolean }[] }[];
+      };
+    };
+  };
+  expect(route.name).toBe('Workout Session');
+  expect(route.params.onDismissReturnRoute).toBe('Workouts History');
+  expect(route.params.workoutSession.id).toBe(sessionId);
+  expect(route.params.workoutSession.time).toBe(95);
+  const slots = route.params.workoutSession.rounds.flatMap((round) => round.sessionExercises);
+  expect(slots.find((slot) => !slot.completed)?.id).toBe(slotIds[3]);
+  await navigate('Workouts History');
+  await gone('route-Workout Session');
+}, 120_000);
+
+test('the answers of a past session are edited from its details', async () => {
+  await navigate('Dashboard');
+  await navigate('Workouts History');
+  await scrollToCard(finishedId);
+  await page.getByTestId(`session-card-open-${finishedId}`).click();
+  await visible('route-Workout History Details');
+  await visible('session-details-photo');
+  await page
+    .getByTestId(/^session-details-slot-/)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await screenshot('session-details');
+  await expect(page.getByTestId('session-details-ring').boundingBox()).resolves.toMatchObject({
+    width: 90,
+  });
+  await page.getByTestId('session-details-options').click();
+  await page.getByTestId('session-options-edit').click();
+  await visible('feedback-close');
+  await expect(page.getByTestId('difficulty-feedback-title').textContent()).resolves.toBe(
+    'Just right',
+  );
+  await expect(page.getByTestId('workout-notes').inputValue()).resolves.toBe(
+    'Felt good, last set slow',
+  );
+  await screenshot('feedback-edit');
+  await page.getByText('Outdoor', { exact: true }).click();
+  await page.getByTestId('feedback-done').click();
+  await visible('route-Dashboard');
+  await until(
+    async () => (await sessionAttributes(finishedId)).location === 'outdoor',
+    'the edited place',
+  );
+  await expect(sessionAttributes(finishedId)).resolves.toMatchObject({
+    difficulty: 'just_right',
+    feeling: 'strong',
+  });
+}, 120_000);
+
+test('a deleted session leaves the list at once and the service no longer has it', async () => {
+  await navigate('Dashboard');
+  const { sessionId } = await sessionWith({ completed: 1, status: 'completed' });
+  const second = await sessionWith({ completed: 1, status: 'completed' });
+  await page.getByTestId('week-breakdown').click();
+  await visible(`session-card-${sessionId}`);
+
+  // From the list's sheet, after the confirmation.
+  await page.getByTestId(`session-card-options-${sessionId}`).click();
+  await page.getByTestId('session-options-delete').click();
+  await visible('session-options-confirm-text');
+  await screenshot('delete-confirm');
+  await page.getByTestId('session-options-confirm-delete').click();
+  await gone(`session-card-${sessionId}`);
+  expect((await call('GET', `/v1/workout_sessions/${sessionId}`)).status).toBe(404);
+
+  // From the details: back to the list that opened them, without the card.
+  await page.getByTestId(`session-card-open-${second.sessionId}`).click();
+  await visible('route-Workout History Details');
+  await page.getByTestId('session-details-options').click();
+  await page.getByTestId('session-options-delete').click();
+  await page.getByTestId('session-options-confirm-delete').click();
+  await gone('route-Workout History Details');
+  await visible('route-This week summary');
+  await gone(`session-card-${second.sessionId}`);
+  expect((await call('GET', `/v1/workout_sessions/${second.sessionId}`)).status).toBe(404);
+}, 120_000);

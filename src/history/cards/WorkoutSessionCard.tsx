@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { cloudinaryImageUrl } from '../../device/images/imageUrls';
+import { WORKOUT_SESSION_STATE, type Workout, type WorkoutSession } from '../../domain';
+import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
+import { translate } from '../../ui/i18n';
+import { OptionsIcon } from '../../ui/icons';
+import { Box, PressableIcon, ProgressCircle, Tag, Text } from '../../ui/kit';
+import { useTheme } from '../../ui/theme';
+import { wholeMinutes } from './sessionMinutes';
+
+const SQUARE = 115;
+export const SESSION_GRADIENT_TOP = '#4C525E';
+
+export interface WorkoutSessionCardProps {
+  session: WorkoutSession;
+  workout: Workout;
+  headerText?: string;
+  onOptionsPress?: () => void;
+  onDeleteReturnRoute: AppRouteName;
+}
+
+/** One session of a list: its photo and progress, the workout, and the notes below. */
+export function WorkoutSessionCard({
+  session,
+  workout,
+  headerText,
+  onOptionsPress,
+  onDeleteReturnRoute,
+}: WorkoutSessionCardProps) {
+  const theme = useTheme();
+  const navigation = useAppNavigation();
+  const open = () =>
+    navigation.navigate(AppRoute.WORKOUT_HISTORY_DETAILS, {
+      id: session.id,
+      createdAt: session.createdAt,
+      workout,
+      onDeleteReturnRoute,
+    });
+
+  return (
+    <Box marginBottom="l" testID={`session-card-${session.id}`}>
+      {headerText ? <Text variant="tag" color="dark" marginBottom="s" text={headerText} /> : null}
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        testID={`session-card-open-${session.id}`}
+      >
+        <Box backgroundColor="white" borderRadius="m" flexDirection="row" overflow="hidden">
+          <LinearGradient colors={[SESSION_GRADIENT_TOP, theme.colors.dark]} style={styles.square}>
+            {session.imageUrl ? (
+              <Image
+                source={{ uri: cloudinaryImageUrl(session.imageUrl, { w: SQUARE }) }}
+                style={[StyleSheet.absoluteFill, styles.photo]}
+                accessibilityIgnoresInvertColors
+                testID={`session-card-photo-${session.id}`}
+              />
+            ) : null}
+            <ProgressCircle
+              size={65}
+              strokeWidth={4}
+              progress={session.progress}
+              backgroundColor={theme.colors.overlayLight300}
+              progressColor={theme.colors.white}
+              showText
+              text={translate('time.number_of_minutes', {
+                numberOfMinutes: wholeMinutes(session.time),
+              })}
+              textFontSize={16}
+              textColor={theme.colors.white}
+            />
+          </LinearGradient>
+          <Box flex={1} padding="m" paddingRight="xl">
+            {session.status === WORKOUT_SESSION_STATE.Started ? (
+              <Text variant="tag" color="danger" tx="workouts.in_progress" />
+            ) : null}
+            <Text
+              variant="h3"
+              text={translate(workout.style, { scope: 'constants.workout_style' })}
+            />
+            <Text variant="description" numberOfLines={2} text={workout.description} />
+            {workout.bodyTarget ? (
+              <Tag
+                marginTop="s"
+                text={translate(workout.bodyTarget, { scope: 'constants.muscle' })}
+              />
+            ) : null}
+          </Box>
+          {onOptionsPress ? (
+            <Box position="absolute" top={5} right={5}>
+              <PressableIcon
+                icon={OptionsIcon}
+                variant="medium"
+                accessibilityLabel={translate('common.actions')}
+                onPress={onOptionsPress}
+                testID={`session-card-options-${session.id}`}
+              />
+            </Box>
+          ) : null}
+        </Box>
+      </Pressable>
+      {session.comment ? (
+        <Text variant="body" marginTop="s" text={session.comment} testID="session-card-comment" />
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: SQUARE, height: SQUARE, alignItems: 'center', justifyContent: 'center' },
+  photo: { opacity: 0.6 },
+});

@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
+import { usePaginatedWorkoutSessions } from '../../session/workoutSessionsService';
+import { daysOfWeek, getDayOfWeekAsLongName } from '../../support/dates';
+import { translate } from '../../ui/i18n';
+import { BackIcon } from '../../ui/icons';
+import { ErrorCard, Layout, LoadingSpinner, Navbar, PressableIcon } from '../../ui/kit';
+import { useWorkoutSessionOptions } from '../options/useWorkoutSessionOptions';
+import { defaultBottomScreenPadding } from '../week/defaultBottomScreenPadding';
+import { getSessionsByDaysOfWeek } from '../week/weekDays';
+import { SessionOptionsSheet } from './SessionOptionsSheet';
+import { WorkoutsByDay } from './WorkoutsByDay';
+
+const capitalizeWords = (text: string) => text.replace(/(^|\s)\S/g, (first) => first.toUpperCase());
+
+/** The sessions of the current week, day by day; only the service's first page. */
+export function WeekSummaryScreen() {
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<typeof AppRoute.WORKOUTS_WEEK_SUMMARY>();
+  const query = useMemo(
+    () => ({
+      start_date: params.startOfCurrentWeek,
+      end_date: params.endOfCurrentWeek,
+      include: 'workout',
+    }),
+    [params.startOfCurrentWeek, params.endOfCurrentWeek],
+  );
+  const sessions = usePaginatedWorkoutSessions(query);
+  const { openItemOptions, modalProps, optionsProps } = useWorkoutSessionOptions(
+    params.deletedId ?? params.discardedSessionId,
+    sessions.removeElementWithIdFromList,
+    AppRoute.WORKOUTS_WEEK_SUMMARY,
+  );
+  const byDay = useMemo(() => getSessionsByDaysOfWeek(sessions.data), [sessions.data]);
+  const firstLoad = sessions.isLoading && sessions.data.length === 0;
+
+  return (
+    <Layout
+      backgroundColor="white"
+      style={{ paddingTop: insets.top }}
+      testID="route-This week summary"
+    >
+      <Navbar
+        backgroundColor="white"
+        title={translate('date.this_week')}
+        accessoryLeft={() => (
+          <PressableIcon
+            icon={BackIcon}
+            variant="medium"
+            accessibilityLabel={translate('common.back')}
+            onPress={() => navigation.goBack()}
+            testID="week-summary-back"
+          />
+        )}
+      />
+      <Layout backgroundColor="backgroundPrimary">
+        <ScrollView
+          contentContainerStyle={{ paddingBottom: defaultBottomScreenPadding + insets.bottom }}
+          testID="week-summary-list"
+        >
+          {firstLoad ? (
+            <LoadingSpinner marginTop="l" testID="week-summary-loading" />
+          ) : sessions.error && sessions.data.length === 0 ? (
+            <ErrorCard margin="l" message={translate('errors.default.oops_content')} />
+          ) : (
+            daysOfWeek.map((day) => {
+              const daySessions = byDay.get(day);
+              // A day whose sessions all lack their workout shows nothing, not "No Workout".
+              if (daySessions?.length && !daySessions.some((session) => session.workout))
+                return null;
+              return (
+                <WorkoutsByDay
+                  key={day}
+                  header={capitalizeWords(getDayOfWeekAsLongName(day))}
+                  sessions={daySessions}
+                  onOptionsPress={openItemOptions}
+                  onDeleteReturnRoute={AppRoute.WORKOUTS_WEEK_SUMMARY}
+                  testID={`week-summary-day-${day}`}
+                />
+              );
+            })
+          )}
+        </ScrollView>
+      </Layout>
+      <SessionOptionsSheet modalProps={modalProps} optionsProps={optionsProps} />
+    </Layout>
+  );
+}

@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+
+import { useErrorHandler } from '../../../api/errors/useErrorHandler';
+import { cloudinaryImageUrl } from '../../../device/images/imageUrls';
+import { pickPhoto, takePhoto, type PickedImage } from '../../../device/images/pickPhoto';
+import { usePermissions } from '../../../device/permissions/PermissionsContainer';
+import { CameraIcon } from '../../../ui/icons';
+import {
+  Box,
+  Button,
+  ImageBackground,
+  LoadingSpinner,
+  SwipeModal,
+  Text,
+  type SwipeModalControl,
+} from '../../../ui/kit';
+import { useTheme } from '../../../ui/theme';
+import { uploadSessionPhoto } from './uploadSessionPhoto';
+
+export interface UploadWorkoutImageProps {
+  sessionId: string;
+  imageUrl: string | null;
+  refreshData: () => void;
+}
+
+const PHOTO_OPTIONS = {
+  width: 1600,
+  height: 1600,
+  compressImageMaxWidth: 1600,
+  compressImageMaxHeight: 1600,
+  useFrontCamera: true,
+};
+
+/** The after-workout photo: taken or chosen, squared and shrunk, uploaded and saved at once. */
+export function UploadWorkoutImage({ sessionId, imageUrl, refreshData }: UploadWorkoutImageProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { handleErrorInAlert } = useErrorHandler();
+  const {
+    cameraAccessBlocked,
+    photoLibraryAccessBlocked,
+    canAccessCamera,
+    canAccessPhotoLibrary,
+    openPhoneSettings,
+  } = usePermissions();
+  const [uploading, setUploading] = useState(false);
+  const sources = useRef<SwipeModalControl>(null);
+
+  // A new photo path on the session ends the upload.
+  const [seenImageUrl, setSeenImageUrl] = useState(imageUrl);
+  if (seenImageUrl !== imageUrl) {
+    setSeenImageUrl(imageUrl);
+    if (imageUrl) setUploading(false);
+  }
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const upload = (image: PickedImage) => {
+    if (!image.mime) return;
+    setUploading(true);
+    uploadSessionPhoto(sessionId, image)
+      .then(
+        (path) => {
+          refreshData();
+          // The same path again would never end the spinner by itself.
+          if (path === imageUrl && mounted.current) setUploading(false);
+        },
+        (error: unknown) => {
+          handleErrorInAlert(error);
+          if (mounted.current) setUploading(false);
+        },
+      )
+      .catch(handleErrorInAlert);
+  };
+
+  const useCamera = async () => {
+    sources.current?.close();
+    if (cameraAccessBlocked) return openPhoneSettings();
+    if (!(await canAccessCamera())) return;
+    void takePhoto(PHOTO_OPTIONS, upload);
+  };
+
+  const useLibrary = async () => {
+    sources.current?.close();
+    if (photoLibraryAccessBlocked) return openPhoneSettings();
+    if (!(await canAccessPhotoLibrary())) return;
+    void pickPhoto(PHOTO_OPTIONS, upload);
+  };
+
+  const photoUrl = imageUrl ? cloudinaryImageUrl(imageUrl, { w: width }) : undefined;
+
+  return (
+    <Box marginBottom="l" testID="upload-workout-image">
+      <Text
+        variant="title"
+        color="mainContrast"
+        fontSize={15}
+        textAlign="left"
+        marginHorizontal="l"
+        marginBottom="s"
+        tx="workout_session.feedback.photo.title"
+      />
+      <Pressable
+        disabled={uploading}
+        onPress={() => sources.current?.open()}
+        accessibilityRole="button"
+        testID="upload-workout-image-area"
+      >
+        <Box
+          height={200}
+          width="100%"
+          backgroundColor="light"
+          alignItems="center"
+          justifyContent="center"
+          overflow="hidden"
+        >
+          {uploading ? (
+            <LoadingSpinner testID="upload-workout-image-uploading" />
+          ) : photoUrl ? (
+            <ImageBackground imageUrl={photoUrl} testID="upload-workout-image-photo" />
+          ) : (
+            <>
+              <CameraIcon
+                width={51}
+                height={44}
+                fill="none"
+                stroke={theme.colors.backgroundSecondary}
+                strokeWidth={2}
+              />
+              <Text
+                color="white"
+                marginTop="s"
+                tx={
+                  cameraAccessBlocked
+                    ? 'workout_session.feedback.photo.give_access'
+                    : 'workout_session.feedback.photo.upload'
+                }
+              />
+            </>
+          )}
+        </Box>
+      </Pressable>
+      <SwipeModal modalControlRef={sources} adjustToContentHeight testID="photo-sources">
+        <Box padding="l" gap="m" backgroundColor="white">
+          <Button
+            variant="round"
+            backgroundColor="primary"
+            reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
+            tx={
+              cameraAccessBlocked
+                ? 'workout_session.feedback.photo.give_access'
+                : 'workout_session.feedback.photo.take'
+            }
+            onPress={useCamera}
+            testID="photo-source-camera"
+          />
+          <Button
+            variant="round"
+            backgroundColor="backgroundPrimary"
+            reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
+            tx={
+              photoLibraryAccessBlocked
+                ? 'workout_session.feedback.photo.give_library_access'
+                : 'workout_session.feedback.photo.library'
+            }
+            onPress={useLibrary}
+            testID="photo-source-library"
+          />
+          <Button
+            variant="roundGhost"
+            reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
+            tx="common.dismiss"
+            onPress={() => sources.current?.close()}
+            testID="photo-source-dismiss"
+          />
+        </Box>
+      </SwipeModal>
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { translate } from '../../../ui/i18n';
+import { Box, Input, Text } from '../../../ui/kit';
+
+export interface WorkoutNotesProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+export function WorkoutNotes({ value, onChange }: WorkoutNotesProps) {
+  return (
+    <Box marginHorizontal="l" marginBottom="l">
+      <Text
+        variant="title"
+        color="mainContrast"
+        fontSize={15}
+        textTransform="uppercase"
+        marginBottom="s"
+        tx="workout_session.feedback.notes"
+      />
+      <Input
+        multiline
+        numberOfLines={10}
+        value={value}
+        onChangeText={onChange}
+        accessibilityLabel={translate('workout_session.feedback.notes')}
+        style={{ height: 100 }}
+        testID="workout-notes"
+      />
+    </Box>
+  );
+}
