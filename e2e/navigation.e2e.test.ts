@@ -107,10 +107,16 @@ test('discarding a session uncovers the workout details below it, which keep the
 }, 90_000);
 
 test("a sheet's content reads its screen's container and navigates", async () => {
-  // The session screen is the one placeholder left.
+  // The one placeholder left: the session route's, for a session without rounds.
   await page.getByTestId('tab-Dashboard').click();
   await page.getByTestId('wod-card').click();
-  await onScreen('Workout Details', 'workout-start');
+  await visible('route-Workout Details');
+  await page.evaluate(() =>
+    window.vornDevNavigation?.navigate('Workout Session', {
+      workoutSession: { id: '0', rounds: [] },
+      onDismissReturnRoute: 'Workout Details',
+    }),
+  );
   await onScreen('Workout Session', 'placeholder-open-sheet');
   await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
     'Sheet of Workout Session',
