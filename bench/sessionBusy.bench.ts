@@ -68,6 +68,8 @@ async function main() {
       return {
         task: value('TaskDuration'),
         script: value('ScriptDuration'),
+        layout: value('LayoutDuration'),
+        style: value('RecalcStyleDuration'),
         at: value('Timestamp'),
       };
     };
@@ -79,7 +81,9 @@ async function main() {
     const script = (end.script - start.script) / wall;
     console.log(`Timed slot on the session screen, ${wall.toFixed(1)} s measured:`);
     console.log(`  main thread busy: ${(busy * 100).toFixed(2)} % (target < 5 %)`);
+    const share = (key: 'layout' | 'style') => (((end[key] - start[key]) / wall) * 100).toFixed(2);
     console.log(`  of which script:  ${(script * 100).toFixed(2)} %`);
+    console.log(`  style: ${share('style')} %, layout: ${share('layout')} %`);
     await close();
   } finally {
     await browser.close();
