@@ -1,0 +1,266 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+
+let stack: Stack;
+let browser: Browser;
+
+interface Resource {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+  relationships?: Record<string, { data: { id: string }[] | null }>;
+}
+interface Document {
+  data: Resource;
+  included?: Resource[];
+}
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+}, 300_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+async function service<T>(token: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${stack.serviceUrl}${path}`, {
+    method,
+    headers: {
+      accept: 'application/vnd.vorn.v1+json',
+      authorization: `Bearer ${token}`,
+      ...(body ? { 'content-type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000) {
+  const giveUpAt = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > giveUpAt) throw new Error(`Still not: ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/**
+ * A seeded workout whose first workout round has at least four slots, made reps slots without
+ * rest with counts 11, 12, 13, 14 so that each slot shows apart on screen.
+ */
+function shapeWorkout(): { workoutId: string; hasWarmup: boolean; fourthName: string } {
+  const { db } = stack.service;
+  const found = db
+    .prepare(
+      `SELECT r.workout_id AS workoutId, r.id AS roundId,
+         (SELECT COUNT(*) FROM workout_rounds w WHERE w.workout_id = r.workout_id AND w.name = 'warm_up') AS warmups
+       FROM workout_rounds r
+       WHERE r.name != 'warm_up'
+         AND r.position = (SELECT MIN(position) FROM workout_rounds w WHERE w.workout_id = r.workout_id AND w.name != 'warm_up')
+         AND (SELECT COUNT(*) FROM round_exercises e WHERE e.round_id = r.id) >= 4
+       ORDER BY warmups, r.workout_id LIMIT 1`,
+    )
+    .get() as { workoutId: number; roundId: number; warmups: number } | undefined;
+  if (!found) throw new Error('no seeded workout with four slots in its first round');
+  const slots = db
+    .prepare(
+      `SELECT e.id AS id, x.name AS name FROM round_exercises e JOIN exercises x ON x.id = e.exercise_id
+       WHERE e.round_id = ? ORDER BY e.position`,
+    )
+    .all(found.roundId) as { id: number; name: string }[];
+  const update = db.prepare(
+    "UPDATE round_exercises SET repeat = ?, repeat_type = 'reps', rest = 0 WHERE id = ?",
+  );
+  slots.slice(0, 4).forEach((slot, index) => update.run(11 + index, slot.id));
+  return {
+    workoutId: String(found.workoutId),
+    hasWarmup: found.warmups > 0,
+    fourthName: slots[3]!.name,
+  };
+}
+
+/** A started session; its workout slots in order, the warm-up's left out. */
+async function startSession(token: string) {
+  const { workoutId, hasWarmup, fourthName } = shapeWorkout();
+  const created = await service<Document>(
+    token,
+    'POST',
+    `/v1/workouts/${workoutId}/workout_sessions?include=rounds`,
+    { status: 'started' },
+  );
+  const rounds = (created.included ?? []).filter((entry) => entry.type === 'session_rounds');
+  const warmupSlots = new Set(
+    rounds
+      .filter((round) => round.attributes.name === 'warm_up')
+      .flatMap((round) => round.relationships?.session_exercises?.data ?? [])
+      .map((slot) => slot.id),
+  );
+  const slotIds = (created.included ?? [])
+    .filter((entry) => entry.type === 'session_exercises' && !warmupSlots.has(entry.id))
+    .map((entry) => entry.id);
+  return { sessionId: created.data.id, slotIds, hasWarmup, fourthName };
+}
+
+async function storedSession(token: string, sessionId: string) {
+  const session = await service<Document>(
+    token,
+    'GET',
+    `/v1/workout_sessions/${sessionId}?include=rounds`,
+  );
+  const slots = (session.included ?? []).filter((entry) => entry.type === 'session_exercises');
+  return {
+    time: session.data.attributes.time as number,
+    completed: slots.filter((slot) => slot.attributes.completed).map((slot) => slot.id),
+  };
+}
+
+/** The app signed in, its clock the test's from the first script on. */
+async function signedIn(app: AppPage, user: { email: string; password: string }) {
+  const { page } = app;
+  await page
+    .getByTestId(/^route-(Dashboard|Auth Initial)$/)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  if ((await page.getByTestId('route-Dashboard').count()) === 0) {
+    await page.waitForFunction(() => window.vornDev !== undefined);
+    await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+  }
+  await visible(page, 'route-Dashboard');
+}
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
+const textOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().innerText()).trim();
+
+// Sheets and animations move on the browser's clock.
+async function settle(page: Page) {
+  await page.clock.fastForward(1000);
+  await new Promise((done) => setTimeout(done, 300));
+}
+
+async function passWarmup(page: Page) {
+  await visible(page, 'session-warmup-complete');
+  await settle(page);
+  await page.getByText('Complete Warmup').click();
+  await settle(page);
+}
+
+const atSlot = (page: Page, index: number) =>
+  until(
+    async () => (await textOf(page, 'session-amount').catch(() => '')) === `${11 + index} Reps`,
+    `slot ${index + 1} on screen`,
+  );
+
+/** Completes the reps slot `index` with the screen's main button. */
+async function completeSlot(page: Page, index: number) {
+  await atSlot(page, index);
+  await until(
+    async () => (await textOf(page, 'session-main-button')).toLowerCase() === 'complete',
+    'the main button completes',
+  );
+  await page.getByTestId('session-main-button').click();
+  await page.clock.fastForward(7000);
+  await atSlot(page, index + 1);
+}
+
+test('two slots completed offline on the session screen reach the service after the page is closed', async () => {
+  const user = await stack.createSignedInUser({ name: 'Offline Closer' });
+  const first = await openPage(browser, stack, '/', {
+    beforeLoad: (fresh) => fresh.clock.install(),
+  });
+  const { context } = first;
+  try {
+    await signedIn(first, user);
+    const { sessionId, slotIds, hasWarmup } = await startSession(user.idToken);
+    await first.page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
+    if (hasWarmup) await passWarmup(first.page);
+    await atSlot(first.page, 0);
+
+    await context.setOffline(true);
+    await completeSlot(first.page, 0);
+    await completeSlot(first.page, 1);
+    await first.page.waitForFunction(
+      (ids) => ids.every((id) => (localStorage.getItem('vorn.outbox') ?? '').includes(id)),
+      slotIds.slice(0, 2).map((id) => `session_exercises/${id}`),
+    );
+    await first.page.close();
+    expect((await storedSession(user.idToken, sessionId)).completed).toEqual([]);
+
+    await context.setOffline(false);
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(stack.appUrl);
+    await signedIn({ ...first, page }, user);
+    await until(async () => {
+      const { completed } = await storedSession(user.idToken, sessionId);
+      return slotIds.slice(0, 2).every((id) => completed.includes(id));
+    }, 'the service holds both slots completed');
+    expect((await storedSession(user.idToken, sessionId)).completed.sort()).toEqual(
+      slotIds.slice(0, 2).sort(),
+    );
+  } finally {
+    await context.close();
+  }
+}, 180_000);
+
+test('a closed session continues from the history at its fourth slot with its slots and its time', async () => {
+  const user = await stack.createSignedInUser({ name: 'Promise Keeper' });
+  const first = await openPage(browser, stack, '/', {
+    beforeLoad: (fresh) => fresh.clock.install(),
+  });
+  const { context } = first;
+  try {
+    await signedIn(first, user);
+    const { sessionId, slotIds, hasWarmup, fourthName } = await startSession(user.idToken);
+    // The session's clock runs from the screen's first moment, warm-up included.
+    const startedAt = await first.page.evaluate(() => Date.now());
+    await first.page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
+    if (hasWarmup) await passWarmup(first.page);
+    await atSlot(first.page, 0);
+
+    for (const index of [0, 1, 2]) await completeSlot(first.page, index);
+    await first.page.clock.fastForward(25_000);
+    await new Promise((done) => setTimeout(done, 300));
+    const ranSeconds = ((await first.page.evaluate(() => Date.now())) - startedAt) / 1000;
+    expect(ranSeconds).toBeGreaterThan(40);
+    expect(first.problems.pageErrors).toEqual([]);
+    await first.page.close();
+
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(String(error)));
+    await page.clock.install();
+    await page.goto(stack.appUrl);
+    await signedIn({ ...first, page }, user);
+
+    let stored = await storedSession(user.idToken, sessionId);
+    await until(async () => {
+      stored = await storedSession(user.idToken, sessionId);
+      return slotIds.slice(0, 3).every((id) => stored.completed.includes(id));
+    }, 'the three slots on the service');
+    expect(stored.completed.sort()).toEqual(slotIds.slice(0, 3).sort());
+    expect(stored.time).toBeGreaterThanOrEqual(ranSeconds - 10);
+    expect(stored.time).toBeLessThanOrEqual(ranSeconds + 2);
+
+    await page.waitForFunction(() => window.vornDevNavigation !== undefined);
+    await page.evaluate(() => window.vornDevNavigation?.navigate('Workouts History' as never));
+    await visible(page, `session-card-${sessionId}`);
+    await page.getByTestId(`session-card-options-${sessionId}`).click();
+    await visible(page, 'session-options-continue');
+    await page.getByTestId('session-options-continue').click();
+    await visible(page, 'route-Workout Session');
+    if (hasWarmup) await passWarmup(page);
+    await atSlot(page, 3);
+    expect((await textOf(page, 'session-exercise-name')).toLowerCase()).toBe(
+      fourthName.toLowerCase(),
+    );
+    expect(problems).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}, 180_000);
