@@ -241,8 +241,12 @@ test('a closed session continues from the history at its fourth slot with its sl
     let stored = await storedSession(user.idToken, sessionId);
     await until(async () => {
       stored = await storedSession(user.idToken, sessionId);
-      return slotIds.slice(0, 3).every((id) => stored.completed.includes(id));
-    }, 'the three slots on the service');
+      // Kept writes go out in order after the new start: the slots first, then the time.
+      return (
+        slotIds.slice(0, 3).every((id) => stored.completed.includes(id)) &&
+        stored.time >= ranSeconds - 10
+      );
+    }, 'the three slots and the time on the service');
     expect(stored.completed.sort()).toEqual(slotIds.slice(0, 3).sort());
     expect(stored.time).toBeGreaterThanOrEqual(ranSeconds - 10);
     expect(stored.time).toBeLessThanOrEqual(ranSeconds + 2);
