@@ -1,27 +1,15 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { AuthErrorCodes } from '../../../../api/errors/authErrorCodes';
-import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
-import type { ActionAfterReAuth } from '../../../credentials/useReauthenticationAction';
 import { cleanEmail, emailProblem } from '../../../editing/formRules';
 import { changeAccountEmail } from '../../../identity';
 import { useUser } from '../../../UserContainer';
 import { translate } from '../../../../ui/i18n';
 import { Input, KeyboardAvoidingView } from '../../../../ui/kit';
 import { EditFrame } from './EditFrame';
+import { useCredentialSave, type CredentialFormProps } from './useCredentialSave';
 
-export interface CredentialFormProps {
-  exitEdit: () => void;
-  onReAuthentication: (pending: ActionAfterReAuth) => void;
-}
-
-export const needsRecentLogin = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === AuthErrorCodes.REQUIRES_RECENT_LOGIN;
-
-export function EditEmail({ exitEdit, onReAuthentication }: CredentialFormProps) {
-  const { currentUser, reloadUser } = useUser();
-  const { handleErrorInAlert } = useErrorHandler();
+export function EditEmail(props: CredentialFormProps) {
+  const { currentUser } = useUser();
   const [email, setEmail] = useState('');
   const [touched, setTouched] = useState(false);
   const problem = emailProblem(email);
@@ -31,31 +19,8 @@ export function EditEmail({ exitEdit, onReAuthentication }: CredentialFormProps)
     await changeAccountEmail(currentUser.account, address);
   };
 
-  const save = async () => {
-    Keyboard.dismiss();
-    const address = cleanEmail(email);
-    try {
-      await change(address);
-    } catch (error) {
-      if (needsRecentLogin(error)) {
-        exitEdit();
-        onReAuthentication({
-          payload: address,
-          action: async (pendingAddress) => {
-            await change(pendingAddress);
-            await reloadUser();
-            Keyboard.dismiss();
-            exitEdit();
-          },
-        });
-      } else {
-        handleErrorInAlert(error);
-      }
-      return;
-    }
-    exitEdit();
-    await reloadUser();
-  };
+  const saveChange = useCredentialSave(change, props);
+  const save = () => saveChange(cleanEmail(email));
 
   return (
     <KeyboardAvoidingView>

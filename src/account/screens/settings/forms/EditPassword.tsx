@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import { useSecureText } from '../../../credentials/useSecureText';
 import { passwordProblem } from '../../../editing/formRules';
 import { changeAccountPassword } from '../../../identity';
 import { useUser } from '../../../UserContainer';
 import { translate } from '../../../../ui/i18n';
 import { Box, Input, KeyboardAvoidingView } from '../../../../ui/kit';
-import { needsRecentLogin, type CredentialFormProps } from './EditEmail';
 import { EditFrame } from './EditFrame';
+import { useCredentialSave, type CredentialFormProps } from './useCredentialSave';
 
-export function EditPassword({ exitEdit, onReAuthentication }: CredentialFormProps) {
-  const { currentUser, reloadUser } = useUser();
-  const { handleErrorInAlert } = useErrorHandler();
+export function EditPassword(props: CredentialFormProps) {
+  const { currentUser } = useUser();
   const { isSecureTextEnabled, SecureTextIcon } = useSecureText();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
@@ -25,30 +22,8 @@ export function EditPassword({ exitEdit, onReAuthentication }: CredentialFormPro
     await changeAccountPassword(currentUser.account, next);
   };
 
-  const save = async () => {
-    Keyboard.dismiss();
-    try {
-      await change(password);
-    } catch (error) {
-      if (needsRecentLogin(error)) {
-        exitEdit();
-        onReAuthentication({
-          payload: password,
-          action: async (pending) => {
-            await change(pending);
-            await reloadUser();
-            Keyboard.dismiss();
-            exitEdit();
-          },
-        });
-      } else {
-        handleErrorInAlert(error);
-      }
-      return;
-    }
-    exitEdit();
-    await reloadUser();
-  };
+  const saveChange = useCredentialSave(change, props);
+  const save = () => saveChange(password);
 
   const common = {
     secureTextEntry: isSecureTextEnabled,
