@@ -1,24 +1,21 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { AuthRoute, useAppNavigation } from '../../navigation';
 import { translate } from '../../ui/i18n';
-import { Box, Button, Input, KeyboardAvoidingView, Text, type ButtonHandle } from '../../ui/kit';
+import { Button, Input, Text, type ButtonHandle } from '../../ui/kit';
 import { isValidEmail } from '../credentials/checks';
 import { AuthProviders, isSocialProvider, type SocialAuthProvider } from '../signIn/AuthProviders';
 import { useLoginService } from '../signIn/useLoginService';
-import { AuthNavbar } from './AuthNavbar';
+import { AuthFormFrame } from './AuthFormFrame';
 import { DifferentProviderDialog } from './DifferentProviderDialog';
-import { ScreenStatusBar } from './ScreenStatusBar';
 import { authTitle, formButton } from './authStyles';
 import { useSignInOutcome } from './useSignInOutcome';
 
 /** "What's your email?": decides between the password screens and another provider. */
 export function AuthEmailScreen() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const { handleErrorInAlert, handleErrorInModal } = useErrorHandler();
   const login = useLoginService();
   const [email, setEmail] = useState('');
@@ -71,16 +68,10 @@ export function AuthEmailScreen() {
   };
 
   return (
-    <Box
-      flex={1}
-      backgroundColor="white"
-      style={{ paddingTop: insets.top }}
+    <AuthFormFrame
       testID="route-Auth Email"
-    >
-      <ScreenStatusBar content="dark" />
-      <AuthNavbar />
-      <KeyboardAvoidingView>
-        <Box flex={1} paddingHorizontal="l" paddingTop="m" gap="l">
+      form={
+        <>
           <Text tx="auth.email.title" {...authTitle} accessibilityRole="header" />
           <Input
             value={email}
@@ -93,8 +84,10 @@ export function AuthEmailScreen() {
             delayedAutoFocus
             testID="auth-email-input"
           />
-        </Box>
-        <Box paddingHorizontal="l" style={{ paddingBottom: Math.max(insets.bottom, 20) }}>
+        </>
+      }
+      footer={
+        <>
           <Button
             ref={continueButton}
             tx="common.continue"
@@ -104,14 +97,15 @@ export function AuthEmailScreen() {
             onPress={onContinue}
             testID="auth-email-continue"
           />
-        </Box>
-      </KeyboardAvoidingView>
+        </>
+      }
+    >
       <DifferentProviderDialog
         isVisible={isDialogVisible}
         provider={socialProvider}
         onClose={() => setDialogVisible(false)}
         onContinue={(provider) => void continueWithProvider(provider)}
       />
-    </Box>
+    </AuthFormFrame>
   );
 }

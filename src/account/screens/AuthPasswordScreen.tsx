@@ -1,26 +1,16 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showSystemAlert } from '../../api/errors/systemAlert';
 import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
-import {
-  Box,
-  Button,
-  ErrorCard,
-  Input,
-  KeyboardAvoidingView,
-  Text,
-  type ButtonHandle,
-} from '../../ui/kit';
+import { Button, ErrorCard, Input, Text, type ButtonHandle } from '../../ui/kit';
 import { isValidPassword } from '../credentials/checks';
 import { asPasswordError } from '../credentials/passwordErrors';
 import { useSecureText } from '../credentials/useSecureText';
 import { useLoginService } from '../signIn/useLoginService';
-import { AuthNavbar } from './AuthNavbar';
-import { ScreenStatusBar } from './ScreenStatusBar';
+import { AuthFormFrame } from './AuthFormFrame';
 import { authTitle, formButton } from './authStyles';
 import { useSignInOutcome } from './useSignInOutcome';
 
@@ -29,7 +19,6 @@ export function AuthPasswordScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AuthRoute.AUTH_PASSWORD>();
   const { email, isNewUser } = params;
-  const insets = useSafeAreaInsets();
   const login = useLoginService();
   const { isSecureTextEnabled, SecureTextIcon } = useSecureText();
   const { values, setFieldValue, formErrorMessage, handleFormValidationErrors } = useInputFields({
@@ -68,16 +57,10 @@ export function AuthPasswordScreen() {
   };
 
   return (
-    <Box
-      flex={1}
-      backgroundColor="white"
-      style={{ paddingTop: insets.top }}
+    <AuthFormFrame
       testID="route-Auth Password"
-    >
-      <ScreenStatusBar content="dark" />
-      <AuthNavbar />
-      <KeyboardAvoidingView>
-        <Box flex={1} paddingHorizontal="l" paddingTop="m" gap="l">
+      form={
+        <>
           <Text
             tx={isNewUser ? 'auth.password.new' : 'auth.password.existing'}
             {...authTitle}
@@ -110,8 +93,10 @@ export function AuthPasswordScreen() {
               testID="auth-forgot-password"
             />
           )}
-        </Box>
-        <Box paddingHorizontal="l" style={{ paddingBottom: Math.max(insets.bottom, 20) }}>
+        </>
+      }
+      footer={
+        <>
           <Button
             ref={button}
             tx={isNewUser ? 'common.continue' : 'auth.sign_in'}
@@ -120,8 +105,8 @@ export function AuthPasswordScreen() {
             onPress={onContinue}
             testID="auth-password-continue"
           />
-        </Box>
-      </KeyboardAvoidingView>
-    </Box>
+        </>
+      }
+    />
   );
 }

@@ -1,15 +1,12 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { AuthErrorCodes } from '../../api/errors/authErrorCodes';
 import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
-import { Box, Button, ErrorCard, Input, KeyboardAvoidingView, Text } from '../../ui/kit';
+import { Button, ErrorCard, Input, Text } from '../../ui/kit';
 import { isValidName } from '../credentials/checks';
 import { AuthProviders } from '../signIn/AuthProviders';
 import { useLoginService } from '../signIn/useLoginService';
-import { AuthNavbar } from './AuthNavbar';
-import { ScreenStatusBar } from './ScreenStatusBar';
+import { AuthFormFrame } from './AuthFormFrame';
 import { authTitle, formButton } from './authStyles';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
@@ -19,7 +16,6 @@ export function AuthRegisterScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AuthRoute.AUTH_REGISTER>();
   const { email, password } = params;
-  const insets = useSafeAreaInsets();
   const login = useLoginService();
   const { values, setFieldValue, formErrorMessage, handleFormValidationErrors } = useInputFields({
     name: '',
@@ -45,16 +41,10 @@ export function AuthRegisterScreen() {
   };
 
   return (
-    <Box
-      flex={1}
-      backgroundColor="white"
-      style={{ paddingTop: insets.top }}
+    <AuthFormFrame
       testID="route-Auth Register"
-    >
-      <ScreenStatusBar content="dark" />
-      <AuthNavbar />
-      <KeyboardAvoidingView>
-        <Box flex={1} paddingHorizontal="l" paddingTop="m" gap="l">
+      form={
+        <>
           <Text tx="auth.name.title" {...authTitle} accessibilityRole="header" />
           {formErrorMessage ? (
             <ErrorCard
@@ -73,8 +63,10 @@ export function AuthRegisterScreen() {
             delayedAutoFocus
             testID="auth-name-input"
           />
-        </Box>
-        <Box paddingHorizontal="l" style={{ paddingBottom: Math.max(insets.bottom, 20) }}>
+        </>
+      }
+      footer={
+        <>
           <Button
             tx="auth.create_account"
             {...formButton}
@@ -83,8 +75,8 @@ export function AuthRegisterScreen() {
             onPress={onCreateAccount}
             testID="auth-create-account"
           />
-        </Box>
-      </KeyboardAvoidingView>
-    </Box>
+        </>
+      }
+    />
   );
 }
