@@ -98,10 +98,23 @@ export function usePaginatedResource<T>(
   );
 
   const isValidating = fetchStatus !== 'idle';
+  const lastArrived = arrival?.data;
+  const isLastPage = !Array.isArray(lastArrived) || lastArrived.length === 0;
+
+  // An ask made while the shown page reloads (a reopened list) waits for it: a list scrolled to
+  // its end does not ask again, so a dropped ask would leave it stuck.
+  const [askedDuringReload, setAskedDuringReload] = useState<string>();
+  const showsItsPage = arrival?.pageKey === pageKey;
+  if (askedDuringReload !== undefined && (!isValidating || askedDuringReload !== pageKey)) {
+    setAskedDuringReload(undefined);
+    if (askedDuringReload === pageKey && error === undefined && !isLastPage) nextPage();
+  }
+
   const loadNextPage = useCallback(() => {
-    if (isValidating || error !== undefined) return;
-    nextPage();
-  }, [isValidating, error, nextPage]);
+    if (error !== undefined) return;
+    if (!isValidating) nextPage();
+    else if (showsItsPage) setAskedDuringReload(pageKey);
+  }, [isValidating, error, nextPage, showsItsPage, pageKey]);
 
   const revalidate = useCallback(() => {
     if (page === 1) return;
@@ -125,9 +138,6 @@ export function usePaginatedResource<T>(
       return { ...current, pages };
     });
   }, []);
-
-  const lastArrived = arrival?.data;
-  const isLastPage = !Array.isArray(lastArrived) || lastArrived.length === 0;
 
   return useMemo(
     () => ({

@@ -319,6 +319,22 @@ describe('usePaginatedResource', () => {
     expect(requestedUrls().at(-1)).toBe(`${path}?page=1`);
   });
 
+  it('keeps an ask made while a reopened list reloads its first page, and loads page 2 after it', async () => {
+    const first = render({});
+    await answer(0, sessions(1, 20));
+    first.unmount();
+
+    const { result } = render({});
+    expect(result.current).toMatchObject({ isPlaceholder: false, isValidating: true });
+    act(() => result.current.loadNextPage()); // scrolled to the end during the reload
+    expect(get).toHaveBeenCalledTimes(2);
+    await answer(1, sessions(1, 20));
+
+    expect(requestedUrls()).toEqual([`${path}?page=1`, `${path}?page=1`, `${path}?page=2`]);
+    await answer(2, sessions(21, 3));
+    expect(result.current.data).toHaveLength(23);
+  });
+
   it('removes the first record with an id and nothing for an unknown id', async () => {
     const { result } = render({});
     await answer(0, { data: [...sessions(1, 3).data, { type: 'workout_sessions', id: '2' }] });
