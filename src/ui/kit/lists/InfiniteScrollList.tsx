@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Box } from '../controls/Box';
 import { Layout } from '../controls/Layout';
@@ -22,6 +22,10 @@ export interface InfiniteScrollListProps<T> {
   testID?: string;
 }
 
+const INITIAL_CELLS = 6;
+const CELLS_PER_BATCH = 5;
+const WINDOW_SCREENS = 7;
+
 function defaultKey(item: unknown, index: number): string {
   const id = (item as { id?: unknown } | null)?.id;
   return id === undefined || id === null ? String(index) : String(id);
@@ -43,6 +47,17 @@ export function InfiniteScrollList<T>({
   testID = 'infinite-list',
 }: InfiniteScrollListProps<T>) {
   const flags = infiniteListFlags(items.length, isLoading, Boolean(error), reachedEnd);
+  // The list redraws every cell it holds whenever one of its inputs changes.
+  const onEndReached = useCallback(() => {
+    if (!reachedEnd) loadMoreItems();
+  }, [reachedEnd, loadMoreItems]);
+  const footer = useMemo(
+    () =>
+      flags.showsFooterSpinner ? (
+        <LoadingSpinner marginVertical="l" testID={`${testID}-footer-spinner`} />
+      ) : null,
+    [flags.showsFooterSpinner, testID],
+  );
 
   if (flags.showsError) {
     return (
@@ -68,16 +83,15 @@ export function InfiniteScrollList<T>({
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
         ItemSeparatorComponent={separator}
-        ListFooterComponent={
-          flags.showsFooterSpinner ? (
-            <LoadingSpinner marginVertical="l" testID={`${testID}-footer-spinner`} />
-          ) : null
-        }
+        ListFooterComponent={footer}
         onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (!reachedEnd) loadMoreItems();
-        }}
+        onEndReached={onEndReached}
         contentContainerStyle={contentContainerStyle}
+        // Card lists: a screenful first, then a few cards per batch, and about three screens
+        // kept on either side, so a long list holds and redraws dozens of cells, not hundreds.
+        initialNumToRender={INITIAL_CELLS}
+        maxToRenderPerBatch={CELLS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
       />
     </Layout>
   );
