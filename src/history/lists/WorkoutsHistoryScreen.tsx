@@ -15,6 +15,9 @@ import { SessionOptionsSheet } from './SessionOptionsSheet';
 
 const withWorkout = { include: 'workout' };
 const listSpacing = { paddingTop: 25, paddingHorizontal: 20, paddingBottom: 20 };
+// A screenful of cards first, then a few per batch, and about three screens kept on either side:
+// a history of hundreds of sessions holds and redraws dozens of cards, not hundreds.
+const cardWindowing = { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 7 };
 
 type ListedSession = WorkoutSession & { workout: Workout };
 
@@ -83,6 +86,7 @@ export function WorkoutsHistoryScreen() {
           loadMoreItems={sessions.loadNextPage}
           renderItem={renderItem}
           contentContainerStyle={listSpacing}
+          windowing={cardWindowing}
           testID="history-list"
         />
       </Layout>

@@ -19,12 +19,10 @@ export interface InfiniteScrollListProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** How many cells the list draws at first, per batch, and keeps (in screens); FlatList's by default. */
+  windowing?: { initialNumToRender?: number; maxToRenderPerBatch?: number; windowSize?: number };
   testID?: string;
 }
-
-const INITIAL_CELLS = 6;
-const CELLS_PER_BATCH = 5;
-const WINDOW_SCREENS = 7;
 
 function defaultKey(item: unknown, index: number): string {
   const id = (item as { id?: unknown } | null)?.id;
@@ -44,6 +42,7 @@ export function InfiniteScrollList<T>({
   keyExtractor = defaultKey,
   style,
   contentContainerStyle,
+  windowing,
   testID = 'infinite-list',
 }: InfiniteScrollListProps<T>) {
   const flags = infiniteListFlags(items.length, isLoading, Boolean(error), reachedEnd);
@@ -87,11 +86,7 @@ export function InfiniteScrollList<T>({
         onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
         contentContainerStyle={contentContainerStyle}
-        // Card lists: a screenful first, then a few cards per batch, and about three screens
-        // kept on either side, so a long list holds and redraws dozens of cells, not hundreds.
-        initialNumToRender={INITIAL_CELLS}
-        maxToRenderPerBatch={CELLS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
+        {...windowing}
       />
     </Layout>
   );
