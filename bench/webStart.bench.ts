@@ -478,7 +478,7 @@ async function seedHistory(serviceUrl: string, emulatorUrl: string) {
   return { account: user, lastId: Math.min(...ids) };
 }
 
-/** Long tasks noted from now on; the observer sees every long task of the page. */
+/** Notes long tasks from now on; the buffered ones from before (opening the screen) are left out. */
 const watchLongTasks = `(() => {
   const from = performance.now();
   const seen = [];
