@@ -403,14 +403,6 @@ const median = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** Screens a row needs, still placeholders on this tree. */
-function placeholderRoutes(): Set<string> {
-  const screens = readFileSync(join(root, 'src/app/navigation/screens.ts'), 'utf8');
-  return new Set(
-    [...screens.matchAll(/placeholderScreen\(AppRoute\.([A-Z_]+)\)/g)].map(([, name]) => name!),
-  );
-}
-
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'vorn-bench-web-'));
   const emulator = await testAuthEmulator();
@@ -502,19 +494,8 @@ async function main() {
       ms,
       5,
     );
-    const missing = placeholderRoutes();
-    rows.push([
-      'long tasks while scrolling 500 sessions',
-      missing.has('WORKOUTS_HISTORY') ? 'n/a (screen not built)' : 'n/a (not measured yet)',
-      '',
-      '',
-    ]);
-    rows.push([
-      'main-thread busy share, 60 s of a timed slot',
-      missing.has('WORKOUT_SESSION') ? 'n/a (screen not built)' : 'n/a (not measured yet)',
-      '',
-      '',
-    ]);
+    rows.push(['long tasks while scrolling 500 sessions', 'n/a (not measured yet)', '', '']);
+    rows.push(['main-thread busy share, 60 s of a timed slot', 'n/a (not measured yet)', '', '']);
 
     const header: [string, string, string, string] = ['', 'Vorn', 'blank Expo app', 'ratio'];
     const widths = header.map((_, column) =>
