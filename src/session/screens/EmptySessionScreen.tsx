@@ -27,7 +27,12 @@ export function EmptySessionScreen({ returnRoute }: { returnRoute: AppRouteName 
           onPress={() => (navigation.navigate as (route: AppRouteName) => void)(returnRoute)}
         />
         <Box flex={1} justifyContent="center" testID="session-empty">
-          <ErrorCard message={translate('workout_session.empty')} accessibilityRole="text" />
+          {/* The kit's card in the session's own translucent white, as its sheets' buttons. */}
+          <ErrorCard
+            message={translate('workout_session.empty')}
+            backgroundColor="overlayLight100"
+            accessibilityRole="text"
+          />
         </Box>
       </WorkoutSessionLayout>
     </View>
