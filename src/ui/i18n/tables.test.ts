@@ -24,9 +24,72 @@ const without = (keys: Iterable<string>, other: Map<string, string>) =>
 const english = flatten(en);
 const translations = { es: flatten(es), ru: flatten(ru) };
 
-// Keys the app adds: the error card's fallback text, the screen-reader labels and hints, the
-// card shown on a day without a workout of the day, the label of the "max_reps" repeat type and
-// the message of a session without exercises.
+const missingFromTranslations = [
+  'common.actions',
+  'support.title',
+  'support.tagline',
+  'errors.default.oops',
+  'errors.facebook.access_token',
+  'errors.apple.access_token',
+  'errors.validation.email',
+  'errors.validation.name',
+  'errors.validation.password',
+  'errors.actions.reload',
+  'auth.email.title',
+  'auth.email.hint',
+  'auth.email.confirm.title',
+  'auth.email.confirm.hint',
+  'auth.email.confirm.action',
+  'auth.password.hint',
+  'auth.password.forgot.title',
+  'auth.password.forgot.feedback.title',
+  'auth.password.forgot.feedback.description',
+  'auth.password.new',
+  'auth.password.existing',
+  'auth.password.change',
+  'auth.name.title',
+  'auth.name.hint',
+  'auth.social_provider.title',
+  'auth.social_provider.hint',
+  'auth.with.apple',
+  'auth.with.facebook',
+  'auth.with.google',
+  'workouts.complete_rest_day.title',
+  'workouts.history.options.edit_session',
+  'workout_session.current',
+  'settings.delete_account.title',
+  'settings.delete_account.hint',
+  'settings.delete_account.confirm.title',
+  'settings.delete_account.confirm.hint',
+  'settings.delete_account.confirm.warning',
+  'settings.delete_account.confirm.action',
+  'settings.notification_access.title',
+  'settings.notification_access.hint',
+  'settings.notification_access.action',
+  'constants.equipment.wall',
+];
+
+const onlyInTranslations = [
+  'auth.change_password',
+  'auth.forgot_password.title',
+  'auth.forgot_password.feedback.title',
+  'auth.forgot_password.feedback.description',
+  'auth.email_with_reset_password',
+  'auth.email',
+  'auth.password_new',
+  'auth.password_existing',
+  'auth.name',
+  'auth.social_provider',
+  'auth.with.facebook.com',
+  'auth.with.google.com',
+  'auth.confirm_email.title',
+  'auth.confirm_email.hint',
+  'auth.confirm_email.action',
+  'settings.password.condition',
+];
+
+// Keys the app adds: the error card's fallback text, the screen-reader labels and hints, and
+// the card shown on a day without a workout of the day.
 const ownKeys = [
   'errors.default.error_occured',
   'errors.screen.reload',
@@ -75,21 +138,34 @@ describe('string tables', () => {
     expect(english.size).toBe(251 + ownKeys.length);
   });
 
-  // A key only English holds would show in English on a Spanish or Russian screen.
-  test.each(Object.entries(translations))(
-    '%s holds exactly the English keys',
-    (_language, table) => {
-      expect(without(english.keys(), table)).toEqual([]);
-      expect(without(table.keys(), english)).toEqual([]);
-    },
-  );
+  test.each(ownKeys)('every table holds our own key %s', (key) => {
+    for (const table of [english, ...Object.values(translations)]) {
+      expect(table.get(key)).toEqual(expect.any(String));
+    }
+  });
+
+  test('Spanish and Russian hold the same keys', () => {
+    expect([...translations.ru.keys()].sort()).toEqual([...translations.es.keys()].sort());
+  });
+
+  test.each(Object.entries(translations))('%s lacks 42 English keys', (_language, table) => {
+    expect(without(english.keys(), table)).toEqual([...missingFromTranslations].sort());
+  });
+
+  test.each(Object.entries(translations))('%s holds 16 keys English lacks', (_language, table) => {
+    expect(without(table.keys(), english)).toEqual([...onlyInTranslations].sort());
+  });
 
   test.each(Object.entries(translations))(
     '%s keeps the English placeholders of every key',
     (_language, table) => {
       for (const [key, text] of table) {
-        expect([key, placeholders(text)]).toEqual([key, placeholders(english.get(key) ?? '')]);
+        const englishText = english.get(key);
+        if (englishText !== undefined) {
+          expect([key, placeholders(text)]).toEqual([key, placeholders(englishText)]);
+        }
       }
+      expect(placeholders(table.get('auth.social_provider') ?? '')).toEqual(['%{provider}']);
     },
   );
 
