@@ -584,14 +584,6 @@ const median = (values: number[]) => {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** Screens a row needs, still placeholders on this tree. */
-function placeholderRoutes(): Set<string> {
-  const screens = readFileSync(join(root, 'src/app/navigation/screens.ts'), 'utf8');
-  return new Set(
-    [...screens.matchAll(/placeholderScreen\(AppRoute\.([A-Z_]+)\)/g)].map(([, name]) => name!),
-  );
-}
-
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'vorn-bench-web-'));
   const emulator = await testAuthEmulator();
@@ -635,20 +627,16 @@ async function main() {
       process.stdout.write(`  run ${index + 1}/${RUNS}\r`);
     }
 
-    const missing = placeholderRoutes();
-    let scroll: HistoryScroll | undefined;
-    if (!missing.has('WORKOUTS_HISTORY')) {
-      const seeding = Date.now();
-      const { account, lastId } = await seedHistory(service.url, emulator.url);
-      console.log(
-        `  ${HISTORY_SESSIONS} sessions seeded in ${((Date.now() - seeding) / 1000).toFixed(0)} s`,
-      );
-      const signedIn = seedIdentity(app.url, await signInThroughScreens(browser, app.url, account));
-      scroll = await scrollHistory(browser, app.url, signedIn, lastId);
-      console.log(
-        `  history scrolled to its end in ${scroll.seconds.toFixed(0)} s: ${scroll.cardsLoaded} cards in ${scroll.pages} pages`,
-      );
-    }
+    const seeding = Date.now();
+    const { account, lastId } = await seedHistory(service.url, emulator.url);
+    console.log(
+      `  ${HISTORY_SESSIONS} sessions seeded in ${((Date.now() - seeding) / 1000).toFixed(0)} s`,
+    );
+    const signedIn = seedIdentity(app.url, await signInThroughScreens(browser, app.url, account));
+    const scroll = await scrollHistory(browser, app.url, signedIn, lastId);
+    console.log(
+      `  history scrolled to its end in ${scroll.seconds.toFixed(0)} s: ${scroll.cardsLoaded} cards in ${scroll.pages} pages`,
+    );
 
     const ours = javascriptSize(appDir);
     const theirs = javascriptSize(blankDir);
@@ -698,29 +686,15 @@ async function main() {
       ms,
       5,
     );
-    if (scroll) {
-      const count = scroll.longTasks.length;
-      const longest = Math.max(0, ...scroll.longTasks.map((task) => task.duration));
-      rows.push([
-        `long tasks while scrolling ${HISTORY_SESSIONS} sessions`,
-        `${count}${count > 0 ? ` (longest ${ms(longest)})` : ''}`,
-        '',
-        `target 0${count === 0 ? ' (met)' : ' (MISSED)'}`,
-      ]);
-    } else {
-      rows.push([
-        `long tasks while scrolling ${HISTORY_SESSIONS} sessions`,
-        'n/a (screen not built)',
-        '',
-        '',
-      ]);
-    }
+    const count = scroll.longTasks.length;
+    const longest = Math.max(0, ...scroll.longTasks.map((task) => task.duration));
     rows.push([
-      'main-thread busy share, 60 s of a timed slot',
-      missing.has('WORKOUT_SESSION') ? 'n/a (screen not built)' : 'n/a (not measured yet)',
+      `long tasks while scrolling ${HISTORY_SESSIONS} sessions`,
+      `${count}${count > 0 ? ` (longest ${ms(longest)})` : ''}`,
       '',
-      '',
+      `target 0${count === 0 ? ' (met)' : ' (MISSED)'}`,
     ]);
+    rows.push(['main-thread busy share, 60 s of a timed slot', 'n/a (not measured yet)', '', '']);
 
     const header: [string, string, string, string] = ['', 'Vorn', 'blank Expo app', 'ratio'];
     const widths = header.map((_, column) =>

@@ -272,23 +272,34 @@ it('saves screenshots of the gallery on a phone', async () => {
   expect(pageErrors).toEqual([]);
 }, 120_000);
 
-it('redraws only the moving arc of the ring timer on each frame', async () => {
+it('moves the ring timer on the compositor: the page is written once a second, for the time left', async () => {
   const ring = page.getByTestId('gallery-timer-circle');
   await ring.scrollIntoViewIfNeeded();
   // Plain functions only: the page cannot see the test's compiled helpers for async code.
   const seen = await ring.evaluate(
     (element) =>
-      new Promise<{ frames: number; writes: number; attributes: string[] }>((done) => {
-        const attributes = new Set<string>();
-        let writes = 0;
+      new Promise<{ written: string[]; properties: string[]; moved: boolean }>((done) => {
+        const written: string[] = [];
         const observer = new MutationObserver((records) => {
-          for (const record of records) {
-            if (record.type !== 'attributes' || !(record.target instanceof SVGElement)) continue;
-            writes += 1;
-            attributes.add(record.attributeName ?? '');
-          }
+          for (const record of records) written.push(record.attributeName ?? '');
         });
         observer.observe(element, { attributes: true, subtree: true });
+        const animations = element.getAnimations({ subtree: true });
+        const properties = new Set<string>();
+        for (const animation of animations) {
+          const effect = animation.effect as KeyframeEffect;
+          for (const frame of effect.getKeyframes()) {
+            for (const key of Object.keys(frame)) {
+              if (!['offset', 'computedOffset', 'easing', 'composite'].includes(key))
+                properties.add(key);
+            }
+          }
+        }
+        const turned = () =>
+          animations.map(
+            (animation) => getComputedStyle((animation.effect as KeyframeEffect).target!).transform,
+          );
+        const before = turned().join();
         let frames = 0;
         const step = () => {
           frames += 1;
@@ -297,13 +308,18 @@ it('redraws only the moving arc of the ring timer on each frame', async () => {
             return;
           }
           observer.disconnect();
-          done({ frames, writes, attributes: Array.from(attributes) });
+          done({
+            written,
+            properties: Array.from(properties).sort(),
+            moved: turned().join() !== before,
+          });
         };
         requestAnimationFrame(step);
       }),
   );
-  expect(seen.attributes).toEqual(['stroke-dashoffset']);
-  // One write a frame at most (a frame may land between two observer callbacks).
-  expect(seen.writes).toBeLessThanOrEqual(seen.frames + 1);
-  expect(seen.writes).toBeGreaterThan(seen.frames / 2);
+  expect(seen.properties).toEqual(['opacity', 'transform']);
+  expect(seen.moved).toBe(true);
+  // About one second of frames: at most the label's own change of the time left.
+  expect(seen.written.length).toBeLessThanOrEqual(2);
+  for (const name of seen.written) expect(name).toBe('aria-label');
 }, 30_000);

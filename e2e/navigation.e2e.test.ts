@@ -1,11 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import {
+  launchBrowser,
+  openPage,
+  PHONE_VIEWPORT,
+  startStack,
+  type AppPage,
+  type Stack,
+} from './support';
 
 let stack: Stack;
 let browser: Browser;
 let appPage: AppPage;
 let page: Page;
+let token = '';
 
 beforeAll(async () => {
   stack = await startStack();
@@ -13,6 +21,7 @@ beforeAll(async () => {
   appPage = await openPage(browser, stack);
   page = appPage.page;
   const user = await stack.createSignedInUser({ name: 'Navigation Tester' });
+  token = user.idToken;
   await page.waitForFunction(() => window.vornDev !== undefined);
   await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
   await visible('route-Dashboard');
@@ -23,6 +32,50 @@ afterAll(async () => {
   await browser?.close();
   await stack?.stop();
 });
+
+interface Resource {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+  relationships?: Record<string, { data?: { id: string }[] }>;
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<Response> {
+  return fetch(`${stack.serviceUrl}${path}`, {
+    method,
+    headers: {
+      accept: 'application/vnd.vorn.v1+json',
+      authorization: `Bearer ${token}`,
+      ...(body ? { 'content-type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
+async function service<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await call(method, path, body);
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+const screenshot = async (name: string) => {
+  if (process.env.VORN_E2E_SCREENSHOTS) await page.screenshot({ path: `e2e/output/${name}.png` });
+};
+const secondsOf = (clock: string) => {
+  const [minutes, seconds] = clock.trim().split(':').map(Number);
+  return (minutes ?? 0) * 60 + (seconds ?? 0);
+};
+
+// Until the element is wholly on the phone's screen (a sheet has finished rising).
+async function risen(locator: Locator) {
+  const giveUpAt = Date.now() + 20_000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height) return;
+    if (Date.now() > giveUpAt) throw new Error('Still not on the screen');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
 
 const visible = (testId: string) =>
   page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
@@ -106,27 +159,99 @@ test('discarding a session uncovers the workout details below it, which keep the
   await gone('route-Workout Details');
 }, 90_000);
 
-test("a sheet's content reads its screen's container and navigates", async () => {
-  // The one placeholder left: the session route's, for a session without rounds.
+test('the exit sheet reads its session\'s controller and navigates: a session continued from the history shows its progress and "Exit and discard" returns to the history without it', async () => {
+  // A started session of the first workout with two slots done and 95 s trained.
+  const workouts = await service<{ data: Resource[] }>('GET', '/v1/workouts');
+  const created = await service<{ data: Resource; included?: Resource[] }>(
+    'POST',
+    `/v1/workouts/${workouts.data[0]!.id}/workout_sessions`,
+    { status: 'started' },
+  );
+  const sessionId = created.data.id;
+  // Warm-up slots do not count towards the progress.
+  const slotIds = (created.included ?? [])
+    .filter((entry) => entry.type === 'session_rounds' && entry.attributes.name !== 'warm_up')
+    .flatMap((round) => round.relationships?.session_exercises?.data ?? [])
+    .map((slot) => slot.id);
+  for (const slotId of slotIds.slice(0, 2)) {
+    await service('PUT', `/v1/session_exercises/${slotId}`, { completed: true });
+  }
+  await service('PUT', `/v1/workout_sessions/${sessionId}`, { workout_session: { time: 95 } });
+  const { progress } = (
+    await service<{ data: Resource }>('GET', `/v1/workout_sessions/${sessionId}`)
+  ).data.attributes as { progress: number };
+  expect(progress).toBeGreaterThan(0);
+
+  // As a person gets there: the profile tab, the history, the card's actions.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('route-Profile').getByText('Workout history').click();
+  await visible(`session-card-${sessionId}`);
+  await page.getByTestId(`session-card-options-${sessionId}`).click();
+  await page.getByText('Continue workout').click();
+  await visible('session-exit');
+  if ((await page.getByText('Complete Warmup').count()) > 0) {
+    await page.getByText('Complete Warmup').click();
+  }
+
+  // The sheet shows what the session screen's containers hold: the progress the controller
+  // loaded and the clock that went on from the saved time.
+  await page.getByLabel('Pause and open the finish menu').click();
+  const sheet = page.getByTestId('session-exit-sheet');
+  await sheet.getByText('Finish workout').waitFor({ timeout: 20_000 });
+  await risen(sheet.getByText('Dismiss'));
+  await sheet.getByText(`${progress}%`).waitFor({ timeout: 20_000 });
+  const shown = secondsOf(await sheet.getByTestId('workout-stats-duration').innerText());
+  expect(shown).toBeGreaterThanOrEqual(95);
+  expect(shown).toBeLessThan(95 + 60);
+  await screenshot('exit-sheet-continued');
+
+  // Its discard goes back to where the controller was told the session came from.
+  await sheet.getByText('Exit and discard').click();
+  await gone('route-Workout Session');
+  await visible('route-Workouts History');
+  await gone(`session-card-${sessionId}`);
+  expect((await call('GET', `/v1/workout_sessions/${sessionId}`)).status).toBe(404);
+  await page.getByTestId('history-back').click();
+  await gone('route-Workouts History');
+}, 90_000);
+
+test('a session without exercises shows a message, sends nothing, and its close button returns to the workout', async () => {
   await page.getByTestId('tab-Dashboard').click();
   await page.getByTestId('wod-card').click();
   await visible('route-Workout Details');
+  const name = await page
+    .getByTestId('route-Workout Details')
+    .getByTestId('workout-header-name')
+    .first()
+    .innerText();
+  const sent: string[] = [];
+  // Nothing about a session may reach the service: no load, no time, no status.
+  const onRequest = (request: { method: () => string; url: () => string }) => {
+    if (/\/v1\/(workout_sessions|session_exercises)/.test(request.url()))
+      sent.push(`${request.method()} ${request.url()}`);
+  };
+  page.on('request', onRequest);
   await page.evaluate(() =>
     window.vornDevNavigation?.navigate('Workout Session', {
       workoutSession: { id: '0', rounds: [] },
       onDismissReturnRoute: 'Workout Details',
     }),
   );
-  await onScreen('Workout Session', 'placeholder-open-sheet');
-  await expect(page.getByTestId('placeholder-sheet-title').textContent()).resolves.toBe(
-    'Sheet of Workout Session',
-  );
-  if (process.env.VORN_E2E_SCREENSHOTS)
-    await page.screenshot({ path: 'e2e/output/screen-sheet.png' });
+  const screen = page.getByTestId('route-Workout Session');
+  await screen.getByText('This workout has no exercises yet.').waitFor({ timeout: 20_000 });
+  await screenshot('session-without-exercises');
 
-  await page.getByTestId('placeholder-sheet-dashboard').click();
+  await screen.getByLabel('Dismiss').click();
   await gone('route-Workout Session');
+  await expect(
+    page
+      .getByTestId('route-Workout Details')
+      .getByTestId('workout-header-name')
+      .first()
+      .innerText(),
+  ).resolves.toBe(name);
+  page.off('request', onRequest);
+  expect(sent).toEqual([]);
+  await onScreen('Workout Details', 'workout-details-back');
   await gone('route-Workout Details');
-  await visible('route-Dashboard');
-  await gone('placeholder-sheet');
 }, 90_000);

@@ -1,13 +1,12 @@
 // Exports a store build for the web and checks that it carries none of the dev tools, and that
 // the journeys' build (dev tools on) does: the check would pass vacuously if the markers were wrong.
 //   npx tsx scripts/checkStoreBuild.ts
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { ensureWebBuild, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
+import { ensureWebBuild, exportWebApp, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
 
 const root = resolve(__dirname, '..');
 
@@ -55,21 +54,7 @@ function exportStoreBuild(outputDir: string): Promise<void> {
     .slice(0, 12);
   env.TMPDIR = join(tmpdir(), `vorn-store-metro-${configHash}`);
   mkdirSync(env.TMPDIR, { recursive: true });
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-10_000));
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`Store export failed (${code}):\n${output}`)),
-    );
-  });
+  return exportWebApp(outputDir, env, 'Store export');
 }
 
 async function main() {

@@ -70,6 +70,29 @@ function fingerprint(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
+/** Runs `expo export` for the web into `outputDir`; a failure carries the end of its output. */
+export function exportWebApp(
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  what: string,
+): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: repoRoot,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-10_000));
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`${what} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
 function exportWeb(outputDir: string): Promise<void> {
   const service = `http://${BUILD_SERVICE_HOST}`;
   mkdirSync(metroTemp, { recursive: true });
@@ -88,21 +111,7 @@ function exportWeb(outputDir: string): Promise<void> {
     // The journeys sign in through the dev tools and open the kit gallery.
     EXPO_PUBLIC_VORN_DEV_TOOLS: '1',
   };
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: repoRoot,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-10_000));
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`Web export failed (${code}):\n${output}`)),
-    );
-  });
+  return exportWebApp(outputDir, env, 'Web export');
 }
 
 function javascriptFiles(dir: string): string[] {

@@ -1,7 +1,8 @@
 // A folder of src/ with an index.ts is entered only through it: code outside the folder imports
-// the folder, never a file inside it. Files inside import each other directly.
+// the folder, never a file inside it. Files inside import each other directly. Tests may reach a
+// folder's own test fixtures (a file named "fixtures"), which the barrel does not ship.
 import { existsSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 
 const barrelCache = new Map();
 
@@ -34,11 +35,13 @@ export const throughBarrels = {
     const file = context.physicalFilename;
     const srcRoot = resolve(context.cwd, 'src');
     if (!file.startsWith(srcRoot + sep)) return {};
+    const isTest = /\.test\.tsx?$/.test(file);
     const check = (node) => {
       const source = node.source?.value;
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const target = resolve(dirname(file), source);
       if (!target.startsWith(srcRoot + sep)) return;
+      if (isTest && basename(target) === 'fixtures') return;
       const folder = barrelBypassed(srcRoot, file, target);
       if (folder) {
         context.report({

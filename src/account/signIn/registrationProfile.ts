@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from '../../support/deviceLocale';
 
 import { availableLanguages, getCurrentLanguage } from '../../ui/i18n';
 import type { NewAccountProfile } from '../User';
@@ -8,7 +8,7 @@ const COUNTRY = /^[A-Za-z]{2}$/;
 /** The device's region as a two-letter country code; absent where the device names none. */
 export function deviceCountry(): string | undefined {
   try {
-    const region = getLocales()[0]?.regionCode;
+    const region = deviceLocale().regionCode;
     return region && COUNTRY.test(region) ? region.toUpperCase() : undefined;
   } catch {
     return undefined;

@@ -18,7 +18,7 @@ import { ProgramDetailsScreen } from '../../programs/ProgramDetailsScreen';
 import { ProgramPartScreen } from '../../programs/ProgramPartScreen';
 import { ProgramsScreen } from '../../programs/ProgramsScreen';
 import { FeedbackScreen } from '../../session/screens/feedback/FeedbackScreen';
-import { WorkoutSessionRoute } from './WorkoutSessionRoute';
+import { WorkoutSessionScreen } from '../../session/screens/WorkoutSessionScreen';
 import {
   AppRoute,
   AuthRoute,
@@ -28,11 +28,11 @@ import {
   type MainStackParamList,
 } from '../../navigation';
 
-// The screen of each route. A screen's own module replaces its placeholder here when it lands.
+// The screen of each route.
 type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>, ComponentType>;
 
 export const mainStackScreens: Screens<MainStackParamList> = {
-  [AppRoute.WORKOUT_SESSION]: WorkoutSessionRoute,
+  [AppRoute.WORKOUT_SESSION]: WorkoutSessionScreen,
   [AppRoute.WORKOUT_SESSION_FEEDBACK]: FeedbackScreen,
 };
 

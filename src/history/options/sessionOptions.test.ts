@@ -1,37 +1,7 @@
-import {
-  WORKOUT_SESSION_STATE,
-  placeholderSessionExercise,
-  placeholderSessionRound,
-  placeholderWorkoutSession,
-  type SessionExercise,
-  type WorkoutSession,
-} from '../../domain';
+import { WORKOUT_SESSION_STATE, type WorkoutSession } from '../../domain';
 import { getInitialWorkoutProgress } from '../../session/progress';
+import { done, makeSession, reps, timed } from '../../session/progress/fixtures';
 import { SESSION_OPTION, sessionOptionsFor, sessionToContinue } from './sessionOptions';
-
-type Slot = Partial<SessionExercise>;
-const reps: Slot = { repeatType: 'reps' };
-const timed: Slot = { repeatType: 'seconds', repeat: 30 };
-const done = (slot: Slot): Slot => ({ ...slot, completed: true });
-
-// Rounds as [name, ...slots]; slot ids are "r<round>s<slot>".
-const makeSession = (...rounds: [string, ...Slot[]][]): WorkoutSession => ({
-  ...placeholderWorkoutSession,
-  id: 'session-1',
-  status: 'started',
-  rounds: rounds.map(([name, ...slots], roundIndex) => ({
-    ...placeholderSessionRound,
-    id: `r${roundIndex}`,
-    name,
-    position: roundIndex,
-    sessionExercises: slots.map((slot, slotIndex) => ({
-      ...placeholderSessionExercise,
-      id: `r${roundIndex}s${slotIndex}`,
-      position: slotIndex,
-      ...slot,
-    })),
-  })),
-});
 
 describe('options offered', () => {
   test.each([

@@ -1,4 +1,4 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import exerciseCompleteData from '../../../assets/animations/exercise-complete.j
 import workoutCompleteData from '../../../assets/animations/workout-complete.json';
 import { useLatest } from '../../support/useLatest';
 import { useTheme } from '../../ui/theme';
-import { prepareAnimationPlayer } from './animationPlayer';
+import { AnimationView, preloadAnimationView } from './AnimationView';
 import { recolourAnimation, type LottieDocument } from './recolourAnimation';
 import { useCompleteAnimation } from './useCompleteAnimation';
 
@@ -18,8 +18,6 @@ const ANIMATION_END_SLACK_MILLISECONDS = 1000;
 
 const exerciseComplete = exerciseCompleteData as unknown as LottieDocument;
 const workoutComplete = workoutCompleteData as unknown as AnimationObject;
-
-prepareAnimationPlayer();
 
 /** Milliseconds an animation plays at the given speed. */
 export function playingTime(animation: LottieDocument, speed: number): number {
@@ -34,6 +32,8 @@ export type CompleteExerciseAnimationProps = {
 /** The overlay shown while a slot is being completed, over the whole live page. */
 export function CompleteExerciseAnimation({ onAnimationFinish }: CompleteExerciseAnimationProps) {
   const { animationIsVisible, hideAnimation } = useCompleteAnimation();
+  // Ready before the first slot is completed.
+  useEffect(preloadAnimationView, []);
   if (!animationIsVisible) return null;
   return (
     <ExerciseCompleteOverlay
@@ -82,7 +82,7 @@ function ExerciseCompleteOverlay({ onFinish }: { onFinish: () => void }) {
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.transparentBlack500 }]}
     >
       <View style={styles.exercise} pointerEvents="none">
-        <LottieView
+        <AnimationView
           testID="complete-exercise-animation-player"
           source={source}
           autoPlay
@@ -106,7 +106,7 @@ function ExerciseCompleteOverlay({ onFinish }: { onFinish: () => void }) {
 export function CompleteWorkoutAnimation() {
   return (
     <View style={styles.workout} pointerEvents="none" testID="complete-workout-animation">
-      <LottieView
+      <AnimationView
         testID="complete-workout-animation-player"
         source={workoutComplete}
         autoPlay

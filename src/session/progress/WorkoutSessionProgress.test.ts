@@ -4,6 +4,7 @@ import { done, makeSession, reps, timed } from './fixtures';
 import {
   actions,
   InvalidWorkoutSessionError,
+  isEmptySession,
   ProgressStatus,
   RoundPhase,
   WorkoutSessionPhase,
@@ -139,6 +140,21 @@ describe('building the model', () => {
     const build = () => new WorkoutSessionProgress(session);
     expect(build).toThrow(InvalidWorkoutSessionError);
     expect(build).toThrow(reason);
+  });
+
+  // The session screen shows a message instead of the model for the empty ones: the two agree.
+  it.each<[string, boolean, WorkoutSession]>([
+    ['no rounds', true, makeSession()],
+    ['rounds not included', true, { ...makeSession(), rounds: undefined as never }],
+    ['only rounds without slots', true, makeSession(['warm_up'], ['round_1'])],
+    ['a partial record from a link', true, { id: '0', rounds: [] } as unknown as WorkoutSession],
+    ['only a warm-up', false, makeSession(['warm_up', reps])],
+    ['every slot completed', false, makeSession(['round_1', done(reps)])],
+  ])('a session with %s is empty: %s', (_case, empty, session) => {
+    expect(isEmptySession(session)).toBe(empty);
+    const build = () => new WorkoutSessionProgress(session);
+    if (empty) expect(build).toThrow(InvalidWorkoutSessionError);
+    else expect(build).not.toThrow();
   });
 });
 

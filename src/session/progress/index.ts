@@ -1,6 +1,7 @@
 export * from './phases';
 export * from './actions';
 export { InvalidWorkoutSessionError } from './InvalidWorkoutSessionError';
+export { isEmptySession } from './emptySession';
 export {
   getInitialWorkoutProgress,
   getStartingRoundAndExercise,

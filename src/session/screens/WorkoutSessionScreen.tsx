@@ -5,12 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRoute, useAppRoute } from '../../navigation';
 import { StatusBar, Swiper, type SwiperHandle, type SwipeModalControl } from '../../ui/kit';
 import { SessionBackgroundGuards } from '../controller/SessionBackgroundGuards';
+import { isEmptySession } from '../progress';
 import {
   SessionControllerContainer,
   useSessionController,
 } from '../controller/useSessionController';
 import { SessionSoundsContainer } from '../sounds/useSessionSounds';
 import { TotalSessionTimeContainer } from '../timers/useTotalSessionTime';
+import { EmptySessionScreen } from './EmptySessionScreen';
 import { LiveSessionScreen } from './live/LiveSessionScreen';
 import { SessionProgressScreen } from './pages/SessionProgressScreen';
 import { SessionSettingsScreen } from './pages/SessionSettingsScreen';
@@ -22,6 +24,9 @@ export const SessionPage = { Settings: 0, Live: 1, Progress: 2 } as const;
 /** The guided session: settings, live and progress pages, with the exit and warm-up sheets. */
 export function WorkoutSessionScreen() {
   const { params } = useAppRoute<typeof AppRoute.WORKOUT_SESSION>();
+  if (isEmptySession(params.workoutSession)) {
+    return <EmptySessionScreen returnRoute={params.onDismissReturnRoute} />;
+  }
   return (
     <SessionControllerContainer.Provider
       initialState={{

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { RunFill, type RunProgress } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 
 export type ProgressBarProps = {
-  totalMilliseconds: number;
-  /** Advances with the frames. */
-  progressInMilliseconds: SharedValue<number>;
+  progress: RunProgress;
   width: number;
   height: number;
   /** Marks half time with a divider this wide. */
@@ -16,23 +14,14 @@ export type ProgressBarProps = {
 
 /** A bar that fills from the left as the time runs. */
 export function ProgressBar({
-  totalMilliseconds,
-  progressInMilliseconds,
+  progress,
   width,
   height,
   halfProgressDividerWidth,
   testID,
 }: ProgressBarProps) {
   const { colors } = useTheme();
-  // Only the fill's scale changes per frame: no layout, nothing else rewritten.
-  const fillStyle = useAnimatedStyle(() => {
-    const fraction =
-      totalMilliseconds > 0
-        ? Math.min(1, Math.max(0, progressInMilliseconds.value / totalMilliseconds))
-        : 0;
-    return { transform: [{ scaleX: fraction }] };
-  });
-  if (totalMilliseconds === 0) return null;
+  if (progress.total === 0) return null;
 
   return (
     <View
@@ -40,9 +29,10 @@ export function ProgressBar({
       accessibilityRole="progressbar"
       style={[styles.bar, { width, height, backgroundColor: colors.overlayLight100 }]}
     >
-      <Animated.View
+      <RunFill
         testID={testID && `${testID}-fill`}
-        style={[styles.fill, { backgroundColor: colors.primary }, fillStyle]}
+        progress={progress}
+        style={[styles.fill, { backgroundColor: colors.primary }]}
       />
       {halfProgressDividerWidth ? (
         <View
@@ -63,6 +53,6 @@ export function ProgressBar({
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill, transformOrigin: 'left' },
+  fill: StyleSheet.absoluteFill,
   divider: { position: 'absolute', top: 0, bottom: 0 },
 });

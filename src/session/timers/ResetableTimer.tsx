@@ -57,7 +57,7 @@ function TimerRun({
   const clock = useClock();
   const total = totalSeconds * 1000;
   const half = total / 2;
-  const { elapsedMilliseconds: elapsed, elapsedAnimatedMilliseconds } = useTimingAnimation({
+  const { elapsedMilliseconds: elapsed, progress } = useTimingAnimation({
     clock,
     duration: total,
     paused,
@@ -105,8 +105,7 @@ function TimerRun({
       {showProgressBar ? (
         <ProgressBar
           testID={testID && `${testID}-progress`}
-          totalMilliseconds={total}
-          progressInMilliseconds={elapsedAnimatedMilliseconds}
+          progress={progress}
           width={width}
           height={PROGRESS_BAR_HEIGHT}
           halfProgressDividerWidth={showHalfTimeDivider ? HALF_TIME_DIVIDER_WIDTH : undefined}

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { Text } from '../../ui/kit';
+import { RunFill, Text } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { START_COUNTDOWN_SHOWN_MILLISECONDS, useStartCountdown } from './useStartCountdown';
 
@@ -23,11 +22,7 @@ export function StartCountdown({ restartKey, ...props }: StartCountdownProps) {
 
 function CountdownRun({ paused, onEnd, style, testID }: Omit<StartCountdownProps, 'restartKey'>) {
   const { colors } = useTheme();
-  const { secondsLeft, elapsedAnimatedMilliseconds } = useStartCountdown({ paused, onEnd });
-  const shadeStyle = useAnimatedStyle(() => {
-    const left = 1 - elapsedAnimatedMilliseconds.value / START_COUNTDOWN_SHOWN_MILLISECONDS;
-    return { transform: [{ scaleX: Math.min(1, Math.max(0, left)) }] };
-  });
+  const { secondsLeft, progress } = useStartCountdown({ paused, onEnd });
   const seconds = String(secondsLeft);
 
   return (
@@ -38,9 +33,12 @@ function CountdownRun({ paused, onEnd, style, testID }: Omit<StartCountdownProps
       accessibilityLabel={seconds}
       accessibilityLiveRegion="polite"
     >
-      <Animated.View
+      <RunFill
         testID={testID && `${testID}-shade`}
-        style={[styles.shade, { backgroundColor: colors.transparentBlack500 }, shadeStyle]}
+        progress={progress}
+        span={START_COUNTDOWN_SHOWN_MILLISECONDS}
+        empties
+        style={[styles.shade, { backgroundColor: colors.transparentBlack500 }]}
       />
       <Text
         testID={testID && `${testID}-seconds`}
@@ -61,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shade: { ...StyleSheet.absoluteFill, transformOrigin: 'left' },
+  shade: StyleSheet.absoluteFill,
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
-import { useClock, useTimingAnimation } from '../../ui/kit';
+import { useClock, useTimingAnimation, type RunProgress } from '../../ui/kit';
 import { useSessionSounds } from '../sounds/useSessionSounds';
 import { formatMillisecondsToTime } from './formatMillisecondsToTime';
 
@@ -13,7 +12,7 @@ export const START_COUNTDOWN_SHOWN_MILLISECONDS = 5000;
 export type StartCountdown = {
   /** 5, 4, 3, 2, 1. */
   secondsLeft: number;
-  elapsedAnimatedMilliseconds: SharedValue<number>;
+  progress: RunProgress;
 };
 
 /**
@@ -35,7 +34,7 @@ export function useStartCountdown({
     completeCountdownSound.play();
     onEnd();
   };
-  const { elapsedMilliseconds, elapsedAnimatedMilliseconds } = useTimingAnimation({
+  const { elapsedMilliseconds, progress } = useTimingAnimation({
     clock,
     duration: START_COUNTDOWN_MILLISECONDS,
     paused,
@@ -54,5 +53,5 @@ export function useStartCountdown({
   const { total } = formatMillisecondsToTime(
     START_COUNTDOWN_SHOWN_MILLISECONDS - elapsedMilliseconds,
   );
-  return { secondsLeft: total.secondsRoundedUp, elapsedAnimatedMilliseconds };
+  return { secondsLeft: total.secondsRoundedUp, progress };
 }

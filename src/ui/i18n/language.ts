@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from '../../support/deviceLocale';
 import { I18n, type Pluralizer } from 'i18n-js';
 
 import { availableLanguages, defaultLanguage, isAvailableLanguage, stringTables } from './tables';
@@ -12,7 +12,7 @@ let catalogue: I18n | undefined;
 
 function deviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode || defaultLanguage;
+    return deviceLocale().languageCode || defaultLanguage;
   } catch {
     return defaultLanguage;
   }

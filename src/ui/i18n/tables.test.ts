@@ -129,6 +129,8 @@ const ownKeys = [
   'workout_session.feedback.photo.give_library_access',
   'errors.images.not_a_picture',
   'workouts.history.options.delete_confirm',
+  'constants.repeat_type.max_reps',
+  'workout_session.empty',
 ];
 
 describe('string tables', () => {

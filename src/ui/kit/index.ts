@@ -56,6 +56,9 @@ export {
   type TimingAnimationOptions,
 } from './timing/useTimingAnimation';
 export { TimerCircle, formatTimeLeft, type TimerCircleProps } from './timing/TimerCircle';
+export { RunFill } from './timing/RunFill';
+export { type RunFillProps } from './timing/RunFill.types';
+export { runFraction, type RunProgress } from './timing/runProgress';
 
 // Modals and pickers
 export { SwipeModal, type SwipeModalControl, type SwipeModalProps } from './modals/SwipeModal';

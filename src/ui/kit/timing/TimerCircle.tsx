@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
 import { colorValue, fontNames, useTheme, type AnyColor } from '../../theme';
 import { Text } from '../controls/Text';
 import { useClock, type Clock } from './Clock';
-import { RingArc } from './RingArc';
+import { TimerRing } from './TimerRing';
 import { useTimingAnimation } from './useTimingAnimation';
 import { useLatest } from '../../../support/useLatest';
 
@@ -57,7 +56,7 @@ export function TimerCircle({
   const ownClock = useClock();
   const clock = givenClock ?? ownClock;
   const total = Math.max(0, duration);
-  const { elapsedMilliseconds, elapsedAnimatedMilliseconds } = useTimingAnimation({
+  const { elapsedMilliseconds, progress } = useTimingAnimation({
     clock,
     duration: total,
     paused,
@@ -79,9 +78,6 @@ export function TimerCircle({
     }
   }, [elapsedMilliseconds, remaining, beforeFinishMilliseconds, beforeFinish]);
 
-  const radius = (size - strokeWidth) / 2;
-  const center = size / 2;
-
   const timeLeft = formatTimeLeft(remaining);
   return (
     <View
@@ -90,27 +86,13 @@ export function TimerCircle({
       accessibilityRole="timer"
       accessibilityLabel={timeLeft}
     >
-      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
-        {/* Start at twelve o'clock. */}
-        <G transform={`rotate(-90 ${center} ${center})`}>
-          <Circle
-            cx={center}
-            cy={center}
-            r={radius}
-            strokeWidth={strokeWidth}
-            fill="none"
-            stroke={colorValue(theme, trackColor)}
-          />
-          <RingArc
-            center={center}
-            radius={radius}
-            strokeWidth={strokeWidth}
-            color={colorValue(theme, color)}
-            elapsed={elapsedAnimatedMilliseconds}
-            total={total}
-          />
-        </G>
-      </Svg>
+      <TimerRing
+        progress={progress}
+        size={size}
+        strokeWidth={strokeWidth}
+        color={colorValue(theme, color)}
+        trackColor={colorValue(theme, trackColor)}
+      />
       <Text
         text={timeLeft}
         fontFamily={fontNames.bold}

@@ -9,6 +9,8 @@ export type TimingRunOptions = {
   /** Whole seconds of running time (1000, 2000, …), and the duration itself at the end. */
   onReport: (elapsedMilliseconds: number) => void;
   onFinish: () => void;
+  /** Called when it starts, stops or changes length: for drawings that carry it on themselves. */
+  onChange?: () => void;
 };
 
 /**
@@ -27,12 +29,14 @@ export class TimingRun {
   private readonly clock: Clock;
   private readonly onReport: (elapsed: number) => void;
   private readonly onFinish: () => void;
+  private readonly onChange: () => void;
 
   constructor(options: TimingRunOptions) {
     this.clock = options.clock;
     this.duration = options.duration;
     this.onReport = options.onReport;
     this.onFinish = options.onFinish;
+    this.onChange = options.onChange ?? (() => {});
   }
 
   get isRunning(): boolean {
@@ -55,6 +59,7 @@ export class TimingRun {
   resume(): void {
     if (this.disposed || this.finished || this.isRunning) return;
     this.startedAt = this.clock.now();
+    this.onChange();
     this.check();
   }
 
@@ -63,12 +68,14 @@ export class TimingRun {
     this.accumulated = this.rawElapsed();
     this.startedAt = null;
     this.clearTimer();
+    this.onChange();
   }
 
   /** A new length keeps the time already run; a run already past it ends at once. */
   setDuration(duration: number): void {
     if (this.disposed || this.finished || duration === this.duration) return;
     this.duration = duration;
+    this.onChange();
     if (this.isRunning) {
       this.clearTimer();
       this.check();
@@ -94,6 +101,7 @@ export class TimingRun {
       this.accumulated = total;
       this.startedAt = null;
       this.finished = true;
+      this.onChange();
       this.report(total);
       this.onFinish();
       return;

@@ -39,10 +39,14 @@ describe('useTimingAnimation', () => {
     rerender({ clock: time.clock, duration: 4990, paused: true, onFinish });
     advance(60_000);
     expect(seen).toEqual([0, 1000, 2000]);
-    expect(result.current.elapsedAnimatedMilliseconds.value).toBe(2500);
+    expect(result.current.progress).toEqual({ elapsed: 2500, total: 4990, running: false });
 
     rerender({ clock: time.clock, duration: 4990, paused: false, onFinish });
+    // The drawings carry the run on themselves: the reports do not hand them a new state.
+    const resumed = result.current.progress;
+    expect(resumed).toEqual({ elapsed: 2500, total: 4990, running: true });
     advance(499);
+    expect(result.current.progress).toBe(resumed);
     expect(result.current.elapsedMilliseconds).toBe(2000);
     advance(1);
     expect(result.current.elapsedMilliseconds).toBe(3000);

@@ -1,12 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Clock } from './Clock';
+import type { RunProgress } from './runProgress';
 import { TimingRun } from './TimingRun';
 import { useLatest } from '../../../support/useLatest';
 
@@ -22,8 +16,8 @@ export type TimingAnimationOptions = {
 };
 
 export type TimingAnimation = {
-  /** Advances with the frames, for drawing bars and rings. */
-  elapsedAnimatedMilliseconds: SharedValue<number>;
+  /** Where the run stood at its last start, pause or change, for drawing bars and rings. */
+  progress: RunProgress;
   /** 0, then once per second of running time, and the duration exactly at the end. */
   elapsedMilliseconds: number;
 };
@@ -35,7 +29,7 @@ export function useTimingAnimation({
   onFinish,
 }: TimingAnimationOptions): TimingAnimation {
   const [report, setReport] = useState({ clock, elapsed: 0 });
-  const elapsedAnimatedMilliseconds = useStableSharedValue(0);
+  const [drawn, setDrawn] = useState<{ clock: Clock; progress: RunProgress }>();
   const run = useRef<TimingRun | null>(null);
   const latest = useLatest({ duration, paused, onFinish });
 
@@ -44,54 +38,52 @@ export function useTimingAnimation({
       clock,
       duration: latest.current.duration,
       onReport: (elapsed) => setReport({ clock, elapsed }),
-      onFinish: () => {
-        syncAnimation(current, elapsedAnimatedMilliseconds);
-        latest.current.onFinish?.();
-      },
+      onFinish: () => latest.current.onFinish?.(),
+      onChange: () =>
+        setDrawn((shown) => ({ clock, progress: progressOf(current, shown?.progress) })),
     });
     run.current = current;
     if (!latest.current.paused) current.resume();
-    syncAnimation(current, elapsedAnimatedMilliseconds);
     return () => {
       current.dispose();
-      cancelAnimation(elapsedAnimatedMilliseconds);
       if (run.current === current) run.current = null;
     };
-  }, [clock, elapsedAnimatedMilliseconds, latest]);
+  }, [clock, latest]);
 
   useEffect(() => {
     const current = run.current;
     if (!current) return;
     if (paused) current.pause();
     else current.resume();
-    syncAnimation(current, elapsedAnimatedMilliseconds);
-  }, [paused, elapsedAnimatedMilliseconds]);
+  }, [paused]);
 
   useEffect(() => {
     const current = run.current;
     if (!current || current.isFinished) return;
     current.setDuration(duration);
-    if (!current.isFinished) syncAnimation(current, elapsedAnimatedMilliseconds);
-  }, [duration, elapsedAnimatedMilliseconds]);
+  }, [duration]);
 
   // Until the new run's first report, a new clock reads as zero.
   const elapsedMilliseconds = report.clock === clock ? report.elapsed : 0;
-  return { elapsedAnimatedMilliseconds, elapsedMilliseconds };
+  const total = Math.max(0, duration);
+  const progress = useMemo(
+    () => (drawn?.clock === clock ? drawn.progress : { elapsed: 0, total, running: false }),
+    [drawn, clock, total],
+  );
+  return { progress, elapsedMilliseconds };
 }
 
-function syncAnimation(current: TimingRun, value: SharedValue<number>) {
-  cancelAnimation(value);
-  const elapsed = current.elapsed();
-  value.value = elapsed;
-  if (current.isRunning) {
-    const total = current.totalMilliseconds;
-    value.value = withTiming(total, { duration: total - elapsed, easing: Easing.linear });
-  }
-}
-
-/** A shared value that keeps its identity for the life of the view, under any implementation. */
-function useStableSharedValue(initial: number): SharedValue<number> {
-  const created = useSharedValue(initial);
-  const [kept] = useState(created);
-  return kept;
+/** The run's state, as the same object when nothing changed, so the drawings keep their animation. */
+function progressOf(current: TimingRun, shown: RunProgress | undefined): RunProgress {
+  const next = {
+    elapsed: current.elapsed(),
+    total: current.totalMilliseconds,
+    running: current.isRunning,
+  };
+  const same =
+    shown !== undefined &&
+    next.elapsed === shown.elapsed &&
+    next.total === shown.total &&
+    next.running === shown.running;
+  return same ? shown : next;
 }

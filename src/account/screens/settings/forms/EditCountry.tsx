@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from '../../../../support/deviceLocale';
 
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import { useUser } from '../../../UserContainer';
@@ -6,7 +6,7 @@ import { UsersApi } from '../../../UsersApi';
 import { CountryPicker, findCountry } from '../../../../ui/kit';
 
 function deviceRegion(): string | undefined {
-  return getLocales()[0]?.regionCode ?? undefined;
+  return deviceLocale().regionCode;
 }
 
 export function EditCountry({ isVisible, exitEdit }: { isVisible: boolean; exitEdit: () => void }) {
