@@ -33,6 +33,7 @@ import { signUpUser } from '../server/dev/authEmulator';
 import { startLocalService } from '../server/main';
 import { testServiceSettings } from '../server/settings';
 import { testAuthEmulator } from '../server/testing/identity';
+import { makeFirstSlotTimed, measureBusyShare, percent, type BusyShare } from './support/timedSlot';
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -573,6 +574,54 @@ async function scrollHistory(
   }
 }
 
+// ---- a running timed slot -------------------------------------------------------------------
+
+const BUSY_MS = Number(process.env.BENCH_BUSY_MS ?? 60_000);
+
+const localDate = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/**
+ * The workout of the day made to open with a long timed slot, started from its details as a
+ * person would, and the main thread's busy share while that slot runs.
+ */
+async function timedSlotBusy(
+  browser: Browser,
+  appUrl: string,
+  seed: (context: BrowserContext) => Promise<void>,
+  service: { url: string; db: Parameters<typeof makeFirstSlotTimed>[0] },
+): Promise<BusyShare> {
+  const listed = await fetch(`${service.url}/v1/workouts?featured_date=${localDate(new Date())}`, {
+    headers: { accept: 'application/vnd.vorn.v1+json' },
+  });
+  const wod = ((await listed.json()) as { data: ApiResource[] }).data[0];
+  if (!wod) throw new Error('no workout of the day');
+  const hasWarmUp = makeFirstSlotTimed(service.db, Number(wod.id), Math.ceil(BUSY_MS / 1000) + 30);
+
+  const context = await newPhoneContext(browser);
+  let page: Page | undefined;
+  try {
+    await seed(context);
+    page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator(DASHBOARD_DONE).first().waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('wod-card').click();
+    await page.getByTestId('workout-start').click();
+    if (hasWarmUp) await page.getByText('Complete Warmup', { exact: true }).click();
+    await page.getByTestId('session-exercise-timer').first().waitFor({ timeout: TIMEOUT_MS });
+    // The countdown before the slot, the video's start and the first frames settle first.
+    await page.waitForTimeout(7_000);
+    return await measureBusyShare(page, BUSY_MS);
+  } catch (error) {
+    const shot = join(root, 'bench', 'output', 'timed-slot-failed.png');
+    mkdirSync(join(root, 'bench', 'output'), { recursive: true });
+    await page?.screenshot({ path: shot }).catch(() => undefined);
+    throw new Error(`Running a timed slot failed (see ${shot}): ${String(error)}`);
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- the table -----------------------------------------------------------------------------
 
 const median = (values: number[]) => {
@@ -638,6 +687,9 @@ async function main() {
       `  history scrolled to its end in ${scroll.seconds.toFixed(0)} s: ${scroll.cardsLoaded} cards in ${scroll.pages} pages`,
     );
 
+    const busy = await timedSlotBusy(browser, app.url, seed, service);
+    console.log(`  a timed slot ran for ${busy.seconds.toFixed(0)} s`);
+
     const ours = javascriptSize(appDir);
     const theirs = javascriptSize(blankDir);
     const of = (list: Load[], pick: (load: Load) => number) => median(list.map(pick));
@@ -694,7 +746,12 @@ async function main() {
       '',
       `target 0${count === 0 ? ' (met)' : ' (MISSED)'}`,
     ]);
-    rows.push(['main-thread busy share, 60 s of a timed slot', 'n/a (not measured yet)', '', '']);
+    rows.push([
+      `main-thread busy share, ${(BUSY_MS / 1000).toFixed(0)} s of a timed slot`,
+      `${percent(busy.busy)} (script ${percent(busy.script)})`,
+      '',
+      `target < 5 %${busy.busy < 0.05 ? ' (met)' : ' (MISSED)'}`,
+    ]);
 
     const header: [string, string, string, string] = ['', 'Vorn', 'blank Expo app', 'ratio'];
     const widths = header.map((_, column) =>
