@@ -5,6 +5,9 @@
 // Both apps are exported for the web (ours as a store build: dev tools off), served from
 // 127.0.0.1 with gzip, and opened in headless Chromium at 390×844 in fresh contexts, the two
 // apps alternating. Every figure is the median of the runs, with its ratio to the blank app.
+// Then, once: a new account with 500 sessions opens its workout history through the screens and
+// scrolls it to the end with the mouse wheel, counting the page's long tasks (over 50 ms) on the
+// way (BENCH_HISTORY_TRACE=file.json records a Chromium trace of that scroll).
 import { spawn } from 'node:child_process';
 import {
   existsSync,
@@ -22,10 +25,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
+import { signUpUser } from '../server/dev/authEmulator';
 import { startLocalService } from '../server/main';
 import { testServiceSettings } from '../server/settings';
 import { testAuthEmulator } from '../server/testing/identity';
@@ -392,6 +396,183 @@ function seedIdentity(appUrl: string, records: StoredIdentity) {
   };
 }
 
+// ---- scrolling the history ------------------------------------------------------------------
+
+const HISTORY_SESSIONS = 500;
+const SEEDING_AT_ONCE = 8;
+// A thumb at phone size: 300 px every 100 ms.
+const WHEEL_STEP_PX = 300;
+const WHEEL_EVERY_MS = 100;
+const SCROLL_GIVE_UP_MS = 150_000;
+const PHOTOS = [
+  'workouts/gym-strength.jpg',
+  'workouts/mobility-flow.jpg',
+  'workouts/burn-circuit.jpg',
+  'workouts/tabata-core.jpg',
+  'sessions/demo/after-push-pull.jpg',
+];
+const COMMENTS = [
+  'Felt strong today.',
+  'Short on time, stopped early.',
+  'Hard on the shoulders, easier next week. Kept the pace on the last rounds anyway.',
+];
+
+interface ApiResource {
+  id: string;
+  type: string;
+}
+
+/** A new account on the emulator, registered on the service, with a long history of sessions. */
+async function seedHistory(serviceUrl: string, emulatorUrl: string) {
+  const user = await signUpUser(emulatorUrl);
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${serviceUrl}${path}`, {
+      method,
+      headers: {
+        accept: 'application/vnd.vorn.v1+json',
+        authorization: `Bearer ${user.idToken}`,
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+    return (await response.json()) as T;
+  };
+  await call('POST', '/v1/users', {
+    name: 'History Bench',
+    language: 'en',
+    country: 'NO',
+    imageUrl: null,
+  });
+  const workouts = (await call<{ data: ApiResource[] }>('GET', '/v1/workouts')).data;
+  if (workouts.length === 0) throw new Error('No workouts seeded');
+
+  // Cards that differ: workouts, started or completed, progress, time, photo and notes.
+  const seedOne = async (index: number) => {
+    const workout = workouts[index % workouts.length]!;
+    const created = await call<{ data: ApiResource; included?: ApiResource[] }>(
+      'POST',
+      `/v1/workouts/${workout.id}/workout_sessions`,
+      { status: 'started' },
+    );
+    const slots = (created.included ?? []).filter((item) => item.type === 'session_exercises');
+    const done = (index * 7) % (slots.length + 1);
+    for (const slot of slots.slice(0, done)) {
+      await call('PUT', `/v1/session_exercises/${slot.id}`, { completed: true });
+    }
+    const fields: Record<string, unknown> = { time: 60 + ((index * 137) % 3600) };
+    if (index % 4 !== 0) fields.status = 'completed';
+    if (index % 3 === 0) fields.comment = COMMENTS[index % COMMENTS.length];
+    if (index % 2 === 0) fields.imageUrl = PHOTOS[index % PHOTOS.length];
+    await call('PUT', `/v1/workout_sessions/${created.data.id}`, { workout_session: fields });
+    return Number(created.data.id);
+  };
+  const ids: number[] = [];
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: SEEDING_AT_ONCE }, async () => {
+      while (next < HISTORY_SESSIONS) ids.push(await seedOne(next++));
+    }),
+  );
+  // Newest first: the session made first is the list's last card.
+  return { account: user, lastId: Math.min(...ids) };
+}
+
+/** Notes long tasks from now on; the buffered ones from before (opening the screen) are left out. */
+const watchLongTasks = `(() => {
+  const from = performance.now();
+  const seen = [];
+  window.__longTasks = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.startTime >= from) seen.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+interface HistoryScroll {
+  longTasks: LongTask[];
+  cardsLoaded: number;
+  pages: number;
+  seconds: number;
+}
+
+/** Signed in, Profile → Workout history, then scrolled to the end of all its pages. */
+async function scrollHistory(
+  browser: Browser,
+  appUrl: string,
+  seed: (context: BrowserContext) => Promise<void>,
+  lastId: number,
+): Promise<HistoryScroll> {
+  const context = await newPhoneContext(browser);
+  let page: Page | undefined;
+  try {
+    await seed(context);
+    page = await context.newPage();
+    let cardsLoaded = 0;
+    let pages = 0;
+    let emptyPage = false;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== '/v1/workout_sessions' || !url.searchParams.has('page')) return;
+      response
+        .json()
+        .then((document: { data?: unknown[] }) => {
+          const count = document.data?.length ?? 0;
+          pages += 1;
+          cardsLoaded += count;
+          if (count === 0) emptyPage = true;
+        })
+        .catch(() => undefined);
+    });
+    await page.goto(appUrl);
+    await page.locator(DASHBOARD_DONE).first().waitFor({ timeout: TIMEOUT_MS });
+    await page.getByTestId('bottom-tab-bar').getByText('Profile', { exact: true }).click();
+    await page.getByRole('button', { name: 'Workout history', exact: true }).click();
+    const history = page.getByTestId('route-Workouts History');
+    await history
+      .getByTestId(/^session-card-\d+$/)
+      .first()
+      .waitFor({ timeout: TIMEOUT_MS });
+
+    const trace = process.env.BENCH_HISTORY_TRACE;
+    if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
+    await page.evaluate(watchLongTasks);
+    const started = Date.now();
+    await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+    const lastCard = history.getByTestId(`session-card-${lastId}`);
+    const atEnd = () =>
+      page!.evaluate(() => {
+        const list = document.querySelector('[data-testid="history-list"]');
+        return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+    for (;;) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await page.waitForTimeout(WHEEL_EVERY_MS);
+      if (emptyPage && (await lastCard.count()) > 0 && (await atEnd())) break;
+      if (Date.now() - started > SCROLL_GIVE_UP_MS)
+        throw new Error(`The history did not reach its end (${cardsLoaded} cards loaded)`);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    // Entries reach the observer after their task.
+    await page.waitForTimeout(500);
+    const longTasks = (await page.evaluate('window.__longTasks')) as LongTask[];
+    if (trace) await browser.stopTracing();
+    return { longTasks, cardsLoaded, pages, seconds };
+  } catch (error) {
+    const shot = join(root, 'bench', 'output', 'history-scroll-failed.png');
+    mkdirSync(join(root, 'bench', 'output'), { recursive: true });
+    await page?.screenshot({ path: shot }).catch(() => undefined);
+    throw new Error(`Scrolling the history failed (see ${shot}): ${String(error)}`);
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- the table -----------------------------------------------------------------------------
 
 const median = (values: number[]) => {
@@ -446,6 +627,17 @@ async function main() {
       process.stdout.write(`  run ${index + 1}/${RUNS}\r`);
     }
 
+    const seeding = Date.now();
+    const { account, lastId } = await seedHistory(service.url, emulator.url);
+    console.log(
+      `  ${HISTORY_SESSIONS} sessions seeded in ${((Date.now() - seeding) / 1000).toFixed(0)} s`,
+    );
+    const signedIn = seedIdentity(app.url, await signInThroughScreens(browser, app.url, account));
+    const scroll = await scrollHistory(browser, app.url, signedIn, lastId);
+    console.log(
+      `  history scrolled to its end in ${scroll.seconds.toFixed(0)} s: ${scroll.cardsLoaded} cards in ${scroll.pages} pages`,
+    );
+
     const ours = javascriptSize(appDir);
     const theirs = javascriptSize(blankDir);
     const of = (list: Load[], pick: (load: Load) => number) => median(list.map(pick));
@@ -494,7 +686,14 @@ async function main() {
       ms,
       5,
     );
-    rows.push(['long tasks while scrolling 500 sessions', 'n/a (not measured yet)', '', '']);
+    const count = scroll.longTasks.length;
+    const longest = Math.max(0, ...scroll.longTasks.map((task) => task.duration));
+    rows.push([
+      `long tasks while scrolling ${HISTORY_SESSIONS} sessions`,
+      `${count}${count > 0 ? ` (longest ${ms(longest)})` : ''}`,
+      '',
+      `target 0${count === 0 ? ' (met)' : ' (MISSED)'}`,
+    ]);
     rows.push(['main-thread busy share, 60 s of a timed slot', 'n/a (not measured yet)', '', '']);
 
     const header: [string, string, string, string] = ['', 'Vorn', 'blank Expo app', 'ratio'];

@@ -106,8 +106,22 @@ const noSessions: WorkoutSession[] = [];
 const sessionFromLoaded = (data: unknown): WorkoutSession =>
   data === placeholderWorkoutSession ? placeholderWorkoutSession : workoutSessionFromDecoded(data);
 
+// A paged list hands over every record again with each new page: each decoded record keeps the
+// session made from it, so only the new page is converted and the shown cards stay as they were.
+const converted = new WeakMap<object, WorkoutSession>();
+
+function convertOnce(decoded: unknown): WorkoutSession {
+  if (typeof decoded !== 'object' || decoded === null) return workoutSessionFromDecoded(decoded);
+  let session = converted.get(decoded);
+  if (!session) {
+    session = workoutSessionFromDecoded(decoded);
+    converted.set(decoded, session);
+  }
+  return session;
+}
+
 const sessionsFromDecoded = (list: unknown): WorkoutSession[] =>
-  Array.isArray(list) ? list.filter(Boolean).map(workoutSessionFromDecoded) : noSessions;
+  Array.isArray(list) ? list.filter(Boolean).map(convertOnce) : noSessions;
 
 // Converts only when the loaded data changes, not on every change of the load state.
 function useConvertedData<State extends { data: unknown }, T>(

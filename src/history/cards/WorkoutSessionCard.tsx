@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { cloudinaryImageUrl } from '../../device/images/imageUrls';
@@ -17,12 +18,16 @@ export interface WorkoutSessionCardProps {
   session: WorkoutSession;
   workout: Workout;
   headerText?: string;
-  onOptionsPress?: () => void;
+  /** Called with this card's session, so one callback can serve every card of a list. */
+  onOptionsPress?: (session: WorkoutSession) => void;
   onDeleteReturnRoute: AppRouteName;
 }
 
-/** One session of a list: its photo and progress, the workout, and the notes below. */
-export function WorkoutSessionCard({
+/**
+ * One session of a list: its photo and progress, the workout, and the notes below. Memoized:
+ * a list that grows by a page draws only its new cards.
+ */
+export const WorkoutSessionCard = memo(function WorkoutSessionCard({
   session,
   workout,
   headerText,
@@ -93,7 +98,7 @@ export function WorkoutSessionCard({
                 icon={OptionsIcon}
                 variant="medium"
                 accessibilityLabel={translate('common.actions')}
-                onPress={onOptionsPress}
+                onPress={() => onOptionsPress(session)}
                 testID={`session-card-options-${session.id}`}
               />
             </Box>
@@ -105,7 +110,7 @@ export function WorkoutSessionCard({
       ) : null}
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   square: { width: SQUARE, height: SQUARE, alignItems: 'center', justifyContent: 'center' },

@@ -30,7 +30,7 @@ export function WorkoutsByDay({
               key={session.id}
               session={session}
               workout={session.workout}
-              onOptionsPress={() => onOptionsPress(session)}
+              onOptionsPress={onOptionsPress}
               onDeleteReturnRoute={onDeleteReturnRoute}
             />
           ) : null,

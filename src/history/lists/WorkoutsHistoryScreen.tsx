@@ -1,5 +1,8 @@
+import { memo, useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Workout, WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { usePaginatedWorkoutSessions } from '../../session/workoutSessionsService';
 import { formatAsHumanReadableDate } from '../../support/dates';
@@ -11,6 +14,33 @@ import { useWorkoutSessionOptions } from '../options/useWorkoutSessionOptions';
 import { SessionOptionsSheet } from './SessionOptionsSheet';
 
 const withWorkout = { include: 'workout' };
+const listSpacing = { paddingTop: 25, paddingHorizontal: 20, paddingBottom: 20 };
+// A screenful of cards first, then a few per batch, and about three screens kept on either side:
+// a history of hundreds of sessions holds and redraws dozens of cards, not hundreds.
+const cardWindowing = { initialNumToRender: 6, maxToRenderPerBatch: 5, windowSize: 7 };
+
+type ListedSession = WorkoutSession & { workout: Workout };
+
+const hasWorkout = (session: WorkoutSession): session is ListedSession => Boolean(session.workout);
+
+// The date is formatted when the card is drawn, not each time the list draws its cells.
+const HistoryCard = memo(function HistoryCard({
+  session,
+  onOptionsPress,
+}: {
+  session: ListedSession;
+  onOptionsPress: (session: WorkoutSession) => void;
+}) {
+  return (
+    <WorkoutSessionCard
+      session={session}
+      workout={session.workout}
+      headerText={formatAsHumanReadableDate(session.createdAt)}
+      onOptionsPress={onOptionsPress}
+      onDeleteReturnRoute={AppRoute.WORKOUTS_HISTORY}
+    />
+  );
+});
 
 /** Every session of the user, page by page. */
 export function WorkoutsHistoryScreen() {
@@ -23,7 +53,11 @@ export function WorkoutsHistoryScreen() {
     sessions.removeElementWithIdFromList,
     AppRoute.WORKOUTS_HISTORY,
   );
-  const listed = sessions.data.filter((session) => session.workout);
+  const listed = useMemo(() => sessions.data.filter(hasWorkout), [sessions.data]);
+  const renderItem = useCallback<ListRenderItem<ListedSession>>(
+    ({ item }) => <HistoryCard session={item} onOptionsPress={openItemOptions} />,
+    [openItemOptions],
+  );
 
   return (
     <Layout
@@ -50,18 +84,9 @@ export function WorkoutsHistoryScreen() {
           error={sessions.error}
           reachedEnd={sessions.isLastPage}
           loadMoreItems={sessions.loadNextPage}
-          renderItem={({ item }) =>
-            item.workout ? (
-              <WorkoutSessionCard
-                session={item}
-                workout={item.workout}
-                headerText={formatAsHumanReadableDate(item.createdAt)}
-                onOptionsPress={() => openItemOptions(item)}
-                onDeleteReturnRoute={AppRoute.WORKOUTS_HISTORY}
-              />
-            ) : null
-          }
-          contentContainerStyle={{ paddingTop: 25, paddingHorizontal: 20, paddingBottom: 20 }}
+          renderItem={renderItem}
+          contentContainerStyle={listSpacing}
+          windowing={cardWindowing}
           testID="history-list"
         />
       </Layout>

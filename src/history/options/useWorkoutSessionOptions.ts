@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WorkoutSession } from '../../domain';
 import type { AppRouteName } from '../../navigation';
@@ -19,10 +19,11 @@ export function useWorkoutSessionOptions(
     if (idToDrop) removeElementWithIdFromList(idToDrop);
   }, [idToDrop, removeElementWithIdFromList]);
 
-  const openItemOptions = (chosen: WorkoutSession) => {
+  // Stable, so the memoized cards of a list keep it across drawings.
+  const openItemOptions = useCallback((chosen: WorkoutSession) => {
     setSession(chosen);
     modalControlRef.current?.open();
-  };
+  }, []);
 
   const onDeleteSuccess = () => {
     if (!session) return;

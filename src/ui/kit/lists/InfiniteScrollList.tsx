@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Box } from '../controls/Box';
 import { Layout } from '../controls/Layout';
@@ -19,6 +19,8 @@ export interface InfiniteScrollListProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** How many cells the list draws at first, per batch, and keeps (in screens); FlatList's by default. */
+  windowing?: { initialNumToRender?: number; maxToRenderPerBatch?: number; windowSize?: number };
   testID?: string;
 }
 
@@ -40,9 +42,21 @@ export function InfiniteScrollList<T>({
   keyExtractor = defaultKey,
   style,
   contentContainerStyle,
+  windowing,
   testID = 'infinite-list',
 }: InfiniteScrollListProps<T>) {
   const flags = infiniteListFlags(items.length, isLoading, Boolean(error), reachedEnd);
+  // The list redraws every cell it holds whenever one of its inputs changes.
+  const onEndReached = useCallback(() => {
+    if (!reachedEnd) loadMoreItems();
+  }, [reachedEnd, loadMoreItems]);
+  const footer = useMemo(
+    () =>
+      flags.showsFooterSpinner ? (
+        <LoadingSpinner marginVertical="l" testID={`${testID}-footer-spinner`} />
+      ) : null,
+    [flags.showsFooterSpinner, testID],
+  );
 
   if (flags.showsError) {
     return (
@@ -68,16 +82,11 @@ export function InfiniteScrollList<T>({
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
         ItemSeparatorComponent={separator}
-        ListFooterComponent={
-          flags.showsFooterSpinner ? (
-            <LoadingSpinner marginVertical="l" testID={`${testID}-footer-spinner`} />
-          ) : null
-        }
+        ListFooterComponent={footer}
         onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (!reachedEnd) loadMoreItems();
-        }}
+        onEndReached={onEndReached}
         contentContainerStyle={contentContainerStyle}
+        {...windowing}
       />
     </Layout>
   );
