@@ -1,59 +1,48 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { getISODay } from 'date-fns';
 
 import { formatAsDashSeparatedDate } from '../src/support/dates';
 import en from '../src/ui/i18n/en.json';
 import {
-  launchBrowser,
+  gone,
   logServiceRequests,
-  openPage,
-  startStack,
-  type AppPage,
+  serviceClient,
+  setUpJourney,
+  signInWithDevTools,
+  visible,
   type RequestLog,
-  type Stack,
+  type ServiceClient,
 } from './support';
 
-let stack: Stack;
-let browser: Browser;
-let appPage: AppPage;
+const journey = setUpJourney({ checkPageErrors: true });
 let page: Page;
-let token: string;
+let client: ServiceClient;
 // The app's requests to the service, one visit per screen shown.
 let log: RequestLog;
 
 beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-  const user = await stack.createSignedInUser({ name: 'Catalogue Tester' });
-  token = user.idToken;
+  const user = await journey.stack.createSignedInUser({ name: 'Catalogue Tester' });
+  client = serviceClient(journey.stack, user.idToken);
   // Something for today's mark: a session the service holds as completed.
   const wod = await todaysWorkout();
-  const answer = await fetch(`${stack.serviceUrl}/v1/workouts/${wod.id}/workout_sessions`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ status: 'completed' }),
+  const answer = await client.call('POST', `/v1/workouts/${wod.id}/workout_sessions`, {
+    status: 'completed',
   });
   expect(answer.status).toBe(201);
 
-  appPage = await openPage(browser, stack);
-  page = appPage.page;
-  log = logServiceRequests(page, stack.serviceUrl);
+  ({ page } = await journey.open());
+  log = logServiceRequests(page, journey.stack.serviceUrl);
   await page.waitForFunction(() => window.vornDev !== undefined);
   log.startVisit('Today');
-  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
-  await visible('route-Dashboard');
-}, 300_000);
+  await signInWithDevTools(page, user);
+}, 120_000);
 
-afterAll(async () => {
+afterAll(() => {
   console.log(`Requests to the service:\n${log?.describe()}`);
-  await appPage?.close();
-  await browser?.close();
-  await stack?.stop();
 });
 
 afterEach(() => {
-  expect(appPage.problems.pageErrors).toEqual([]);
   // No screen asked twice for the same thing while it was shown.
   expect(log.repeated()).toEqual([]);
 });
@@ -72,9 +61,7 @@ type Resource = {
 type Document = { data: Resource | Resource[]; included?: Resource[] };
 
 async function api(path: string): Promise<Document> {
-  const response = await fetch(`${stack.serviceUrl}${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
+  const response = await client.call('GET', path);
   expect(response.status).toBe(200);
   return (await response.json()) as Document;
 }
@@ -126,10 +113,6 @@ const namesOf = (resources: Resource[]) =>
 
 // ---- the page -------------------------------------------------------------------------------
 
-const visible = (testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
-const gone = (testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 20_000 });
 const screenshot = async (name: string) => {
   if (!process.env.VORN_E2E_SCREENSHOTS) return;
   // Sheets and tabs settle first.
@@ -149,11 +132,11 @@ const texts = (testId: string, within = page.locator('body')) =>
 
 test('Today shows the week so far, the workout of the day and the recommended programs; the strip opens the week summary', async () => {
   const wod = await todaysWorkout();
-  await visible('wod-card-name');
+  await visible(page, 'wod-card-name');
   await expect(page.getByTestId('wod-card-name').innerText()).resolves.toBe(wod.name);
   await expect(page.getByText('Vorn of the day').innerText()).resolves.toBe('VORN OF THE DAY');
 
-  await visible(`week-day-${getISODay(new Date())}-completed-active`);
+  await visible(page, `week-day-${getISODay(new Date())}-completed-active`);
   const days = await page
     .locator('[data-testid^="week-day-"]')
     .evaluateAll((elements) =>
@@ -164,8 +147,8 @@ test('Today shows the week so far, the workout of the day and the recommended pr
   expect(days).toEqual([1, 2, 3, 4, 5, 6, 7].map((day) => `week-day-${day}`));
 
   const recommended = (await api('/v1/programs?recommended=true')).data as Resource[];
-  await visible('programs-carousel');
-  for (const program of recommended) await visible(`program-card-wide-${program.id}`);
+  await visible(page, 'programs-carousel');
+  for (const program of recommended) await visible(page, `program-card-wide-${program.id}`);
   await screenshot('dashboard');
 
   expect(await visitRequests()).toEqual(
@@ -180,9 +163,9 @@ test('Today shows the week so far, the workout of the day and the recommended pr
 
   log.startVisit('week summary and back');
   await page.getByTestId('week-breakdown').click();
-  await visible('route-This week summary');
+  await visible(page, 'route-This week summary');
   await page.getByTestId('route-This week summary').getByTestId('week-summary-back').click();
-  await gone('route-This week summary');
+  await gone(page, 'route-This week summary');
   // The week summary loads its own list of the same week; the dashboard stayed below and loads
   // nothing again on the way back.
   expect(await visitRequests()).toEqual([
@@ -196,10 +179,11 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
   const wod = await todaysWorkout();
   log.startVisit('workout details');
   await page.getByTestId('wod-card').click();
-  await visible('route-Workout Details');
+  await visible(page, 'route-Workout Details');
 
   // The details open on the level chosen, with the service's rounds and exercises.
-  for (const level of ['beginner', 'intermediate', 'advanced']) await visible(`level-tab-${level}`);
+  for (const level of ['beginner', 'intermediate', 'advanced'])
+    await visible(page, `level-tab-${level}`);
   const shown = levelView(wod.id);
   await shown.getByTestId('round-header').first().waitFor();
   const expected = await roundsOf(wod.id);
@@ -228,7 +212,7 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
 
   log.startVisit('start');
   await page.getByTestId('workout-start').click();
-  await visible('route-Workout Session');
+  await visible(page, 'route-Workout Session');
   const sessions = (await api('/v1/workout_sessions?include=workout')).data as Resource[];
   const started = sessions.filter((session) => session.attributes.status === 'started');
   expect(started.map((session) => session.relationships?.workout?.data)).toEqual([
@@ -248,7 +232,7 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
   await page.getByText('Exit and discard').waitFor();
   log.startVisit('back to the details');
   await page.getByText('Exit and discard').click();
-  await gone('route-Workout Session');
+  await gone(page, 'route-Workout Session');
   await expect(levelView(other.id).isVisible()).resolves.toBe(true);
   expect(
     (await visitRequests()).filter((request) => request.startsWith('GET /v1/workouts')),
@@ -265,7 +249,7 @@ test('an exercise opens its sheet with its video and tags', async () => {
 
   log.startVisit('exercise sheet');
   await levelView(other.id).getByTestId('round-exercise-name').first().click();
-  await visible('exercise-details');
+  await visible(page, 'exercise-details');
   await expect(page.getByTestId('exercise-details-name').innerText()).resolves.toBe(
     String(first.attributes.name).toUpperCase(),
   );
@@ -277,19 +261,19 @@ test('an exercise opens its sheet with its video and tags', async () => {
   await page
     .getByRole('button', { name: 'Bottom sheet backdrop' })
     .click({ position: { x: 195, y: 40 } });
-  await gone('exercise-details');
+  await gone(page, 'exercise-details');
   expect(await visitRequests()).toEqual([]);
 }, 60_000);
 
 test('a failed start shows the alert and opens nothing', async () => {
   const wod = await todaysWorkout();
   await page.getByTestId('workout-details-back').click();
-  await gone('route-Workout Details');
+  await gone(page, 'route-Workout Details');
   log.startVisit('workout details, start failing');
   await page.getByTestId('wod-card').click();
   await levelView(wod.id).getByTestId('round-header').first().waitFor();
 
-  await stack.addFault({
+  await journey.stack.addFault({
     method: 'POST',
     path: `/v1/workouts/${wod.id}/workout_sessions`,
     status: 503,
@@ -303,19 +287,19 @@ test('a failed start shows the alert and opens nothing', async () => {
   );
   await page.getByTestId('workout-start').click();
   await expect(alert).resolves.toBe(en.errors.default.try_again);
-  await stack.resetFaults();
+  await journey.stack.resetFaults();
   await expect(page.getByTestId('route-Workout Session').count()).resolves.toBe(0);
   await expect(page.getByTestId('route-Workout Details').isVisible()).resolves.toBe(true);
   await page.getByTestId('workout-details-back').click();
-  await gone('route-Workout Details');
+  await gone(page, 'route-Workout Details');
 }, 90_000);
 
 test('collections: the list of collections, and a collection’s workouts page by page to the last page', async () => {
   const collections = (await api('/v1/collections?page=1')).data as Resource[];
   log.startVisit('collections');
   await page.getByTestId('dashboard-collections').click();
-  await visible('route-Collections');
-  await visible('collection-card-name');
+  await visible(page, 'route-Collections');
+  await visible(page, 'collection-card-name');
   await expect(texts('collection-card-name')).resolves.toEqual(namesOf(collections));
   await screenshot('collections');
   expect(await visitRequests()).toEqual(['GET /v1/collections?page=1']);
@@ -330,8 +314,8 @@ test('collections: the list of collections, and a collection’s workouts page b
     `GET /v1/collections/${biggest.id}/workouts?page=${number}`;
   log.startVisit('collection details');
   await page.getByTestId(`collection-card-${biggest.id}`).click();
-  await visible('route-Collection Details');
-  await visible('collection-header');
+  await visible(page, 'route-Collection Details');
+  await visible(page, 'collection-header');
   await screenshot('collection-details');
 
   const cards = page.getByTestId('route-Collection Details').getByTestId('workout-card-name');
@@ -358,39 +342,32 @@ test('collections: the list of collections, and a collection’s workouts page b
   await list.hover();
   await page.mouse.wheel(0, -100_000);
   await cards.first().click();
-  await visible('route-Workout Details');
-  await visible('level-tab-beginner');
+  await visible(page, 'route-Workout Details');
+  await visible(page, 'level-tab-beginner');
 }, 120_000);
 
 test('a day without a workout of the day shows a calm card that leads nowhere', async () => {
   // The seeded service features a workout every day; this page is told of none.
-  const quiet = await openPage(browser, stack, 'about:blank');
-  try {
-    await quiet.page.route('**/v1/workouts?featured_date=*', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/vnd.vorn.v1+json',
-        body: JSON.stringify({ data: [] }),
-      }),
-    );
-    await quiet.page.goto(stack.appUrl);
-    const user = await stack.createSignedInUser({ name: 'Quiet Day' });
-    await quiet.page.waitForFunction(() => window.vornDev !== undefined);
-    await quiet.page.evaluate(
-      ({ email, password }) => window.vornDev!.signIn(email, password),
-      user,
-    );
-    const card = quiet.page.getByTestId('wod-card-empty');
-    await card.waitFor({ timeout: 20_000 });
-    await expect(card.innerText()).resolves.toBe(
-      `${en.dashboard.no_featured_today}\n${en.dashboard.no_featured_today_hint}`,
-    );
-    await card.click();
-    await expect(quiet.page.getByTestId('route-Workout Details').count()).resolves.toBe(0);
-    if (process.env.VORN_E2E_SCREENSHOTS)
-      await quiet.page.screenshot({ path: 'e2e/output/catalogue-no-workout-today.png' });
-    expect(quiet.problems.pageErrors).toEqual([]);
-  } finally {
-    await quiet.close();
-  }
+  const quiet = await journey.open('about:blank');
+  await quiet.page.route('**/v1/workouts?featured_date=*', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/vnd.vorn.v1+json',
+      body: JSON.stringify({ data: [] }),
+    }),
+  );
+  await quiet.page.goto(journey.stack.appUrl);
+  const user = await journey.stack.createSignedInUser({ name: 'Quiet Day' });
+  await quiet.page.waitForFunction(() => window.vornDev !== undefined);
+  await quiet.page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
+  const card = quiet.page.getByTestId('wod-card-empty');
+  await card.waitFor({ timeout: 20_000 });
+  await expect(card.innerText()).resolves.toBe(
+    `${en.dashboard.no_featured_today}\n${en.dashboard.no_featured_today_hint}`,
+  );
+  await card.click();
+  await expect(quiet.page.getByTestId('route-Workout Details').count()).resolves.toBe(0);
+  if (process.env.VORN_E2E_SCREENSHOTS)
+    await quiet.page.screenshot({ path: 'e2e/output/catalogue-no-workout-today.png' });
+  expect(quiet.problems.pageErrors).toEqual([]);
 }, 90_000);

@@ -1,62 +1,27 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
-  launchBrowser,
-  openPage,
+  gone,
   PHONE_VIEWPORT,
-  startStack,
-  type AppPage,
-  type Stack,
+  serviceClient,
+  setUpJourney,
+  signInWithDevTools,
+  visible,
+  type Document,
+  type Resource,
+  type ServiceClient,
 } from './support';
 
-let stack: Stack;
-let browser: Browser;
-let appPage: AppPage;
+const journey = setUpJourney({ checkPageErrors: true });
 let page: Page;
-let token = '';
+let api: ServiceClient;
 
 beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-  appPage = await openPage(browser, stack);
-  page = appPage.page;
-  const user = await stack.createSignedInUser({ name: 'Navigation Tester' });
-  token = user.idToken;
-  await page.waitForFunction(() => window.vornDev !== undefined);
-  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
-  await visible('route-Dashboard');
-}, 300_000);
-
-afterAll(async () => {
-  await appPage?.close();
-  await browser?.close();
-  await stack?.stop();
-});
-
-interface Resource {
-  id: string;
-  type: string;
-  attributes: Record<string, unknown>;
-  relationships?: Record<string, { data?: { id: string }[] }>;
-}
-
-async function call(method: string, path: string, body?: unknown): Promise<Response> {
-  return fetch(`${stack.serviceUrl}${path}`, {
-    method,
-    headers: {
-      accept: 'application/vnd.vorn.v1+json',
-      authorization: `Bearer ${token}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
-
-async function service<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await call(method, path, body);
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
+  ({ page } = await journey.open());
+  const user = await journey.stack.createSignedInUser({ name: 'Navigation Tester' });
+  api = serviceClient(journey.stack, user.idToken);
+  await signInWithDevTools(page, user);
+}, 120_000);
 
 const screenshot = async (name: string) => {
   if (process.env.VORN_E2E_SCREENSHOTS) await page.screenshot({ path: `e2e/output/${name}.png` });
@@ -77,36 +42,28 @@ async function risen(locator: Locator) {
   }
 }
 
-const visible = (testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
-const gone = (testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 20_000 });
 // The links of the screen in view; screens below keep theirs in the page.
 const onScreen = (route: string, testId: string) =>
   page.getByTestId(`route-${route}`).getByTestId(testId).click();
 
 // Out of a session through its exit sheet, past the warm-up if it has one.
 async function leaveSession(choice: 'Finish & Save' | 'Exit and discard') {
-  await visible('session-exit');
+  await visible(page, 'session-exit');
   const warmup = page.getByTestId('session-warmup-complete');
   if ((await warmup.count()) > 0) await warmup.click();
   await page.getByTestId('session-exit').click();
   await page.getByText(choice).click();
 }
 
-afterEach(() => {
-  expect(appPage.problems.pageErrors).toEqual([]);
-});
-
 test('"Dashboard" on the feedback screen closes it and everything above the tabs, on the Dashboard tab', async () => {
   await page.getByTestId('tab-Programs').click();
-  await visible('route-Programs');
+  await visible(page, 'route-Programs');
   // Through the programs screens to a workout day's details.
   await page
     .getByTestId(/^program-card-\d+$/)
     .first()
     .click();
-  await visible('program-schedule');
+  await visible(page, 'program-schedule');
   await page
     .getByTestId(/^part-card-/)
     .first()
@@ -119,10 +76,10 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
     .click();
   await onScreen('Workout Details', 'workout-start');
   await leaveSession('Finish & Save');
-  await visible('route-Workout Session Feedback');
+  await visible(page, 'route-Workout Session Feedback');
 
   await onScreen('Workout Session Feedback', 'feedback-done');
-  await visible('route-Dashboard');
+  await visible(page, 'route-Dashboard');
   for (const route of [
     'Workout Session Feedback',
     'Workout Session',
@@ -130,14 +87,14 @@ test('"Dashboard" on the feedback screen closes it and everything above the tabs
     'Program Part',
     'Program Details',
   ]) {
-    await gone(`route-${route}`);
+    await gone(page, `route-${route}`);
   }
   await expect(page.getByTestId('route-Programs').isVisible()).resolves.toBe(false);
 }, 90_000);
 
 test('discarding a session uncovers the workout details below it, which keep their workout', async () => {
   await page.getByTestId('wod-card').click();
-  await visible('workout-header-name');
+  await visible(page, 'workout-header-name');
   const name = await page
     .getByTestId('route-Workout Details')
     .getByTestId('workout-header-name')
@@ -145,7 +102,7 @@ test('discarding a session uncovers the workout details below it, which keep the
     .innerText();
   await onScreen('Workout Details', 'workout-start');
   await leaveSession('Exit and discard');
-  await gone('route-Workout Session');
+  await gone(page, 'route-Workout Session');
   await expect(page.getByTestId('route-Workout Details').count()).resolves.toBe(1);
   // The discarded id is merged into the entry returned to; the workout it shows stays.
   await expect(
@@ -156,13 +113,13 @@ test('discarding a session uncovers the workout details below it, which keep the
       .innerText(),
   ).resolves.toBe(name);
   await onScreen('Workout Details', 'workout-details-back');
-  await gone('route-Workout Details');
+  await gone(page, 'route-Workout Details');
 }, 90_000);
 
 test('the exit sheet reads its session\'s controller and navigates: a session continued from the history shows its progress and "Exit and discard" returns to the history without it', async () => {
   // A started session of the first workout with two slots done and 95 s trained.
-  const workouts = await service<{ data: Resource[] }>('GET', '/v1/workouts');
-  const created = await service<{ data: Resource; included?: Resource[] }>(
+  const workouts = await api.service<{ data: Resource[] }>('GET', '/v1/workouts');
+  const created = await api.service<Document>(
     'POST',
     `/v1/workouts/${workouts.data[0]!.id}/workout_sessions`,
     { status: 'started' },
@@ -174,21 +131,21 @@ test('the exit sheet reads its session\'s controller and navigates: a session co
     .flatMap((round) => round.relationships?.session_exercises?.data ?? [])
     .map((slot) => slot.id);
   for (const slotId of slotIds.slice(0, 2)) {
-    await service('PUT', `/v1/session_exercises/${slotId}`, { completed: true });
+    await api.service('PUT', `/v1/session_exercises/${slotId}`, { completed: true });
   }
-  await service('PUT', `/v1/workout_sessions/${sessionId}`, { workout_session: { time: 95 } });
+  await api.service('PUT', `/v1/workout_sessions/${sessionId}`, { workout_session: { time: 95 } });
   const { progress } = (
-    await service<{ data: Resource }>('GET', `/v1/workout_sessions/${sessionId}`)
+    await api.service<{ data: Resource }>('GET', `/v1/workout_sessions/${sessionId}`)
   ).data.attributes as { progress: number };
   expect(progress).toBeGreaterThan(0);
 
   // As a person gets there: the profile tab, the history, the card's actions.
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('route-Profile').getByText('Workout history').click();
-  await visible(`session-card-${sessionId}`);
+  await visible(page, `session-card-${sessionId}`);
   await page.getByTestId(`session-card-options-${sessionId}`).click();
   await page.getByText('Continue workout').click();
-  await visible('session-exit');
+  await visible(page, 'session-exit');
   if ((await page.getByText('Complete Warmup').count()) > 0) {
     await page.getByText('Complete Warmup').click();
   }
@@ -207,18 +164,18 @@ test('the exit sheet reads its session\'s controller and navigates: a session co
 
   // Its discard goes back to where the controller was told the session came from.
   await sheet.getByText('Exit and discard').click();
-  await gone('route-Workout Session');
-  await visible('route-Workouts History');
-  await gone(`session-card-${sessionId}`);
-  expect((await call('GET', `/v1/workout_sessions/${sessionId}`)).status).toBe(404);
+  await gone(page, 'route-Workout Session');
+  await visible(page, 'route-Workouts History');
+  await gone(page, `session-card-${sessionId}`);
+  expect((await api.call('GET', `/v1/workout_sessions/${sessionId}`)).status).toBe(404);
   await page.getByTestId('history-back').click();
-  await gone('route-Workouts History');
+  await gone(page, 'route-Workouts History');
 }, 90_000);
 
 test('a session without exercises shows a message, sends nothing, and its close button returns to the workout', async () => {
   await page.getByTestId('tab-Dashboard').click();
   await page.getByTestId('wod-card').click();
-  await visible('route-Workout Details');
+  await visible(page, 'route-Workout Details');
   const name = await page
     .getByTestId('route-Workout Details')
     .getByTestId('workout-header-name')
@@ -242,7 +199,7 @@ test('a session without exercises shows a message, sends nothing, and its close 
   await screenshot('session-without-exercises');
 
   await screen.getByLabel('Dismiss').click();
-  await gone('route-Workout Session');
+  await gone(page, 'route-Workout Session');
   await expect(
     page
       .getByTestId('route-Workout Details')
@@ -253,5 +210,5 @@ test('a session without exercises shows a message, sends nothing, and its close 
   page.off('request', onRequest);
   expect(sent).toEqual([]);
   await onScreen('Workout Details', 'workout-details-back');
-  await gone('route-Workout Details');
+  await gone(page, 'route-Workout Details');
 }, 90_000);

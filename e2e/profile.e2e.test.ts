@@ -1,29 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import { setUpJourney } from './support';
 
-let stack: Stack;
-let browser: Browser;
-const pages: AppPage[] = [];
+const journey = setUpJourney();
 const SHOTS = join(__dirname, 'output', 'profile');
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 300_000);
-
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((open) => open.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
 });
 
 const screen = (page: Page, route: string): Locator => page.getByTestId(`route-${route}`);
@@ -35,7 +22,7 @@ type UserAttributes = Record<string, unknown>;
 async function serviceUser(
   idToken: string,
 ): Promise<{ status: number; attributes?: UserAttributes }> {
-  const response = await fetch(`${stack.serviceUrl}/v1/users/current`, {
+  const response = await fetch(`${journey.stack.serviceUrl}/v1/users/current`, {
     headers: { authorization: `Bearer ${idToken}` },
   });
   if (!response.ok) return { status: response.status };
@@ -59,8 +46,7 @@ async function signInThroughScreens(page: Page, email: string, password: string)
 }
 
 async function openApp(email: string, password: string): Promise<Page> {
-  const appPage = await openPage(browser, stack, '/');
-  pages.push(appPage);
+  const appPage = await journey.open('/');
   await signInThroughScreens(appPage.page, email, password);
   return appPage.page;
 }
@@ -77,7 +63,7 @@ async function openSettings(page: Page): Promise<Locator> {
 const sheet = (page: Page) => page.getByTestId('settings-edit-sheet');
 
 test('name and birth date: bad input refused, good input saved and shown', async () => {
-  const user = await stack.createSignedInUser({ name: 'Ana Berg' });
+  const user = await journey.stack.createSignedInUser({ name: 'Ana Berg' });
   const page = await openApp(user.email, user.password);
   await page.getByTestId('tab-Profile').click();
   const profile = screen(page, 'Profile');
@@ -139,7 +125,7 @@ test('name and birth date: bad input refused, good input saved and shown', async
 }, 120_000);
 
 test('switching to Spanish: tabs and settings read in Spanish, still after a reload; back to English', async () => {
-  const user = await stack.createSignedInUser({ name: 'Lena Voss' });
+  const user = await journey.stack.createSignedInUser({ name: 'Lena Voss' });
   const page = await openApp(user.email, user.password);
   let settings = await openSettings(page);
   await settings.getByTestId('settings-language').click();
@@ -170,7 +156,7 @@ test('switching to Spanish: tabs and settings read in Spanish, still after a rel
 }, 120_000);
 
 test('gender and country are chosen and kept', async () => {
-  const user = await stack.createSignedInUser({ name: 'Kim Tan' });
+  const user = await journey.stack.createSignedInUser({ name: 'Kim Tan' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
   await settings.getByTestId('settings-gender').click();
@@ -194,7 +180,7 @@ test('gender and country are chosen and kept', async () => {
 }, 120_000);
 
 test('Support, Terms of Service and Privacy open their pages inside the app', async () => {
-  const user = await stack.createSignedInUser({ name: 'Ola Nord' });
+  const user = await journey.stack.createSignedInUser({ name: 'Ola Nord' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
   await settings.getByTestId('settings-delete-account').scrollIntoViewIfNeeded();
@@ -237,7 +223,7 @@ test('Support, Terms of Service and Privacy open their pages inside the app', as
 }, 120_000);
 
 test('a new e-mail address after re-authentication: a wrong password first, then the right one', async () => {
-  const user = await stack.createSignedInUser({ name: 'Mia Holt' });
+  const user = await journey.stack.createSignedInUser({ name: 'Mia Holt' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
 
@@ -285,13 +271,13 @@ test('a new e-mail address after re-authentication: a wrong password first, then
   await dialog.waitFor({ state: 'detached' });
 
   // Signing in with the new address works; the old one is gone.
-  const signedIn = await stack.signIn(newAddress.toLowerCase(), user.password);
+  const signedIn = await journey.stack.signIn(newAddress.toLowerCase(), user.password);
   await expect(serviceUser(signedIn.idToken)).resolves.toMatchObject({ status: 200 });
-  await expect(stack.signIn(user.email, user.password)).rejects.toThrow();
+  await expect(journey.stack.signIn(user.email, user.password)).rejects.toThrow();
 }, 120_000);
 
 test('cancelling re-authentication changes nothing; a new password works', async () => {
-  const user = await stack.createSignedInUser({ name: 'Per Lund' });
+  const user = await journey.stack.createSignedInUser({ name: 'Per Lund' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
 
@@ -320,7 +306,7 @@ test('cancelling re-authentication changes nothing; a new password works', async
   await dialog.getByText('Enter password').waitFor();
   await dialog.getByTestId('reauthentication-cancel').click();
   await dialog.waitFor({ state: 'detached' });
-  await expect(stack.signIn(user.email, user.password)).resolves.toMatchObject({
+  await expect(journey.stack.signIn(user.email, user.password)).resolves.toMatchObject({
     email: user.email,
   });
 
@@ -331,13 +317,13 @@ test('cancelling re-authentication changes nothing; a new password works', async
   await sheet(page).getByTestId('edit-password-repeat').fill('new-secret-1');
   await sheet(page).getByTestId('edit-password-save').click();
   await sheet(page).getByTestId('edit-password').waitFor({ state: 'detached' });
-  await expect(stack.signIn(user.email, 'new-secret-1')).resolves.toMatchObject({
+  await expect(journey.stack.signIn(user.email, 'new-secret-1')).resolves.toMatchObject({
     email: user.email,
   });
 }, 120_000);
 
 test('a new profile photo through the file chooser: uploaded, stored and shown resized', async () => {
-  const user = await stack.createSignedInUser({ name: 'Eva Dahl' });
+  const user = await journey.stack.createSignedInUser({ name: 'Eva Dahl' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
   const picture = await sharp({
@@ -360,7 +346,7 @@ test('a new profile photo through the file chooser: uploaded, stored and shown r
   await page.getByTestId('settings-back').click();
   const avatar = screen(page, 'Profile').getByTestId('profile-avatar-image').locator('img');
   await expect(avatar.getAttribute('src')).resolves.toBe(
-    `${stack.serviceUrl}/images/w_200/${path}`,
+    `${journey.stack.serviceUrl}/images/w_200/${path}`,
   );
   await page.waitForFunction(
     (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
@@ -373,7 +359,7 @@ test('a new profile photo through the file chooser: uploaded, stored and shown r
 }, 120_000);
 
 test('sign out: the sign-in stack shows, and signing in again works', async () => {
-  const user = await stack.createSignedInUser({ name: 'Jon Ek' });
+  const user = await journey.stack.createSignedInUser({ name: 'Jon Ek' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
   await settings.getByTestId('settings-logout').click();
@@ -390,7 +376,7 @@ test('sign out: the sign-in stack shows, and signing in again works', async () =
 }, 120_000);
 
 test('delete the account: signed out, gone from the emulator, and the service answers 404', async () => {
-  const user = await stack.createSignedInUser({ name: 'Liv Berg' });
+  const user = await journey.stack.createSignedInUser({ name: 'Liv Berg' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
   await settings.getByTestId('settings-delete-account').click();
@@ -402,5 +388,7 @@ test('delete the account: signed out, gone from the emulator, and the service an
   await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
 
   await expect(serviceUser(user.idToken)).resolves.toEqual({ status: 404 });
-  await expect(stack.signIn(user.email, user.password)).rejects.toThrow(/EMAIL_NOT_FOUND|INVALID/);
+  await expect(journey.stack.signIn(user.email, user.password)).rejects.toThrow(
+    /EMAIL_NOT_FOUND|INVALID/,
+  );
 }, 120_000);

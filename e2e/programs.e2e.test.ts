@@ -1,35 +1,14 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import { serviceClient, setUpJourney, visible } from './support';
 
-let stack: Stack;
-let browser: Browser;
-const pages: AppPage[] = [];
-
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 300_000);
-
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((open) => open.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journey = setUpJourney();
 
 type Resource = { id: string; attributes: Record<string, unknown> };
 type Document = { data: Resource | Resource[]; included?: Resource[] };
 
-async function serviceGet(path: string, idToken: string): Promise<Document> {
-  const response = await fetch(`${stack.serviceUrl}${path}`, {
-    headers: { authorization: `Bearer ${idToken}`, accept: 'application/vnd.vorn.v1+json' },
-  });
-  if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
-  return (await response.json()) as Document;
-}
+const serviceGet = (path: string, idToken: string) =>
+  serviceClient(journey.stack, idToken).service<Document>('GET', path);
 
 const one = (document: Document) => document.data as Resource;
 const many = (document: Document) => document.data as Resource[];
@@ -67,20 +46,16 @@ async function letTimePass(page: Page) {
   await page.waitForTimeout(300);
 }
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
-
 const widthOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().boundingBox())?.width ?? 0;
 
 test('programs tab, a program with its description, a rest day completed, a workout day opened', async () => {
-  const user = await stack.createSignedInUser({ name: 'Program Tester' });
-  const appPage = await openPage(browser, stack, 'about:blank');
-  pages.push(appPage);
+  const user = await journey.stack.createSignedInUser({ name: 'Program Tester' });
+  const appPage = await journey.open('about:blank');
   const { page } = appPage;
   const requests = recordRequests(page);
   await page.clock.install();
-  await page.goto(stack.appUrl);
+  await page.goto(journey.stack.appUrl);
   await page.waitForFunction(() => window.vornDev !== undefined);
   await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
   await visible(page, 'bottom-tab-bar');

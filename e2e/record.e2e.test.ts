@@ -1,82 +1,52 @@
 import sharp from 'sharp';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import {
+  gone,
+  serviceClient,
+  setUpJourney,
+  signInWithDevTools,
+  until,
+  visible,
+  type Document,
+  type Resource,
+  type ServiceClient,
+} from './support';
 
-let stack: Stack;
-let browser: Browser;
-let appPage: AppPage;
+const journey = setUpJourney({ checkPageErrors: true });
 let page: Page;
-let token: string;
-
-interface Resource {
-  id: string;
-  type: string;
-  attributes: Record<string, unknown>;
-}
-interface Document {
-  data: Resource;
-  included?: Resource[];
-}
-
-async function call(method: string, path: string, body?: unknown): Promise<Response> {
-  return fetch(`${stack.serviceUrl}${path}`, {
-    method,
-    headers: {
-      accept: 'application/vnd.vorn.v1+json',
-      authorization: `Bearer ${token}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-}
-
-async function service<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await call(method, path, body);
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
+let api: ServiceClient;
 
 const slotsOf = (document: Document) =>
   (document.included ?? []).filter((resource) => resource.type === 'session_exercises');
 
 /** A session of the first workout with its first `completed` slots done (all but one by default). */
 async function sessionWith(options: { completed?: number; status?: string; time?: number } = {}) {
-  const workouts = await service<{ data: Resource[] }>('GET', '/v1/workouts');
+  const workouts = await api.service<{ data: Resource[] }>('GET', '/v1/workouts');
   const workout = workouts.data[0];
   if (!workout) throw new Error('no workout seeded');
-  const created = await service<Document>('POST', `/v1/workouts/${workout.id}/workout_sessions`, {
-    status: 'started',
-  });
+  const created = await api.service<Document>(
+    'POST',
+    `/v1/workouts/${workout.id}/workout_sessions`,
+    { status: 'started' },
+  );
   const sessionId = created.data.id;
   const slotIds = slotsOf(created).map((slot) => slot.id);
   const completed = options.completed ?? slotIds.length - 1;
   for (const slotId of slotIds.slice(0, completed)) {
-    await service('PUT', `/v1/session_exercises/${slotId}`, { completed: true });
+    await api.service('PUT', `/v1/session_exercises/${slotId}`, { completed: true });
   }
   const fields: Record<string, unknown> = {};
   if (options.time !== undefined) fields.time = options.time;
   if (options.status) fields.status = options.status;
   if (Object.keys(fields).length > 0)
-    await service('PUT', `/v1/workout_sessions/${sessionId}`, { workout_session: fields });
+    await api.service('PUT', `/v1/workout_sessions/${sessionId}`, { workout_session: fields });
   return { sessionId, slotIds };
 }
 
 const sessionAttributes = async (sessionId: string) =>
-  (await service<Document>('GET', `/v1/workout_sessions/${sessionId}`)).data.attributes;
+  (await api.service<Document>('GET', `/v1/workout_sessions/${sessionId}`)).data.attributes;
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000) {
-  const giveUpAt = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > giveUpAt) throw new Error(`Still not: ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-const visible = (testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
-const gone = (testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'detached', timeout: 20_000 });
 const screenshot = async (name: string) => {
   if (process.env.VORN_E2E_SCREENSHOTS) await page.screenshot({ path: `e2e/output/${name}.png` });
 };
@@ -100,30 +70,15 @@ const navigate = (route: string, params?: object) =>
 const currentRoute = () => page.evaluate(() => window.vornDevNavigation?.current());
 
 beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-  appPage = await openPage(browser, stack);
-  page = appPage.page;
+  ({ page } = await journey.open());
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
     void dialog.dismiss();
   });
-  const user = await stack.createSignedInUser({ name: 'Record Keeper' });
-  token = user.idToken;
-  await page.waitForFunction(() => window.vornDev !== undefined);
-  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
-  await visible('route-Dashboard');
-}, 300_000);
-
-afterAll(async () => {
-  await appPage?.close();
-  await browser?.close();
-  await stack?.stop();
-});
-
-afterEach(() => {
-  expect(appPage.problems.pageErrors).toEqual([]);
-});
+  const user = await journey.stack.createSignedInUser({ name: 'Record Keeper' });
+  api = serviceClient(journey.stack, user.idToken);
+  await signInWithDevTools(page, user);
+}, 120_000);
 
 let finishedId = '';
 // The browser's own dialogs are the system alerts.
@@ -132,19 +87,21 @@ const alerts: string[] = [];
 test('a finished session is rated and pictured; "Done" saves the answers and the week lists it with its photo', async () => {
   const { sessionId, slotIds } = await sessionWith({ time: 754 });
   // The last slot and the finish, as the session screen sends them.
-  await service('PUT', `/v1/session_exercises/${slotIds[slotIds.length - 1]}`, { completed: true });
-  await service('PUT', `/v1/workout_sessions/${sessionId}`, {
+  await api.service('PUT', `/v1/session_exercises/${slotIds[slotIds.length - 1]}`, {
+    completed: true,
+  });
+  await api.service('PUT', `/v1/workout_sessions/${sessionId}`, {
     workout_session: { status: 'completed' },
   });
   finishedId = sessionId;
   // Finished here over the API, so no notice reached the strip: the app starts again to see it.
   await page.reload();
-  await visible('route-Dashboard');
+  await visible(page, 'route-Dashboard');
   await page.waitForFunction(() => window.vornDevNavigation !== undefined);
 
   await navigate('Workout Session Feedback', { sessionId });
-  await visible('route-Workout Session Feedback');
-  await visible('complete-workout-animation');
+  await visible(page, 'route-Workout Session Feedback');
+  await visible(page, 'complete-workout-animation');
   await expect(page.getByTestId('workout-stats-duration').textContent()).resolves.toBe('12:34');
   await expect(page.getByTestId('workout-stats-progress').textContent()).resolves.toBe('100%');
   await expect(page.getByTestId('difficulty-feedback-title').textContent()).resolves.toBe(
@@ -169,7 +126,7 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
   ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
   await until(async () => alerts.length > 0, 'an alert');
   expect(alerts).toEqual(['An error occured. Please try again later.']);
-  await visible('upload-workout-image-area');
+  await visible(page, 'upload-workout-image-area');
   await expect(page.getByTestId('upload-workout-image-uploading').count()).resolves.toBe(0);
   await expect(sessionAttributes(sessionId)).resolves.toMatchObject({ image_url: null });
 
@@ -182,7 +139,7 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from library', { exact: true }).click();
   await (await chooser).setFiles({ name: 'after.png', mimeType: 'image/png', buffer: picture });
-  await visible('upload-workout-image-photo');
+  await visible(page, 'upload-workout-image-photo');
   // Saved at once, before "Done".
   const saved = await sessionAttributes(sessionId);
   expect(saved.image_url).toMatch(new RegExp(`^/sessions/${sessionId}/\\w+\\.png$`));
@@ -197,7 +154,7 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
   await screenshot('feedback-answers');
 
   await page.getByTestId('feedback-done').click();
-  await visible('route-Dashboard');
+  await visible(page, 'route-Dashboard');
   await until(async () => {
     const attributes = await sessionAttributes(sessionId);
     return (
@@ -218,9 +175,9 @@ test('a finished session is rated and pictured; "Done" saves the answers and the
     .waitFor({ timeout: 20_000 });
   await screenshot('dashboard-after');
   await page.getByTestId('week-breakdown').click();
-  await visible('route-This week summary');
-  await visible(`session-card-${sessionId}`);
-  await visible(`session-card-photo-${sessionId}`);
+  await visible(page, 'route-This week summary');
+  await visible(page, `session-card-${sessionId}`);
+  await visible(page, `session-card-photo-${sessionId}`);
   await expect(page.getByTestId(`session-card-${sessionId}`).textContent()).resolves.toContain(
     'Felt good, last set slow',
   );
@@ -236,8 +193,8 @@ test('the history pages to its end', async () => {
     );
   }
   await navigate('Workouts History');
-  await visible('route-Workouts History');
-  await visible(`session-card-${made[made.length - 1]}`);
+  await visible(page, 'route-Workouts History');
+  await visible(page, `session-card-${made[made.length - 1]}`);
   await screenshot('history');
   // The oldest, the first test's session, is on the second page.
   await scrollToCard(finishedId);
@@ -255,15 +212,15 @@ test('"Continue workout" opens the session screen with the session, its rounds a
   await navigate('Workouts History');
   await page.getByTestId('history-back').click();
   await navigate('Workouts History');
-  await visible(`session-card-${sessionId}`);
+  await visible(page, `session-card-${sessionId}`);
   await expect(page.getByTestId(`session-card-${sessionId}`).textContent()).resolves.toContain(
     'In Progress',
   );
   await page.getByTestId(`session-card-options-${sessionId}`).click();
-  await visible('session-options-continue');
+  await visible(page, 'session-options-continue');
   await screenshot('session-options');
   await page.getByTestId('session-options-continue').click();
-  await visible('route-Workout Session');
+  await visible(page, 'route-Workout Session');
 
   const route = (await currentRoute()) as {
     name: string;
@@ -283,7 +240,7 @@ test('"Continue workout" opens the session screen with the session, its rounds a
   const slots = route.params.workoutSession.rounds.flatMap((round) => round.sessionExercises);
   expect(slots.find((slot) => !slot.completed)?.id).toBe(slotIds[3]);
   await navigate('Workouts History');
-  await gone('route-Workout Session');
+  await gone(page, 'route-Workout Session');
 }, 120_000);
 
 test('the answers of a past session are edited from its details', async () => {
@@ -291,8 +248,8 @@ test('the answers of a past session are edited from its details', async () => {
   await navigate('Workouts History');
   await scrollToCard(finishedId);
   await page.getByTestId(`session-card-open-${finishedId}`).click();
-  await visible('route-Workout History Details');
-  await visible('session-details-photo');
+  await visible(page, 'route-Workout History Details');
+  await visible(page, 'session-details-photo');
   await page
     .getByTestId(/^session-details-slot-/)
     .first()
@@ -303,7 +260,7 @@ test('the answers of a past session are edited from its details', async () => {
   });
   await page.getByTestId('session-details-options').click();
   await page.getByTestId('session-options-edit').click();
-  await visible('feedback-close');
+  await visible(page, 'feedback-close');
   await expect(page.getByTestId('difficulty-feedback-title').textContent()).resolves.toBe(
     'Just right',
   );
@@ -313,7 +270,7 @@ test('the answers of a past session are edited from its details', async () => {
   await screenshot('feedback-edit');
   await page.getByText('Outdoor', { exact: true }).click();
   await page.getByTestId('feedback-done').click();
-  await visible('route-Dashboard');
+  await visible(page, 'route-Dashboard');
   await until(
     async () => (await sessionAttributes(finishedId)).location === 'outdoor',
     'the edited place',
@@ -329,25 +286,25 @@ test('a deleted session leaves the list at once and the service no longer has it
   const { sessionId } = await sessionWith({ completed: 1, status: 'completed' });
   const second = await sessionWith({ completed: 1, status: 'completed' });
   await page.getByTestId('week-breakdown').click();
-  await visible(`session-card-${sessionId}`);
+  await visible(page, `session-card-${sessionId}`);
 
   // From the list's sheet, after the confirmation.
   await page.getByTestId(`session-card-options-${sessionId}`).click();
   await page.getByTestId('session-options-delete').click();
-  await visible('session-options-confirm-text');
+  await visible(page, 'session-options-confirm-text');
   await screenshot('delete-confirm');
   await page.getByTestId('session-options-confirm-delete').click();
-  await gone(`session-card-${sessionId}`);
-  expect((await call('GET', `/v1/workout_sessions/${sessionId}`)).status).toBe(404);
+  await gone(page, `session-card-${sessionId}`);
+  expect((await api.call('GET', `/v1/workout_sessions/${sessionId}`)).status).toBe(404);
 
   // From the details: back to the list that opened them, without the card.
   await page.getByTestId(`session-card-open-${second.sessionId}`).click();
-  await visible('route-Workout History Details');
+  await visible(page, 'route-Workout History Details');
   await page.getByTestId('session-details-options').click();
   await page.getByTestId('session-options-delete').click();
   await page.getByTestId('session-options-confirm-delete').click();
-  await gone('route-Workout History Details');
-  await visible('route-This week summary');
-  await gone(`session-card-${second.sessionId}`);
-  expect((await call('GET', `/v1/workout_sessions/${second.sessionId}`)).status).toBe(404);
+  await gone(page, 'route-Workout History Details');
+  await visible(page, 'route-This week summary');
+  await gone(page, `session-card-${second.sessionId}`);
+  expect((await api.call('GET', `/v1/workout_sessions/${second.sessionId}`)).status).toBe(404);
 }, 120_000);

@@ -1,38 +1,34 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import {
+  serviceClient,
+  setUpJourney,
+  signInWithDevTools,
+  until,
+  visible,
+  type AppPage,
+  type Document,
+  type ServiceClient,
+} from './support';
 
-let stack: Stack;
-let browser: Browser;
+const journey = setUpJourney();
 let appPage: AppPage;
 let page: Page;
-let token = '';
+let api: ServiceClient;
 
 const SHOTS = process.env.VORN_SHOTS_DIR;
 
 beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
   // The browser's clock is the test's from the first script on.
-  appPage = await openPage(browser, stack, '/', {
+  appPage = await journey.open('/', {
     beforeLoad: (fresh) => fresh.clock.install(),
   });
   page = appPage.page;
-  const user = await stack.createSignedInUser({ name: 'Session Tester' });
-  token = user.idToken;
-  await page.waitForFunction(() => window.vornDev !== undefined);
-  await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
-  await visible('route-Dashboard');
-}, 300_000);
+  const user = await journey.stack.createSignedInUser({ name: 'Session Tester' });
+  api = serviceClient(journey.stack, user.idToken);
+  await signInWithDevTools(page, user);
+}, 120_000);
 
-afterAll(async () => {
-  await appPage?.close();
-  await browser?.close();
-  await stack?.stop();
-});
-
-const visible = (testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
 const textOf = async (testId: string) =>
   (await page.getByTestId(testId).first().innerText()).trim();
 const shot = async (name: string) => {
@@ -43,40 +39,12 @@ const secondsOf = (clock: string) => {
   return (minutes ?? 0) * 60 + (seconds ?? 0);
 };
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000) {
-  const giveUpAt = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > giveUpAt) throw new Error(`Still not: ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-interface Resource {
-  id: string;
-  type: string;
-  attributes: Record<string, unknown>;
-}
-
-async function service<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${stack.serviceUrl}${path}`, {
-    method,
-    headers: {
-      accept: 'application/vnd.vorn.v1+json',
-      authorization: `Bearer ${token}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 /**
  * A seeded workout with a warm-up whose first workout round starts with a reps slot without
  * rest and a timed slot of 10 s with a rest of 45 s.
  */
 function shapeWorkout(): string {
-  const { db } = stack.service;
+  const { db } = journey.stack.service;
   const { workoutId } = db
     .prepare(
       `SELECT workout_id AS workoutId FROM workout_rounds WHERE name = 'warm_up' ORDER BY workout_id LIMIT 1`,
@@ -99,7 +67,7 @@ function shapeWorkout(): string {
 }
 
 async function storedSession(sessionId: string) {
-  const session = await service<{ data: Resource; included?: Resource[] }>(
+  const session = await api.service<Document>(
     'GET',
     `/v1/workout_sessions/${sessionId}?include=rounds`,
   );
@@ -125,7 +93,7 @@ async function showPage(index: number) {
 
 test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump and "Finish & Save"', async () => {
   const workoutId = shapeWorkout();
-  const created = await service<{ data: Resource; included?: Resource[] }>(
+  const created = await api.service<Document>(
     'POST',
     `/v1/workouts/${workoutId}/workout_sessions`,
     { status: 'started' },
@@ -134,7 +102,7 @@ test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump
   await page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
 
   // The warm-up comes first, in its sheet.
-  await visible('session-warmup-complete');
+  await visible(page, 'session-warmup-complete');
   await settleSheet();
   await shot('1-warmup');
   await page.getByText('Complete Warmup').click();
@@ -152,17 +120,17 @@ test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump
   await page.clock.fastForward(7000);
 
   // The timed slot: five seconds of countdown, then its timer runs out.
-  await visible('session-countdown');
+  await visible(page, 'session-countdown');
   expect(await textOf('session-amount')).toBe('10 Seconds');
   await shot('3-countdown');
   await page.clock.fastForward(5000);
-  await visible('session-exercise-timer');
+  await visible(page, 'session-exercise-timer');
   await shot('4-timer');
   await page.clock.fastForward(10_500);
   await page.clock.fastForward(7000);
 
   // Its rest, lengthened and shortened.
-  await visible('session-rest');
+  await visible(page, 'session-rest');
   const restLeft = async () => secondsOf(await textOf('session-rest-ring'));
   const before = await restLeft();
   expect(before).toBeGreaterThan(35);
@@ -174,7 +142,7 @@ test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump
 
   // A jump from the progress page into the next round ends the rest.
   await showPage(2);
-  await visible('session-progress');
+  await visible(page, 'session-progress');
   await shot('6-progress');
   expect(
     await page
@@ -215,7 +183,7 @@ test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump
 
   // The exit sheet stands the clock still.
   await page.getByTestId('session-exit').click();
-  await visible('session-exit-finish');
+  await visible(page, 'session-exit-finish');
   await settleSheet();
   await shot('8-exit');
   const shown = await textOf('workout-stats-duration');
@@ -224,7 +192,7 @@ test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump
   await shot('8-exit');
 
   await page.getByText('Finish & Save').click();
-  await visible('route-Workout Session Feedback');
+  await visible(page, 'route-Workout Session Feedback');
 
   const slotIds = (created.included ?? [])
     .filter((entry) => entry.type === 'session_exercises')

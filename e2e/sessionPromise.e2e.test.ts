@@ -1,59 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import {
+  serviceClient,
+  setUpJourney,
+  signInWithDevTools,
+  until,
+  visible,
+  type AppPage,
+  type Document,
+} from './support';
 
-let stack: Stack;
-let browser: Browser;
-
-interface Resource {
-  id: string;
-  type: string;
-  attributes: Record<string, unknown>;
-  relationships?: Record<string, { data: { id: string }[] | null }>;
-}
-interface Document {
-  data: Resource;
-  included?: Resource[];
-}
-
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 300_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
-
-async function service<T>(token: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(`${stack.serviceUrl}${path}`, {
-    method,
-    headers: {
-      accept: 'application/vnd.vorn.v1+json',
-      authorization: `Bearer ${token}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 20_000) {
-  const giveUpAt = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > giveUpAt) throw new Error(`Still not: ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+const journey = setUpJourney();
 
 /**
  * A seeded workout whose first workout round has at least four slots, made reps slots without
  * rest with counts 11, 12, 13, 14 so that each slot shows apart on screen.
  */
 function shapeWorkout(): { workoutId: string; hasWarmup: boolean; fourthName: string } {
-  const { db } = stack.service;
+  const { db } = journey.stack.service;
   const found = db
     .prepare(
       `SELECT r.workout_id AS workoutId, r.id AS roundId,
@@ -86,8 +50,7 @@ function shapeWorkout(): { workoutId: string; hasWarmup: boolean; fourthName: st
 /** A started session; its workout slots in order, the warm-up's left out. */
 async function startSession(token: string) {
   const { workoutId, hasWarmup, fourthName } = shapeWorkout();
-  const created = await service<Document>(
-    token,
+  const created = await serviceClient(journey.stack, token).service<Document>(
     'POST',
     `/v1/workouts/${workoutId}/workout_sessions?include=rounds`,
     { status: 'started' },
@@ -106,8 +69,7 @@ async function startSession(token: string) {
 }
 
 async function storedSession(token: string, sessionId: string) {
-  const session = await service<Document>(
-    token,
+  const session = await serviceClient(journey.stack, token).service<Document>(
     'GET',
     `/v1/workout_sessions/${sessionId}?include=rounds`,
   );
@@ -125,15 +87,11 @@ async function signedIn(app: AppPage, user: { email: string; password: string })
     .getByTestId(/^route-(Dashboard|Auth Initial)$/)
     .first()
     .waitFor({ timeout: 20_000 });
-  if ((await page.getByTestId('route-Dashboard').count()) === 0) {
-    await page.waitForFunction(() => window.vornDev !== undefined);
-    await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
-  }
+  if ((await page.getByTestId('route-Dashboard').count()) === 0)
+    await signInWithDevTools(page, user);
   await visible(page, 'route-Dashboard');
 }
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
 const textOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).first().innerText()).trim();
 
@@ -169,102 +127,94 @@ async function completeSlot(page: Page, index: number) {
 }
 
 test('two slots completed offline on the session screen reach the service after the page is closed', async () => {
-  const user = await stack.createSignedInUser({ name: 'Offline Closer' });
-  const first = await openPage(browser, stack, '/', {
+  const user = await journey.stack.createSignedInUser({ name: 'Offline Closer' });
+  const first = await journey.open('/', {
     beforeLoad: (fresh) => fresh.clock.install(),
   });
   const { context } = first;
-  try {
-    await signedIn(first, user);
-    const { sessionId, slotIds, hasWarmup } = await startSession(user.idToken);
-    await first.page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
-    if (hasWarmup) await passWarmup(first.page);
-    await atSlot(first.page, 0);
+  await signedIn(first, user);
+  const { sessionId, slotIds, hasWarmup } = await startSession(user.idToken);
+  await first.page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
+  if (hasWarmup) await passWarmup(first.page);
+  await atSlot(first.page, 0);
 
-    await context.setOffline(true);
-    await completeSlot(first.page, 0);
-    await completeSlot(first.page, 1);
-    await first.page.waitForFunction(
-      (ids) => ids.every((id) => (localStorage.getItem('vorn.outbox') ?? '').includes(id)),
-      slotIds.slice(0, 2).map((id) => `session_exercises/${id}`),
-    );
-    await first.page.close();
-    expect((await storedSession(user.idToken, sessionId)).completed).toEqual([]);
+  await context.setOffline(true);
+  await completeSlot(first.page, 0);
+  await completeSlot(first.page, 1);
+  await first.page.waitForFunction(
+    (ids) => ids.every((id) => (localStorage.getItem('vorn.outbox') ?? '').includes(id)),
+    slotIds.slice(0, 2).map((id) => `session_exercises/${id}`),
+  );
+  await first.page.close();
+  expect((await storedSession(user.idToken, sessionId)).completed).toEqual([]);
 
-    await context.setOffline(false);
-    const page = await context.newPage();
-    await page.clock.install();
-    await page.goto(stack.appUrl);
-    await signedIn({ ...first, page }, user);
-    await until(async () => {
-      const { completed } = await storedSession(user.idToken, sessionId);
-      return slotIds.slice(0, 2).every((id) => completed.includes(id));
-    }, 'the service holds both slots completed');
-    expect((await storedSession(user.idToken, sessionId)).completed.sort()).toEqual(
-      slotIds.slice(0, 2).sort(),
-    );
-  } finally {
-    await context.close();
-  }
+  await context.setOffline(false);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(journey.stack.appUrl);
+  await signedIn({ ...first, page }, user);
+  await until(async () => {
+    const { completed } = await storedSession(user.idToken, sessionId);
+    return slotIds.slice(0, 2).every((id) => completed.includes(id));
+  }, 'the service holds both slots completed');
+  expect((await storedSession(user.idToken, sessionId)).completed.sort()).toEqual(
+    slotIds.slice(0, 2).sort(),
+  );
 }, 180_000);
 
 test('a closed session continues from the history at its fourth slot with its slots and its time', async () => {
-  const user = await stack.createSignedInUser({ name: 'Promise Keeper' });
-  const first = await openPage(browser, stack, '/', {
+  const user = await journey.stack.createSignedInUser({ name: 'Promise Keeper' });
+  const first = await journey.open('/', {
     beforeLoad: (fresh) => fresh.clock.install(),
   });
   const { context } = first;
-  try {
-    await signedIn(first, user);
-    const { sessionId, slotIds, hasWarmup, fourthName } = await startSession(user.idToken);
-    // The session's clock runs from the screen's first moment, warm-up included.
-    const startedAt = await first.page.evaluate(() => Date.now());
-    await first.page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
-    if (hasWarmup) await passWarmup(first.page);
-    await atSlot(first.page, 0);
+  await signedIn(first, user);
+  const { sessionId, slotIds, hasWarmup, fourthName } = await startSession(user.idToken);
+  // The session's clock runs from the screen's first moment, warm-up included.
+  const startedAt = await first.page.evaluate(() => Date.now());
+  await first.page.evaluate((id) => window.vornDevWrites!.openSession(id), sessionId);
+  if (hasWarmup) await passWarmup(first.page);
+  await atSlot(first.page, 0);
 
-    for (const index of [0, 1, 2]) await completeSlot(first.page, index);
-    await first.page.clock.fastForward(25_000);
-    await new Promise((done) => setTimeout(done, 300));
-    const ranSeconds = ((await first.page.evaluate(() => Date.now())) - startedAt) / 1000;
-    expect(ranSeconds).toBeGreaterThan(40);
-    expect(first.problems.pageErrors).toEqual([]);
-    await first.page.close();
+  for (const index of [0, 1, 2]) await completeSlot(first.page, index);
+  await first.page.clock.fastForward(25_000);
+  await new Promise((done) => setTimeout(done, 300));
+  const ranSeconds = ((await first.page.evaluate(() => Date.now())) - startedAt) / 1000;
+  expect(ranSeconds).toBeGreaterThan(40);
+  expect(first.problems.pageErrors).toEqual([]);
+  await first.page.close();
 
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(String(error)));
-    await page.clock.install();
-    await page.goto(stack.appUrl);
-    await signedIn({ ...first, page }, user);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.clock.install();
+  await page.goto(journey.stack.appUrl);
+  await signedIn({ ...first, page }, user);
 
-    let stored = await storedSession(user.idToken, sessionId);
-    await until(async () => {
-      stored = await storedSession(user.idToken, sessionId);
-      // Kept writes go out in order after the new start: the slots first, then the time.
-      return (
-        slotIds.slice(0, 3).every((id) => stored.completed.includes(id)) &&
-        stored.time >= ranSeconds - 10
-      );
-    }, 'the three slots and the time on the service');
-    expect(stored.completed.sort()).toEqual(slotIds.slice(0, 3).sort());
-    expect(stored.time).toBeGreaterThanOrEqual(ranSeconds - 10);
-    expect(stored.time).toBeLessThanOrEqual(ranSeconds + 2);
-
-    await page.waitForFunction(() => window.vornDevNavigation !== undefined);
-    await page.evaluate(() => window.vornDevNavigation?.navigate('Workouts History' as never));
-    await visible(page, `session-card-${sessionId}`);
-    await page.getByTestId(`session-card-options-${sessionId}`).click();
-    await visible(page, 'session-options-continue');
-    await page.getByTestId('session-options-continue').click();
-    await visible(page, 'route-Workout Session');
-    if (hasWarmup) await passWarmup(page);
-    await atSlot(page, 3);
-    expect((await textOf(page, 'session-exercise-name')).toLowerCase()).toBe(
-      fourthName.toLowerCase(),
+  let stored = await storedSession(user.idToken, sessionId);
+  await until(async () => {
+    stored = await storedSession(user.idToken, sessionId);
+    // Kept writes go out in order after the new start: the slots first, then the time.
+    return (
+      slotIds.slice(0, 3).every((id) => stored.completed.includes(id)) &&
+      stored.time >= ranSeconds - 10
     );
-    expect(problems).toEqual([]);
-  } finally {
-    await context.close();
-  }
+  }, 'the three slots and the time on the service');
+  expect(stored.completed.sort()).toEqual(slotIds.slice(0, 3).sort());
+  expect(stored.time).toBeGreaterThanOrEqual(ranSeconds - 10);
+  expect(stored.time).toBeLessThanOrEqual(ranSeconds + 2);
+
+  await page.waitForFunction(() => window.vornDevNavigation !== undefined);
+  await page.evaluate(() => window.vornDevNavigation?.navigate('Workouts History' as never));
+  await visible(page, `session-card-${sessionId}`);
+  await page.getByTestId(`session-card-options-${sessionId}`).click();
+  await visible(page, 'session-options-continue');
+  await page.getByTestId('session-options-continue').click();
+  await visible(page, 'route-Workout Session');
+  if (hasWarmup) await passWarmup(page);
+  await atSlot(page, 3);
+  expect((await textOf(page, 'session-exercise-name')).toLowerCase()).toBe(
+    fourthName.toLowerCase(),
+  );
+  expect(problems).toEqual([]);
 }, 180_000);

@@ -1,24 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import { setUpJourney, visible } from './support';
 
-let stack: Stack;
-let browser: Browser;
-const pages: AppPage[] = [];
-
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 300_000);
-
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((open) => open.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journey = setUpJourney();
 
 const SEEN_KEY = '__vornSeenTestIds';
 
@@ -42,20 +26,17 @@ function watchAppearances({ key, watched }: { key: string; watched: string[] }) 
 const WATCHED = ['splash-screen', 'route-Auth Initial', 'route-Dashboard', 'error-screen'];
 
 async function open(path = '/'): Promise<Page> {
-  const appPage = await openPage(browser, stack, 'about:blank');
-  pages.push(appPage);
+  const appPage = await journey.open('about:blank');
   await appPage.page.addInitScript(watchAppearances, { key: SEEN_KEY, watched: WATCHED });
-  await appPage.page.goto(new URL(path, stack.appUrl).toString());
+  await appPage.page.goto(new URL(path, journey.stack.appUrl).toString());
   return appPage.page;
 }
 
 const seenSoFar = (page: Page) =>
   page.evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], SEEN_KEY);
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
 
 async function signInInPage(page: Page) {
-  const user = await stack.createSignedInUser({ name: 'Shell Tester' });
+  const user = await journey.stack.createSignedInUser({ name: 'Shell Tester' });
   await page.waitForFunction(() => window.vornDev !== undefined);
   await page.evaluate(({ email, password }) => window.vornDev!.signIn(email, password), user);
   return user;
@@ -144,7 +125,7 @@ type EventItem = {
 };
 
 async function reportsOf(message: RegExp) {
-  const envelopes = await stack.crashReports();
+  const envelopes = await journey.stack.crashReports();
   return envelopes
     .flatMap((envelope) => envelope.items as EventItem[])
     .filter((item) => item.header.type === 'event')
@@ -170,13 +151,13 @@ test('a stored account while the service does not answer: splash, then the sign-
   await visible(page, 'route-Dashboard');
 
   const delayMs = 6_000;
-  await stack.addFault({ method: 'GET', path: '/v1/users/current', delayMs });
+  await journey.stack.addFault({ method: 'GET', path: '/v1/users/current', delayMs });
   const reloadedAt = Date.now();
   await page.reload();
   await visible(page, 'route-Auth Initial');
 
   expect(await seenSoFar(page)).toEqual(['splash-screen', 'route-Auth Initial']);
-  await stack.resetFaults();
+  await journey.stack.resetFaults();
   expect(await settledReports(page, /timeout of 5000ms/)).toHaveLength(1);
   // The service is still holding the abandoned request; let it answer before the stack stops.
   await page.waitForTimeout(Math.max(0, reloadedAt + delayMs + 500 - Date.now()));

@@ -1,30 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, startStack, type AppPage, type Stack } from './support';
+import { setUpJourney } from './support';
 
-let stack: Stack;
-let browser: Browser;
-const pages: AppPage[] = [];
-
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 300_000);
-
-afterEach(async () => {
-  await Promise.all(pages.splice(0).map((open) => open.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const journey = setUpJourney();
 
 const PROJECT = 'demo-vorn';
 
 async function open(options: { locale?: string } = {}): Promise<Page> {
-  const appPage = await openPage(browser, stack, '/', options);
-  pages.push(appPage);
+  const appPage = await journey.open('/', options);
   await screen(appPage.page, 'Auth Initial').waitFor({ timeout: 30_000 });
   return appPage.page;
 }
@@ -50,12 +33,12 @@ async function dashboard(page: Page) {
 }
 
 async function currentUserOnService(email: string, password: string) {
-  const { idToken } = await stack.signIn(email, password);
+  const { idToken } = await journey.stack.signIn(email, password);
   return currentUserWithToken(idToken);
 }
 
 async function currentUserWithToken(idToken: string) {
-  const response = await fetch(`${stack.serviceUrl}/v1/users/current`, {
+  const response = await fetch(`${journey.stack.serviceUrl}/v1/users/current`, {
     headers: { authorization: `Bearer ${idToken}` },
   });
   expect(response.status).toBe(200);
@@ -64,7 +47,7 @@ async function currentUserWithToken(idToken: string) {
 }
 
 async function registerOnService(idToken: string, name: string) {
-  const response = await fetch(`${stack.serviceUrl}/v1/users`, {
+  const response = await fetch(`${journey.stack.serviceUrl}/v1/users`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
     body: JSON.stringify({ name, language: 'en', country: 'NO', imageUrl: null }),
@@ -75,7 +58,7 @@ async function registerOnService(idToken: string, name: string) {
 const analyticsEvents = (page: Page) => page.evaluate(() => window.vornDev!.analyticsEvents());
 
 async function emulator(method: string, path: string, body?: unknown) {
-  const response = await fetch(`${stack.emulatorUrl}${path}`, {
+  const response = await fetch(`${journey.stack.emulatorUrl}${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -156,7 +139,7 @@ test('a new address creates an account through the e-mail screens and lands on t
 test('the demo account signs in; a wrong password shows "The password is incorrect" first', async () => {
   const page = await open();
   // Blanks typed around the address are left out.
-  await enterEmail(page, `  ${stack.demo.email} `);
+  await enterEmail(page, `  ${journey.stack.demo.email} `);
 
   const passwordScreen = screen(page, 'Auth Password');
   await passwordScreen.getByText('Welcome back! Enter your password').waitFor();
@@ -165,7 +148,7 @@ test('the demo account signs in; a wrong password shows "The password is incorre
   await button(passwordScreen, 'Sign in').click();
   await passwordScreen.getByTestId('error-card').getByText('The password is incorrect').waitFor();
 
-  await password.fill(stack.demo.password);
+  await password.fill(journey.stack.demo.password);
   await button(passwordScreen, 'Sign in').click();
   await dashboard(page);
   expect(await analyticsEvents(page)).toEqual([
@@ -175,7 +158,7 @@ test('the demo account signs in; a wrong password shows "The password is incorre
 }, 90_000);
 
 test('"Forgot your password?" says "Email sent" and the emulator holds a reset code for the address', async () => {
-  const user = await stack.createSignedInUser({ email: newAddress('forgetful') });
+  const user = await journey.stack.createSignedInUser({ email: newAddress('forgetful') });
   const page = await open();
   await enterEmail(page, user.email);
 
@@ -250,8 +233,7 @@ test('"Continue with Google" signs a new account in through the emulator\'s choo
 }, 90_000);
 
 test('where the popup is blocked, Google sign-in goes to the chooser page and back, and registers the account', async () => {
-  const appPage = await openPage(browser, stack, 'about:blank');
-  pages.push(appPage);
+  const appPage = await journey.open('about:blank');
   const { page } = appPage;
   // A browser that refuses every popup.
   await page.addInitScript(() => {
@@ -263,7 +245,7 @@ test('where the popup is blocked, Google sign-in goes to the chooser page and ba
       registrations.push(request.postData() ?? '');
     }
   });
-  await page.goto(stack.appUrl);
+  await page.goto(journey.stack.appUrl);
   await button(screen(page, 'Auth Initial'), 'Continue').click();
   await page.getByText('Continue with Google').click();
 
@@ -310,7 +292,7 @@ describe('an identity project that hides which addresses exist', () => {
   afterAll(() => privacy(false));
 
   test('an existing address sent to "Create a password" is taken to its password screen with the password kept', async () => {
-    const user = await stack.createSignedInUser({
+    const user = await journey.stack.createSignedInUser({
       email: newAddress('kept'),
       password: 'kept-secret',
     });

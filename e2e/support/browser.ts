@@ -50,12 +50,18 @@ export interface AppPage {
   close: () => Promise<void>;
 }
 
+export interface OpenOptions {
+  locale?: string;
+  /** Runs on the new page before it loads the app, e.g. to install its clock. */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** Opens the app in a fresh phone-sized context, recording failed requests and page errors. */
 export async function openPage(
   browser: Browser,
   stack: Stack,
   path = '/',
-  { beforeLoad, ...options }: { locale?: string; beforeLoad?: (page: Page) => Promise<void> } = {},
+  { beforeLoad, ...options }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
