@@ -1,4 +1,11 @@
-import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Box } from '../controls/Box';
 import { Layout } from '../controls/Layout';
@@ -47,9 +54,20 @@ export function InfiniteScrollList<T>({
 }: InfiniteScrollListProps<T>) {
   const flags = infiniteListFlags(items.length, isLoading, Boolean(error), reachedEnd);
   // The list redraws every cell it holds whenever one of its inputs changes.
+  const askedWhileLoading = useRef<number | null>(null);
   const onEndReached = useCallback(() => {
-    if (!reachedEnd) loadMoreItems();
-  }, [reachedEnd, loadMoreItems]);
+    if (reachedEnd) return;
+    if (isLoading) askedWhileLoading.current = items.length;
+    loadMoreItems();
+  }, [reachedEnd, isLoading, items.length, loadMoreItems]);
+  // The list tells its end once for each length of its content: an ask made while a load was
+  // going on that brought nothing new is made again when it ends, or the list would stay stuck.
+  useEffect(() => {
+    if (isLoading || askedWhileLoading.current === null) return;
+    const nothingNew = askedWhileLoading.current === items.length;
+    askedWhileLoading.current = null;
+    if (nothingNew && !reachedEnd && !error) loadMoreItems();
+  }, [isLoading, items.length, reachedEnd, error, loadMoreItems]);
   const footer = useMemo(
     () =>
       flags.showsFooterSpinner ? (

@@ -81,6 +81,30 @@ describe('InfiniteScrollList', () => {
     expect(loadMore).not.toHaveBeenCalled();
   });
 
+  it('asks again when a load that brought nothing new ends while the list is at its end', () => {
+    const props = { items: itemsOf(11), isLoading: true };
+    const loadMore = renderList(props);
+    endReached(); // during a reload of the shown page: the ask may be dropped
+    const list = (isLoading: boolean, count: number) => (
+      <InfiniteScrollList
+        items={itemsOf(count)}
+        isLoading={isLoading}
+        reachedEnd={false}
+        loadMoreItems={loadMore}
+        renderItem={({ item }) => <Text>{`item ${item.id}`}</Text>}
+      />
+    );
+    screen.rerender(list(false, 11));
+    expect(loadMore).toHaveBeenCalledTimes(2);
+
+    // A page that did arrive needs no second ask: the list tells its new end itself.
+    endReached();
+    screen.rerender(list(true, 11));
+    endReached();
+    screen.rerender(list(false, 16));
+    expect(loadMore).toHaveBeenCalledTimes(4);
+  });
+
   it('shows no footer spinner for a short list while its next page loads', () => {
     renderList({ items: itemsOf(4), isLoading: true });
     expect(screen.queryByTestId('infinite-list-footer-spinner')).toBeNull();
