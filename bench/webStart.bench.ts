@@ -590,10 +590,12 @@ async function timedSlotBusy(
   appUrl: string,
   seed: (context: BrowserContext) => Promise<void>,
   service: { url: string; db: Parameters<typeof makeFirstSlotTimed>[0] },
+  idToken: string,
 ): Promise<BusyShare> {
   const listed = await fetch(`${service.url}/v1/workouts?featured_date=${localDate(new Date())}`, {
-    headers: { accept: 'application/vnd.vorn.v1+json' },
+    headers: { accept: 'application/vnd.vorn.v1+json', authorization: `Bearer ${idToken}` },
   });
+  if (!listed.ok) throw new Error(`GET the workout of the day: ${listed.status}`);
   const wod = ((await listed.json()) as { data: ApiResource[] }).data[0];
   if (!wod) throw new Error('no workout of the day');
   const hasWarmUp = makeFirstSlotTimed(service.db, Number(wod.id), Math.ceil(BUSY_MS / 1000) + 30);
@@ -687,7 +689,7 @@ async function main() {
       `  history scrolled to its end in ${scroll.seconds.toFixed(0)} s: ${scroll.cardsLoaded} cards in ${scroll.pages} pages`,
     );
 
-    const busy = await timedSlotBusy(browser, app.url, seed, service);
+    const busy = await timedSlotBusy(browser, app.url, seed, service, account.idToken);
     console.log(`  a timed slot ran for ${busy.seconds.toFixed(0)} s`);
 
     const ours = javascriptSize(appDir);
