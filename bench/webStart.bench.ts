@@ -33,6 +33,7 @@ import { signUpUser } from '../server/dev/authEmulator';
 import { startLocalService } from '../server/main';
 import { testServiceSettings } from '../server/settings';
 import { testAuthEmulator } from '../server/testing/identity';
+import { bundleComposition, startProfile, startTimeline } from './support/startCosts';
 import { makeFirstSlotTimed, measureBusyShare, percent, type BusyShare } from './support/timedSlot';
 
 const root = resolve(__dirname, '..');
@@ -57,13 +58,18 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   });
 }
 
-function exportWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv) {
+function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  extra: string[] = [],
+) {
   // Each app keeps a Metro cache of its own, so no build leans on what another left behind.
   const metroTemp = join(tmpdir(), `vorn-bench-metro-${projectDir === root ? 'app' : 'blank'}`);
   mkdirSync(metroTemp, { recursive: true });
   return run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra],
     projectDir,
     { ...env, TMPDIR: metroTemp, EXPO_OFFLINE: '1', CI: '1' },
   );
@@ -84,7 +90,8 @@ function exportApp(outputDir: string) {
     VORN_CLOUDINARY_DOWNLOAD_URL: `${service}/images`,
     VORN_AUTH_EMULATOR_URL: `http://${BUILD_EMULATOR_HOST}`,
   });
-  return exportWeb(root, outputDir, env);
+  // Source maps beside the scripts (never fetched by a start) tell where bytes and time go.
+  return exportWeb(root, outputDir, env, ['--source-maps']);
 }
 
 /** A blank Expo app (one View, one Text) on the project's own installed packages. */
@@ -768,6 +775,51 @@ async function main() {
     console.log(line(header));
     console.log(line(widths.map((width) => '-'.repeat(width))));
     for (const cells of rows) console.log(line(cells));
+
+    // For each target missed, what stands in its way, measured.
+    const missed = (label: string) =>
+      rows.some(([name, , , verdict]) => name === label && verdict.includes('MISSED'));
+    if (missed('JS gzip bytes')) {
+      console.log(
+        '\nJS gzip: the largest parts of our scripts (minified bytes, from the source maps):',
+      );
+      const parts = bundleComposition(appDir);
+      const total = parts.reduce((sum, part) => sum + part.bytes, 0);
+      for (const { owner, bytes } of parts.slice(0, 12))
+        console.log(
+          `  ${kb(bytes).padStart(7)}  ${((bytes / total) * 100).toFixed(1).padStart(4)} %  ${owner}`,
+        );
+    }
+    if (missed('first text')) {
+      console.log(
+        '\nFirst text: main-thread time of a signed-out start until its first text (CPU profiles, mean of 3):',
+      );
+      const spent = await startProfile(
+        browser,
+        () => newPhoneContext(browser!),
+        app.url,
+        appDir,
+        "document.body !== null && document.body.innerText.trim() !== ''",
+      );
+      for (const { what, ms: time } of spent.slice(0, 12))
+        console.log(`  ${ms(time).padStart(7)}  ${what}`);
+    }
+    if (missed('signed-in Dashboard complete (workout of the day shown)')) {
+      console.log('\nSigned-in Dashboard: the steps of a signed-in start, in order:');
+      const context = await newPhoneContext(browser);
+      try {
+        await seed(context);
+        const steps = await startTimeline(
+          context,
+          app.url,
+          ['splash-screen', 'route-Dashboard', 'wod-card-name'],
+          'wod-card-name',
+        );
+        for (const step of steps) console.log(`  ${step}`);
+      } finally {
+        await context.close();
+      }
+    }
   } finally {
     await browser?.close();
     for (const server of services.reverse()) await server.close();
