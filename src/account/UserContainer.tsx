@@ -45,6 +45,19 @@ function report(error: unknown): void {
   if (!isAxiosError(error)) handleErrorSilently(error);
 }
 
+const userLoadedListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time a signed-in user's record has arrived, just before the signed-in
+ * screens are drawn: loads they will need can start beside that drawing. Returns the unsubscribe.
+ */
+export function whenUserLoads(listener: () => void): () => void {
+  userLoadedListeners.add(listener);
+  return () => {
+    userLoadedListeners.delete(listener);
+  };
+}
+
 function useUserState() {
   const [state, setState] = useState<SignedInState>({
     userState: UserState.isLoading,
@@ -65,6 +78,7 @@ function useUserState() {
     const user = buildAuthenticatedUser(resource, account);
     // The language goes first, so the signed-in screens draw in it from the start.
     if (user.language) setCurrentLanguage(user.language);
+    for (const listener of userLoadedListeners) listener();
     setState({ currentUser: user, userState: UserState.isSignedIn });
   }, []);
 

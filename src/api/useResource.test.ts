@@ -5,6 +5,7 @@ import Jsona from 'jsona';
 import { apiClient } from './clients';
 import type { QueryParams } from './createQueryUrl';
 import { withQueryClient } from './testing/withQueryClient';
+import { loadAhead } from './query/loadAhead';
 import { usePaginatedResource } from './usePaginatedResource';
 import { useResource } from './useResource';
 
@@ -154,11 +155,11 @@ describe('useResource', () => {
   });
 });
 
-describe('useResource over the shared cache', () => {
-  const workout = (createdAt: string) => ({
-    data: { type: 'workouts', id: '3', attributes: { created_at: createdAt } },
-  });
+const workout = (createdAt: string) => ({
+  data: { type: 'workouts', id: '3', attributes: { created_at: createdAt } },
+});
 
+describe('useResource over the shared cache', () => {
   it('shows a view opened again what it had at once, and revalidates it', async () => {
     const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
     await answer(0, workout('monday'));
@@ -210,6 +211,39 @@ describe('useResource over the shared cache', () => {
     const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
     expect(again.result.current).toMatchObject({ error: undefined, data: { id: '3' } });
     now.mockRestore();
+  });
+});
+
+describe('loadAhead', () => {
+  const today = { featured_date: '2026-12-24' };
+  const view = () => renderHook(() => useResource('/v1/workouts/3', placeholder, today));
+
+  it('spares the view it was started for a second request, whether or not the answer came', async () => {
+    loadAhead(engine.client, '/v1/workouts/3', today);
+    const drawnEarly = view();
+    await answer(0, workout('monday'));
+    expect(drawnEarly.result.current.data).toMatchObject({ id: '3' });
+    drawnEarly.unmount();
+    engine.client.clear();
+
+    loadAhead(engine.client, '/v1/workouts/3', today);
+    await answer(1, workout('monday'));
+    const drawnLate = view();
+    expect(drawnLate.result.current).toMatchObject({ data: { id: '3' }, isValidating: false });
+    expect(requestedUrls()).toHaveLength(2);
+
+    // A view opened again later revalidates as any reopened view does.
+    drawnLate.unmount();
+    view();
+    expect(requestedUrls()).toHaveLength(3);
+  });
+
+  it('leaves a resource already in the cache to its view', async () => {
+    const first = view();
+    await answer(0, workout('monday'));
+    loadAhead(engine.client, '/v1/workouts/3', today);
+    expect(get).toHaveBeenCalledTimes(1);
+    first.unmount();
   });
 });
 

@@ -5,10 +5,8 @@ import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { useTheme } from '../ui/theme';
 import { Carousel } from './Carousel';
 import { hasErrorMessage } from './data/hasErrorMessage';
-import { usePrograms } from './data/programs';
+import { recommendedPrograms, usePrograms } from './data/programs';
 import { ProgramCardWide } from './ProgramCard';
-
-const recommended = { recommended: true };
 
 /** A lone card takes the row; with more, each leaves room for the next to show at the edge. */
 export function carouselCardWidth(windowWidth: number, count: number, gutter: number): number {
@@ -21,7 +19,7 @@ export function ProgramsCarousel() {
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
-  const { data: programs, error, revalidate } = usePrograms(recommended);
+  const { data: programs, error, revalidate } = usePrograms(recommendedPrograms);
   useSubscriptionToUpdates(sessionUpdates, revalidate);
 
   const { l } = theme.spacing;

@@ -145,8 +145,15 @@ export function useWorkoutSessionData(
   return useConvertedData(resource, sessionFromLoaded);
 }
 
+/** The load of the user's sessions with these parameters. */
+export const workoutSessionsLoad = (params: QueryParams = {}) => ({
+  path: ApiEndpoints.workouts_sessions,
+  params,
+});
+
 export function useWorkoutSessions(params: QueryParams = {}): LoadState<WorkoutSession[]> {
-  const resource = useResource<unknown>(ApiEndpoints.workouts_sessions, noSessions, params);
+  const load = workoutSessionsLoad(params);
+  const resource = useResource<unknown>(load.path, noSessions, load.params);
   return useConvertedData(resource, sessionsFromDecoded);
 }
 

@@ -5,37 +5,16 @@ import {
   useQueryClient,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { isCancel } from 'axios';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { apiClient } from '../clients';
-import { handleErrorSilently } from '../../support/crashReports';
 import { createQueryUrl, type QueryParams } from '../createQueryUrl';
-import { createDeserializer, type JsonApiDocument } from '../deserialize';
+import { fetchDecoded } from './fetchDecoded';
+import { forgetLoadedAhead, wasLoadedAhead } from './loadAhead';
 import { resourceKey } from './resourceKey';
 import { revalidateQuery } from './revalidateQuery';
 
-const decoder = createDeserializer();
-
 /** Marks the queries of paged lists, which a notice must not reload page by page. */
 export const pagedListMeta = { pagedList: true } as const;
-
-class AbandonedLoad extends Error {}
-
-async function fetchDecoded<T>(url: string, signal: AbortSignal): Promise<T | null> {
-  try {
-    const document = await apiClient.get<JsonApiDocument>(url, { signal });
-    if (signal.aborted) throw new AbandonedLoad();
-    const data = await decoder.deserialize<T>(document);
-    if (signal.aborted) throw new AbandonedLoad();
-    // The engine keeps no undefined data; an empty answer is no record.
-    return data === undefined ? null : data;
-  } catch (error) {
-    // A request this load gave up is no failure; any answer that failed is, even a late one.
-    if (!(error instanceof AbandonedLoad) && !isCancel(error)) handleErrorSilently(error);
-    throw error;
-  }
-}
 
 export interface Load<T> {
   result: UseQueryResult<T | null>;
@@ -61,13 +40,16 @@ export function useLoad<T>(
     // A view that opens beside another showing the same resource takes it as it is; a view
     // opened on its own shows what was kept and revalidates it.
     shownElsewhere: (client.getQueryCache().get(queryHash)?.getObserversCount() ?? 0) > 0,
+    // Loaded ahead for this very view, so it need not ask again.
+    loadedAhead: wasLoadedAhead(queryHash),
   }));
+  useEffect(() => forgetLoadedAhead(queryHash), [queryHash]);
 
   const result = useQuery<T | null>({
     queryKey,
     queryFn: ({ signal }) => fetchDecoded<T>(url, signal),
     placeholderData: keepPrevious ? keepPreviousData : undefined,
-    refetchOnMount: !opening.shownElsewhere,
+    refetchOnMount: !opening.shownElsewhere && !opening.loadedAhead,
     meta: paged ? pagedListMeta : undefined,
   });
 

@@ -1,13 +1,14 @@
 import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useUser } from '../../account/UserContainer';
+import { useUser, whenUserLoads } from '../../account/UserContainer';
 import { outbox } from '../../api/outbox/outbox';
 import { createQueryClient } from '../../api/query/queryClient';
 import { revalidateConcerned } from '../../api/query/revalidateConcerned';
 import { programKeys } from '../../programs/data/programKeys';
 import { workoutSessionKeys } from '../../session/workoutSessionKeys';
 import { Entity, UiUpdatesMonitor } from '../../support/updates';
+import { loadDashboardAhead } from './loadDashboardAhead';
 
 /** The loads that a notice of each kind makes out of date. */
 const concernedBy: Record<Entity, readonly QueryKey[]> = {
@@ -31,6 +32,8 @@ export function ServerState({ children }: { children: ReactNode }) {
     );
     return () => ends.forEach((end) => end());
   }, [client]);
+
+  useEffect(() => whenUserLoads(() => loadDashboardAhead(client)), [client]);
 
   useEffect(() => {
     if (accountId === undefined) return;

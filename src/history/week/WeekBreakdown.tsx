@@ -13,6 +13,12 @@ import { getSessionsByDaysOfWeek } from './weekDays';
 
 const sessionNotices = [Entity.Workout_session];
 
+/** The first and last day of the current week, as the sessions' load takes them. */
+export const currentWeek = () => ({
+  start_date: formatAsDashSeparatedDate(startOfCurrentWeekAsDate()),
+  end_date: formatAsDashSeparatedDate(endOfCurrentWeekAsDate()),
+});
+
 export type WeekBreakdownProps = Pick<BoxProps, 'marginHorizontal'> & {
   /** Receives the first and last day of the current week as dash-separated dates. */
   onSelect: (startOfCurrentWeek: string, endOfCurrentWeek: string) => void;
@@ -21,9 +27,10 @@ export type WeekBreakdownProps = Pick<BoxProps, 'marginHorizontal'> & {
 /** The current week's sessions as seven day marks; it follows sessions changed anywhere in the app. */
 export function WeekBreakdown({ onSelect, marginHorizontal }: WeekBreakdownProps) {
   // Taken at every drawing, so a strip drawn after the week has turned asks for the new week.
-  const start = formatAsDashSeparatedDate(startOfCurrentWeekAsDate());
-  const end = formatAsDashSeparatedDate(endOfCurrentWeekAsDate());
-  const { data, isLoading, revalidate } = useWorkoutSessions({ start_date: start, end_date: end });
+  const week = currentWeek();
+  const start = week.start_date;
+  const end = week.end_date;
+  const { data, isLoading, revalidate } = useWorkoutSessions(week);
   useSubscriptionToUpdates(sessionNotices, revalidate);
   const sessionsByDay = useMemo(() => getSessionsByDaysOfWeek(data), [data]);
 

@@ -15,12 +15,16 @@ const noPrograms: Program[] = [];
 const programsFrom = (data: unknown): Program[] =>
   data === noPrograms ? noPrograms : programsFromDecoded(data);
 
-/** The programs, in the service's order; `recommended: true` for the dashboard's row. */
+/** The dashboard's row of programs. */
+export const recommendedPrograms: QueryParams = { recommended: true };
+
+/** The load of the programs with these parameters. */
+export const programsLoad = (params: QueryParams = {}) => ({ path: ApiEndpoints.programs, params });
+
+/** The programs, in the service's order; `recommendedPrograms` for the dashboard's row. */
 export function usePrograms(params: QueryParams = {}): LoadState<Program[]> {
-  return useConverted(
-    useResource<unknown>(ApiEndpoints.programs, noPrograms, params),
-    programsFrom,
-  );
+  const load = programsLoad(params);
+  return useConverted(useResource<unknown>(load.path, noPrograms, load.params), programsFrom);
 }
 
 /** One program with its parts; until it arrives, the record it was listed with. */
