@@ -13,6 +13,7 @@ jest.mock('../../api/clients', () => ({ apiClient: { get: jest.fn(), put: jest.f
 let mockUser: { id: string } | undefined;
 jest.mock('../../account/UserContainer', () => ({
   useUser: () => ({ currentUser: mockUser }),
+  whenUserLoads: () => () => undefined,
 }));
 
 notifyManager.setScheduler((notify) => notify());
