@@ -1,9 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
-import { translate } from '../ui/i18n';
-import { BackIcon } from '../ui/icons';
-import { Layout, Navbar, PressableIcon } from '../ui/kit';
+import { BackButton, Layout, Navbar } from '../ui/kit';
 import { WebPage } from './WebPage';
 
 /** A page of the outside web with its title and a way back. */
@@ -17,12 +15,9 @@ export function WebviewScreen() {
         title={params.title}
         backgroundColor="white"
         accessoryLeft={() => (
-          <PressableIcon
-            icon={BackIcon}
-            variant="medium"
+          <BackButton
             color="black"
             containerStyle={{ padding: 12 }}
-            accessibilityLabel={translate('common.back')}
             onPress={() => navigation.goBack()}
             testID="webview-back"
           />

@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WORKOUT_TYPE, type ProgramDayWorkout } from '../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
 import { Entity, useSubscriptionToUpdates } from '../support/updates';
-import { translate } from '../ui/i18n';
-import { BackIcon } from '../ui/icons';
-import { FullscreenModal, InfiniteScrollList, Layout, Navbar, PressableIcon } from '../ui/kit';
+import { BackButton, FullscreenModal, InfiniteScrollList, Layout, Navbar } from '../ui/kit';
 import { useTheme } from '../ui/theme';
 import { CompleteRestDayModal } from './CompleteRestDayModal';
 import { useProgramPart } from './data/programParts';
@@ -42,13 +40,7 @@ export function ProgramPartScreen() {
       <Navbar
         title={params.part.name}
         accessoryLeft={() => (
-          <PressableIcon
-            icon={BackIcon}
-            variant="medium"
-            accessibilityLabel={translate('common.back')}
-            onPress={() => navigation.goBack()}
-            testID="program-part-back"
-          />
+          <BackButton onPress={() => navigation.goBack()} testID="program-part-back" />
         )}
         testID="program-part-navbar"
       />

@@ -1,7 +1,5 @@
 import { useAppNavigation } from '../../navigation';
-import { BackIcon } from '../../ui/icons';
-import { translate } from '../../ui/i18n';
-import { Navbar, PressableIcon } from '../../ui/kit';
+import { BackButton, Navbar } from '../../ui/kit';
 
 /** The sign-in forms' bar: transparent, no divider, a back arrow. */
 export function AuthNavbar() {
@@ -11,14 +9,7 @@ export function AuthNavbar() {
       transparent
       noDivider
       accessoryLeft={() => (
-        <PressableIcon
-          icon={BackIcon}
-          variant="medium"
-          color="mainContrast"
-          accessibilityLabel={translate('common.back')}
-          testID="auth-back"
-          onPress={() => navigation.goBack()}
-        />
+        <BackButton color="mainContrast" testID="auth-back" onPress={() => navigation.goBack()} />
       )}
     />
   );

@@ -1,9 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../navigation';
-import { BackIcon } from '../../ui/icons';
-import { translate } from '../../ui/i18n';
-import { GradientBox, gradientDirection, Navbar, PressableIcon } from '../../ui/kit';
+import { BackButton, GradientBox, gradientDirection, Navbar } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 
 /** A back button and a title in capitals on a dark gradient, below the top safe area. */
@@ -23,14 +21,7 @@ export function DarkTopBar({ title }: { title: string }) {
         title={title}
         textRestyle={{ color: 'white', textTransform: 'uppercase' }}
         accessoryLeft={() => (
-          <PressableIcon
-            icon={BackIcon}
-            variant="medium"
-            color="white"
-            accessibilityLabel={translate('common.back')}
-            onPress={goBack}
-            testID="workout-details-back"
-          />
+          <BackButton color="white" onPress={goBack} testID="workout-details-back" />
         )}
         testID="workout-details-bar"
       />

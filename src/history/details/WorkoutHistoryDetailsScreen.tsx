@@ -9,8 +9,9 @@ import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { useWorkoutSessionData } from '../../session/workoutSessionsService';
 import { formatAsHumanReadableDate } from '../../support/dates';
 import { translate } from '../../ui/i18n';
-import { BackIcon, OptionsIcon } from '../../ui/icons';
+import { OptionsIcon } from '../../ui/icons';
 import {
+  BackButton,
   Box,
   ErrorCard,
   ImageBackground,
@@ -19,9 +20,9 @@ import {
   Navbar,
   PressableIcon,
   ProgressCircle,
+  type SwipeModalControl,
   Tag,
   Text,
-  type SwipeModalControl,
 } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { Round } from '../../catalogue/rounds/Round';
@@ -63,13 +64,7 @@ export function WorkoutHistoryDetailsScreen() {
         title={createdAt ? formatAsHumanReadableDate(createdAt) : ' '}
         textRestyle={{ color: 'mainContrast' }}
         accessoryLeft={() => (
-          <PressableIcon
-            icon={BackIcon}
-            variant="medium"
-            accessibilityLabel={translate('common.back')}
-            onPress={() => navigation.goBack()}
-            testID="session-details-back"
-          />
+          <BackButton onPress={() => navigation.goBack()} testID="session-details-back" />
         )}
         accessoryRight={() => (
           <PressableIcon

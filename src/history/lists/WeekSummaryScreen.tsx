@@ -6,8 +6,7 @@ import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { usePaginatedWorkoutSessions } from '../../session/workoutSessionsService';
 import { daysOfWeek, getDayOfWeekAsLongName } from '../../support/dates';
 import { translate } from '../../ui/i18n';
-import { BackIcon } from '../../ui/icons';
-import { ErrorCard, Layout, LoadingSpinner, Navbar, PressableIcon } from '../../ui/kit';
+import { BackButton, ErrorCard, Layout, LoadingSpinner, Navbar } from '../../ui/kit';
 import { useWorkoutSessionOptions } from '../options/useWorkoutSessionOptions';
 import { defaultBottomScreenPadding } from '../week/defaultBottomScreenPadding';
 import { getSessionsByDaysOfWeek } from '../week/weekDays';
@@ -48,13 +47,7 @@ export function WeekSummaryScreen() {
         backgroundColor="white"
         title={translate('date.this_week')}
         accessoryLeft={() => (
-          <PressableIcon
-            icon={BackIcon}
-            variant="medium"
-            accessibilityLabel={translate('common.back')}
-            onPress={() => navigation.goBack()}
-            testID="week-summary-back"
-          />
+          <BackButton onPress={() => navigation.goBack()} testID="week-summary-back" />
         )}
       />
       <Layout backgroundColor="backgroundPrimary">

@@ -7,8 +7,7 @@ import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { usePaginatedWorkoutSessions } from '../../session/workoutSessionsService';
 import { formatAsHumanReadableDate } from '../../support/dates';
 import { translate } from '../../ui/i18n';
-import { BackIcon } from '../../ui/icons';
-import { InfiniteScrollList, Layout, Navbar, PressableIcon } from '../../ui/kit';
+import { BackButton, InfiniteScrollList, Layout, Navbar } from '../../ui/kit';
 import { WorkoutSessionCard } from '../cards/WorkoutSessionCard';
 import { useWorkoutSessionOptions } from '../options/useWorkoutSessionOptions';
 import { SessionOptionsSheet } from './SessionOptionsSheet';
@@ -68,13 +67,7 @@ export function WorkoutsHistoryScreen() {
       <Navbar
         title={translate('workouts.history.workout_history')}
         accessoryLeft={() => (
-          <PressableIcon
-            icon={BackIcon}
-            variant="medium"
-            accessibilityLabel={translate('common.back')}
-            onPress={() => navigation.goBack()}
-            testID="history-back"
-          />
+          <BackButton onPress={() => navigation.goBack()} testID="history-back" />
         )}
       />
       <Layout backgroundColor="backgroundPrimary">

@@ -46,6 +46,7 @@ export {
   type ThemeStatusBarProps,
 } from './controls/StatusBar';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
+export { BackButton, type BackButtonProps } from './controls/BackButton';
 
 // Timing source and ring timer
 export { Clock, monotonicNow, useClock } from './timing/Clock';

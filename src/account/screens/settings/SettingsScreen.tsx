@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePermissions } from '../../../device/permissions/PermissionsContainer';
 import { AppRoute, useAppNavigation } from '../../../navigation';
 import { translate } from '../../../ui/i18n';
-import { BackIcon, StarIcon, socialProviderLogo } from '../../../ui/icons';
+import { StarIcon, socialProviderLogo } from '../../../ui/icons';
 import {
+  BackButton,
   Box,
   FullscreenModal,
   Icon,
   Layout,
   Navbar,
-  PressableIcon,
   SwipeModal,
   type SwipeModalControl,
 } from '../../../ui/kit';
@@ -128,12 +128,9 @@ export function SettingsScreen() {
         backgroundColor="white"
         textRestyle={{ variant: 'navigatorRegular', letterSpacing: 0.5 }}
         accessoryLeft={() => (
-          <PressableIcon
-            icon={BackIcon}
-            variant="medium"
+          <BackButton
             color="black"
             containerStyle={{ padding: 12 }}
-            accessibilityLabel={translate('common.back')}
             onPress={() => navigation.goBack()}
             testID="settings-back"
           />
