@@ -1,18 +1,13 @@
-import { deviceLocale } from '../../../../support/deviceLocale';
-
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
+import { deviceCountry } from '../../../signIn/registrationProfile';
 import { useUser } from '../../../UserContainer';
 import { UsersApi } from '../../../UsersApi';
 import { CountryPicker, findCountry } from '../../../../ui/kit';
 
-function deviceRegion(): string | undefined {
-  return deviceLocale().regionCode;
-}
-
 export function EditCountry({ isVisible, exitEdit }: { isVisible: boolean; exitEdit: () => void }) {
   const { currentUser, reloadUser } = useUser();
   const { handleErrorInAlert } = useErrorHandler();
-  const countryCode = (currentUser?.country ?? deviceRegion())?.toUpperCase();
+  const countryCode = (currentUser?.country ?? deviceCountry())?.toUpperCase();
 
   return (
     <CountryPicker
