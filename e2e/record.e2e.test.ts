@@ -241,6 +241,8 @@ test('"Continue workout" opens the session screen with the session, its rounds a
   expect(slots.find((slot) => !slot.completed)?.id).toBe(slotIds[3]);
   await navigate('Workouts History');
   await gone(page, 'route-Workout Session');
+  // Left at once, as its warm-up sheet rises: the sheet goes with the screen.
+  await gone(page, 'session-warmup-sheet');
 }, 120_000);
 
 test('the answers of a past session are edited from its details', async () => {

@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -92,31 +93,25 @@ export function SwipeModal({
   const { capture, Provide: ScreenContexts } = useScreenContexts();
   const sheetRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
-  const closing = useRef(false);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const [handleHeight, setHandleHeight] = useState(0);
 
+  // A screen that goes while its sheet is opening (the session left as its warm-up sheet rises)
+  // would leave that sheet and its backdrop over the screens after it.
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    return () => sheet?.dismiss();
+  }, []);
+
   useImperativeHandle(
     modalControlRef,
     () => ({
-      open: () => {
-        closing.current = false;
-        sheetRef.current?.present();
-      },
-      close: () => {
-        closing.current = true;
-        sheetRef.current?.dismiss();
-      },
+      open: () => sheetRef.current?.present(),
+      close: () => sheetRef.current?.dismiss(),
     }),
     [],
   );
-
-  // A redraw while the sheet closes can make it snap open again (a screen left at once, as its
-  // contexts change): a closing that was asked for is carried through.
-  const onAnimate = useCallback((_from: number, to: number) => {
-    if (closing.current && to >= 0) sheetRef.current?.dismiss();
-  }, []);
 
   const dynamic = adjustToContentHeight || modalHeight === undefined;
   // New snap points or styles on a redraw make the sheet snap again, which undoes a closing that
@@ -149,7 +144,6 @@ export function SwipeModal({
 
   const onDismiss = useCallback(() => {
     isOpen.current = false;
-    closing.current = false;
     onClose?.();
   }, [onClose]);
 
@@ -220,7 +214,6 @@ export function SwipeModal({
         enableHandlePanningGesture
         enableContentPanningGesture={panGestureComponentEnabled || fits}
         onChange={onChange}
-        onAnimate={onAnimate}
         onDismiss={onDismiss}
         handleComponent={renderHandle}
         backdropComponent={renderBackdrop}
