@@ -27,17 +27,25 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
   migrate(db);
+  db.pragma('foreign_keys = ON');
   return db;
 }
 
+// Keys are checked at the end of each migration rather than on every statement: a migration that
+// rebuilds a table drops the old one, which with keys on would cascade into its children.
 function migrate(db: Db) {
   const applied = db.pragma('user_version', { simple: true }) as number;
+  db.pragma('foreign_keys = OFF');
   for (const [version, migration] of migrations.entries()) {
     if (version < applied) continue;
     db.transaction(() => {
       db.exec(migration);
+      const broken = db.pragma('foreign_key_check') as unknown[];
+      if (broken.length > 0)
+        throw new Error(
+          `Migration ${version + 1} leaves ${broken.length} rows without their parent`,
+        );
       db.pragma(`user_version = ${version + 1}`);
     })();
   }

@@ -251,9 +251,20 @@ export function seedDatabase(
        WHERE id = ?`,
     );
     const markDone = db.prepare(
-      `UPDATE session_exercises SET completed = 1
-       WHERE round_id = (SELECT id FROM session_rounds WHERE session_id = ? AND position = ?) AND position = ?`,
+      'UPDATE session_exercises SET completed = 1 WHERE round_id = ? AND position = ?',
     );
+    const sessionRoundsOf = db.prepare(
+      'SELECT id, pass_number FROM session_rounds WHERE session_id = ? ORDER BY position',
+    );
+    // The passes of each workout round in session order: a run of passes starts at pass 1.
+    const passesOfSession = (sessionId: number) => {
+      const runs: number[][] = [];
+      for (const row of sessionRoundsOf.all(sessionId) as { id: number; pass_number: number }[]) {
+        if (row.pass_number === 1 || runs.length === 0) runs.push([]);
+        runs[runs.length - 1]!.push(row.id);
+      }
+      return runs;
+    };
     for (const session of account.sessions) {
       const workoutId = lookup(workoutIds, 'workout', session.workout, 'demo session');
       const createdAt = seededSessionTime(session, today);
@@ -267,7 +278,11 @@ export function seedDatabase(
         session.imageUrl,
         sessionId,
       );
-      for (const ref of session.completedSlots) markDone.run(sessionId, ref.round, ref.slot);
+      const passes = passesOfSession(sessionId);
+      for (const ref of session.completedSlots) {
+        const roundId = passes[ref.round]?.[(ref.pass ?? 1) - 1];
+        if (roundId !== undefined) markDone.run(roundId, ref.slot);
+      }
     }
   })();
 }

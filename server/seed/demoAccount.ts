@@ -8,13 +8,23 @@ function workoutByKey(key: string): SeedWorkout {
   return workout;
 }
 
-/** Every slot of the workout, or only those of its first `roundCount` rounds plus `extraSlots` of the next. */
+/**
+ * Every slot of every pass of the workout, or only those of its first `roundCount` rounds plus
+ * `extraSlots` of the next round's first pass.
+ */
 function slotsDone(workoutKey: string, roundCount = Infinity, extraSlots = 0): SeedSlotRef[] {
   const refs: SeedSlotRef[] = [];
   workoutByKey(workoutKey).rounds.forEach((r, roundIndex) => {
-    const count =
-      roundIndex < roundCount ? r.slots.length : roundIndex === roundCount ? extraSlots : 0;
-    for (let slot = 0; slot < count; slot += 1) refs.push({ round: roundIndex, slot });
+    const passes = r.name === 'warm_up' ? 1 : r.repeat;
+    for (let pass = 1; pass <= passes; pass += 1) {
+      const count =
+        roundIndex < roundCount
+          ? r.slots.length
+          : roundIndex === roundCount && pass === 1
+            ? extraSlots
+            : 0;
+      for (let slot = 0; slot < count; slot += 1) refs.push({ round: roundIndex, slot, pass });
+    }
   });
   return refs;
 }

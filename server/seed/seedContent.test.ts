@@ -156,7 +156,11 @@ describe('seed content', () => {
       expect(workout).toBeDefined();
       expect(session.startTime).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
       for (const ref of session.completedSlots) {
-        expect(workout?.rounds[ref.round]?.slots[ref.slot]).toBeDefined();
+        const round = workout?.rounds[ref.round];
+        expect(round?.slots[ref.slot]).toBeDefined();
+        expect(ref.pass ?? 1).toBeLessThanOrEqual(
+          round?.name === 'warm_up' ? 1 : (round?.repeat ?? 0),
+        );
       }
       if (session.status !== 'completed') expect(session.difficulty).toBeNull();
     }

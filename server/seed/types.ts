@@ -220,6 +220,8 @@ export interface SeedCollection {
 export interface SeedSlotRef {
   round: number;
   slot: number;
+  /** Which pass of the round, from 1 (a round done 3 times has passes 1 to 3); 1 when absent. */
+  pass?: number;
 }
 
 export interface SeedSession {

@@ -37,13 +37,22 @@ export function sessionResource(
     relationships.rounds = {
       data: sessionRounds(ctx.db, row.id).map((round) =>
         ctx.included.add(
-          resource('session_rounds', round.id, roundAttributes(round), {
-            session_exercises: {
-              data: roundSlots(ctx.db, round.id).map((slot) =>
-                ctx.included.add(sessionExerciseResource(ctx, slot)),
-              ),
+          resource(
+            'session_rounds',
+            round.id,
+            {
+              ...roundAttributes(round),
+              pass_number: round.pass_number,
+              pass_count: round.pass_count,
             },
-          }),
+            {
+              session_exercises: {
+                data: roundSlots(ctx.db, round.id).map((slot) =>
+                  ctx.included.add(sessionExerciseResource(ctx, slot)),
+                ),
+              },
+            },
+          ),
         ),
       ),
     };

@@ -24,6 +24,9 @@ export interface SessionRoundRow {
   description: string | null;
   repeat: number;
   rest: number;
+  /** Which pass of its workout round this is, from 1, and how many passes that round has. */
+  pass_number: number;
+  pass_count: number;
   created_at: string;
   updated_at: string;
 }
@@ -44,8 +47,15 @@ export interface SessionExerciseRow {
 
 const WARM_UP = 'warm_up';
 
+/** How many times a workout round is run in a session: the warm-up once, every other round `repeat` times. */
+const passesOf = (round: { name: string; repeat: number }) =>
+  round.name === WARM_UP ? 1 : Math.max(1, Math.floor(round.repeat));
+
 /**
- * Copies the workout's rounds and slots into a new session, in order, with positions from 0.
+ * Copies the workout's rounds and slots into a new session, in order, with positions from 0. A
+ * round done N times becomes N session rounds in a row (its passes), so the session runs, counts
+ * and records every pass. The session rests after slots only: between two passes the last slot
+ * of the earlier pass rests at least the round's rest.
  * Rounds without slots are left out: a session round always holds at least one slot.
  */
 export function createSession(
@@ -78,8 +88,9 @@ export function createSession(
       'SELECT exercise_id, repeat, repeat_type, rest FROM round_exercises WHERE round_id = ? ORDER BY position, id',
     );
     const insertRound = db.prepare(
-      `INSERT INTO session_rounds (session_id, position, name, description, repeat, rest, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO session_rounds
+         (session_id, position, name, description, repeat, rest, pass_number, pass_count, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const insertSlot = db.prepare(
       `INSERT INTO session_exercises
@@ -95,32 +106,39 @@ export function createSession(
         rest: number;
       }[];
       if (slots.length === 0) continue;
-      const roundId = Number(
-        insertRound.run(
-          sessionId,
-          roundPosition,
-          round.name,
-          round.description,
-          round.repeat,
-          round.rest,
-          createdAt,
-          createdAt,
-        ).lastInsertRowid,
-      );
-      roundPosition += 1;
-      slots.forEach((slot, position) => {
-        insertSlot.run(
-          roundId,
-          sessionId,
-          position,
-          slot.exercise_id,
-          slot.repeat,
-          slot.repeat_type,
-          slot.rest,
-          createdAt,
-          createdAt,
+      const passCount = passesOf(round);
+      for (let pass = 1; pass <= passCount; pass += 1) {
+        const roundId = Number(
+          insertRound.run(
+            sessionId,
+            roundPosition,
+            round.name,
+            round.description,
+            round.repeat,
+            round.rest,
+            pass,
+            passCount,
+            createdAt,
+            createdAt,
+          ).lastInsertRowid,
         );
-      });
+        roundPosition += 1;
+        const restsBeforeNextPass = pass < passCount;
+        slots.forEach((slot, position) => {
+          const last = position === slots.length - 1;
+          insertSlot.run(
+            roundId,
+            sessionId,
+            position,
+            slot.exercise_id,
+            slot.repeat,
+            slot.repeat_type,
+            last && restsBeforeNextPass ? Math.max(slot.rest, round.rest) : slot.rest,
+            createdAt,
+            createdAt,
+          );
+        });
+      }
     }
     return sessionId;
   })();

@@ -42,7 +42,7 @@ const snapshot = () =>
   ]);
 
 describe('starting a session', () => {
-  it('copies the rounds and slots in order, the warm-up first, positions from 0, with the status given', async () => {
+  it('runs each round as often as it is done: every pass in order, the warm-up once and first, positions from 0', async () => {
     const { idToken } = await suite.registeredUser();
     const document = await startSession(idToken);
     expect(document.data.attributes).toMatchObject({
@@ -55,30 +55,86 @@ describe('starting a session', () => {
       'Workout basics-beginner',
     );
     const rounds = roundsOf(document);
-    expect(rounds.map((round) => [round.attributes.name, round.attributes.position])).toEqual([
-      ['warm_up', 0],
-      ['round_1', 1],
-      ['round_2', 2],
+    // round_1 is done 3x and round_2 2x, each with a rest of 60 s.
+    expect(
+      rounds.map(({ attributes }) => [
+        attributes.name,
+        attributes.position,
+        attributes.pass_number,
+        attributes.pass_count,
+      ]),
+    ).toEqual([
+      ['warm_up', 0, 1, 1],
+      ['round_1', 1, 1, 3],
+      ['round_1', 2, 2, 3],
+      ['round_1', 3, 3, 3],
+      ['round_2', 4, 1, 2],
+      ['round_2', 5, 2, 2],
     ]);
-    expect(rounds[1].slots.map((slot) => slot.attributes)).toEqual([
-      expect.objectContaining({
-        position: 0,
-        repeat: 10,
-        repeat_type: 'reps',
-        rest: 30,
-        completed: false,
-      }),
-      expect.objectContaining({
-        position: 1,
-        repeat: 20,
-        repeat_type: 'seconds_each',
-        rest: 0,
-        completed: false,
-      }),
+    // The round's rest comes between its passes, after the last slot of each but the last.
+    expect(
+      rounds.map((round) =>
+        round.slots.map((slot) => [slot.attributes.position, slot.attributes.rest]),
+      ),
+    ).toEqual([
+      [[0, 0]],
+      [
+        [0, 30],
+        [1, 60],
+      ],
+      [
+        [0, 30],
+        [1, 60],
+      ],
+      [
+        [0, 30],
+        [1, 0],
+      ],
+      [
+        [0, 15],
+        [1, 60],
+      ],
+      [
+        [0, 15],
+        [1, 0],
+      ],
     ]);
-    expect(present(related(document, rounds[1].slots[0], 'exercise')[0]).attributes.name).toBe(
-      'push-up',
-    );
+    expect(rounds[2].slots.map((slot) => slot.attributes)).toEqual([
+      expect.objectContaining({ repeat: 10, repeat_type: 'reps', completed: false }),
+      expect.objectContaining({ repeat: 20, repeat_type: 'seconds_each', completed: false }),
+    ]);
+    expect(
+      rounds.map((round) =>
+        round.slots.map((slot) => present(related(document, slot, 'exercise')[0]).attributes.name),
+      ),
+    ).toEqual([
+      ['jumping-jack'],
+      ...Array(3).fill(['push-up', 'squat']),
+      ...Array(2).fill(['push-up', 'squat']),
+    ]);
+    const slotIds = rounds.flatMap((round) => round.slots.map((slot) => slot.id));
+    expect(new Set(slotIds).size).toBe(10 + 1);
+  });
+
+  it('never gives a new session, round or slot the id of a deleted one', async () => {
+    const { idToken } = await suite.registeredUser();
+    const idsOf = (document: Doc) => {
+      const rounds = roundsOf(document);
+      return {
+        session: document.data.id,
+        rounds: rounds.map((round) => round.id),
+        slots: rounds.flatMap((round) => round.slots.map((slot) => slot.id)),
+      };
+    };
+    const deleted = idsOf(await startSession(idToken));
+    const answer = await suite.service.call('DELETE', `/v1/workout_sessions/${deleted.session}`, {
+      token: idToken,
+    });
+    expect(answer.status).toBe(204);
+    const next = idsOf(await startSession(idToken));
+    expect(next.session).not.toBe(deleted.session);
+    expect(next.rounds.filter((id) => deleted.rounds.includes(id))).toEqual([]);
+    expect(next.slots.filter((id) => deleted.slots.includes(id))).toEqual([]);
   });
 
   it('refuses an unknown status with 422 and creates nothing', async () => {
@@ -99,10 +155,11 @@ describe('starting a session', () => {
 });
 
 describe('a running session', () => {
-  it('counts progress over the slots outside the warm-up, in whole percent', async () => {
+  it('counts progress over the slots of every pass outside the warm-up, in whole percent', async () => {
     const { idToken } = await suite.registeredUser();
     const session = await startSession(idToken);
     const [warmUp, first, second] = roundsOf(session);
+    const lastPass = roundsOf(session).at(-1)!;
     const complete = (slot: Res, completed = true) =>
       suite.service.call('PUT', `/v1/session_exercises/${slot.id}`, {
         token: idToken,
@@ -115,15 +172,17 @@ describe('a running session', () => {
         }),
       ).data.attributes.progress;
 
+    // Ten slots: two in each of round_1's three passes and of round_2's two.
     expect((await complete(warmUp.slots[0])).status).toBe(200);
     expect(await progress()).toBe(0);
     await complete(first.slots[0]);
-    expect(await progress()).toBe(25);
+    expect(await progress()).toBe(10);
     await complete(first.slots[1]);
     await complete(second.slots[0]);
-    expect(await progress()).toBe(75);
+    await complete(lastPass.slots[1]);
+    expect(await progress()).toBe(40);
     await complete(second.slots[0], false);
-    expect(await progress()).toBe(50);
+    expect(await progress()).toBe(30);
   });
 
   it('stores time, status and feedback as sent, empty answers as none', async () => {

@@ -1,9 +1,13 @@
 import type { SeedContent, SeedRound, SeedWorkout } from '../seed/types';
 
-const round = (name: SeedRound['name'], slots: SeedRound['slots']): SeedRound => ({
+const round = (
+  name: SeedRound['name'],
+  slots: SeedRound['slots'],
+  repeat = name === 'warm_up' ? 1 : 3,
+): SeedRound => ({
   name,
   description: null,
-  repeat: name === 'warm_up' ? 1 : 3,
+  repeat,
   rest: 60,
   slots,
 });
@@ -31,10 +35,14 @@ const workout = (key: string, overrides: Partial<SeedWorkout> = {}): SeedWorkout
       { exercise: 'squat', repeatType: 'seconds_each', repeat: 20, rest: 0 },
     ]),
     round('warm_up', [{ exercise: 'jumping-jack', repeatType: 'seconds', repeat: 30, rest: 0 }]),
-    round('round_2', [
-      { exercise: 'push-up', repeatType: 'max_reps', repeat: 0, rest: 15 },
-      { exercise: 'squat', repeatType: 'max_hold', repeat: 0, rest: 0 },
-    ]),
+    round(
+      'round_2',
+      [
+        { exercise: 'push-up', repeatType: 'max_reps', repeat: 0, rest: 15 },
+        { exercise: 'squat', repeatType: 'max_hold', repeat: 0, rest: 0 },
+      ],
+      2,
+    ),
   ],
   ...overrides,
 });
