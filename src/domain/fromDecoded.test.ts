@@ -33,7 +33,7 @@ describe('workoutSessionFromDecoded', () => {
           },
         ],
       },
-      { id: 'r1', position: 1 },
+      { id: 'r1', position: 1, passNumber: 2, passCount: 3 },
       undefined,
     ],
     workout: null,
@@ -49,6 +49,11 @@ describe('workoutSessionFromDecoded', () => {
     expect(session.rounds.map((round) => round.id)).toEqual(['r0', 'r1']);
     // A round sent without slots stays empty; the placeholder's single slot is only for display.
     expect(session.rounds[1]?.sessionExercises).toEqual([]);
+    // A round stored before sessions held passes is its round's one pass.
+    expect(session.rounds.map((round) => [round.passNumber, round.passCount])).toEqual([
+      [1, 1],
+      [2, 3],
+    ]);
     const slot = session.rounds[0]?.sessionExercises[0];
     expect(slot).toMatchObject({ id: 's0', rest: 0, completed: false, repeatType: 'seconds' });
     expect(slot?.exercise).toMatchObject({

@@ -92,6 +92,8 @@ export const placeholderSessionRound: SessionRound = {
   position: 0,
   repeat: 0,
   rest: 0,
+  passNumber: 1,
+  passCount: 1,
   sessionExercises: [placeholderSessionExercise],
 };
 

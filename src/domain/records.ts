@@ -105,6 +105,12 @@ export interface SessionRound extends ServiceRecord {
   readonly position: number;
   readonly repeat: number;
   readonly rest: number;
+  /**
+   * Which pass of its workout round this session round is, from 1, of `passCount`: a round done
+   * three times is three session rounds in a row. 1 of 1 in sessions stored without passes.
+   */
+  readonly passNumber: number;
+  readonly passCount: number;
   readonly sessionExercises: SessionExercise[];
 }
 

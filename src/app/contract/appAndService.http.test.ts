@@ -15,7 +15,12 @@ import {
   type WorkoutRound,
   type WorkoutSession,
 } from '../../domain';
-import { WorkoutSessionPhase, WorkoutSessionProgress } from '../../session/progress';
+import {
+  actions,
+  WorkoutSessionPhase,
+  WorkoutSessionProgress,
+  workoutSessionProgressReducer,
+} from '../../session/progress';
 import {
   endOfCurrentWeekAsDate,
   formatAsDashSeparatedDate,
@@ -131,19 +136,36 @@ const slotPlan = ({ exercise, repeatType, repeat, rest }: PlannedSlot, completed
   completed,
 });
 
-/** What a session copies of a workout: its rounds, warm-up first, with their slots. */
+/**
+ * What a session copies of a workout: its rounds, warm-up first, each round once per time it is
+ * done (its passes), with their slots; between two passes the last slot rests the round's rest.
+ */
 const workoutPlan = (rounds: readonly WorkoutRound[]) =>
   [
     ...rounds.filter((round) => round.name === WARM_UP_ROUND_NAME),
     ...rounds.filter((round) => round.name !== WARM_UP_ROUND_NAME),
-  ].map((round) => ({
-    name: round.name,
-    slots: round.roundExercises.map((slot) => slotPlan(slot, false)),
-  }));
+  ].flatMap((round) => {
+    const passCount = round.name === WARM_UP_ROUND_NAME ? 1 : round.repeat;
+    return Array.from({ length: passCount }, (_, index) => ({
+      name: round.name,
+      passNumber: index + 1,
+      passCount,
+      slots: round.roundExercises.map((slot, position) => {
+        const beforeNextPass =
+          index + 1 < passCount && position === round.roundExercises.length - 1;
+        return slotPlan(
+          beforeNextPass ? { ...slot, rest: Math.max(slot.rest, round.rest) } : slot,
+          false,
+        );
+      }),
+    }));
+  });
 
 const sessionPlan = (rounds: readonly SessionRound[]) =>
   rounds.map((round) => ({
     name: round.name,
+    passNumber: round.passNumber,
+    passCount: round.passCount,
     slots: round.sessionExercises.map((slot) => slotPlan(slot, slot.completed)),
   }));
 
@@ -269,11 +291,27 @@ describe('the road of one session', () => {
     const session = await sessions.createWorkoutSession(workout.id, 'started');
     expect(session).toMatchObject({ status: 'started', time: 0, progress: 0 });
 
-    // The session holds the workout's rounds, warm-up first, each slot with its exercise.
+    // The session holds the workout's rounds, warm-up first, every pass, each slot with its exercise.
     expect(sessionPlan(session.rounds)).toEqual(workoutPlan(workout.rounds));
     expect(session.rounds[0]?.name).toBe(WARM_UP_ROUND_NAME);
+    expect(session.rounds.map((round) => round.position)).toEqual(session.rounds.map((_, i) => i));
     const started = new WorkoutSessionProgress(session);
     expect(started.workoutProgress.sessionPhase).toBe(WorkoutSessionPhase.Warmup);
+    // The model walks the passes as given: after the first pass of a repeated round comes its second.
+    const repeated = session.rounds.findIndex((round) => round.passCount > 1);
+    const firstPass = present(session.rounds[repeated], 'a round done more than once');
+    const lastSlot = present(firstPass.sessionExercises[firstPass.sessionExercises.length - 1]);
+    const atPassEnd = workoutSessionProgressReducer(started, {
+      type: actions.JUMP_TO_EXERCISE,
+      payload: { round: firstPass, exercise: lastSlot },
+    });
+    expect(atPassEnd.currentExerciseHasRest).toBe(true);
+    const next = workoutSessionProgressReducer(atPassEnd, { type: actions.NEXT_EXERCISE });
+    expect(next.workoutProgress.currentRound).toMatchObject({
+      name: firstPass.name,
+      passNumber: 2,
+      position: repeated + 1,
+    });
 
     // The warm-up and the first slot of the first round are done; the app does not wait for these.
     const warmUp = present(session.rounds[0], 'the warm-up');

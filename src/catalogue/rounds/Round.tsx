@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { WorkoutRound } from '../../domain';
-import { translate } from '../../ui/i18n';
 import { Box, Divider, Text, type BoxProps } from '../../ui/kit';
-
-/** What a round view reads: workout rounds and session rounds both have it. */
-export type RoundSummary = Pick<WorkoutRound, 'name' | 'repeat' | 'rest'> & {
-  readonly id?: string;
-};
+import { roundTitle, type RoundSummary } from './roundTitle';
 
 export type RoundProps = Omit<BoxProps, 'children'> & {
   round: RoundSummary;
@@ -16,7 +10,7 @@ export type RoundProps = Omit<BoxProps, 'children'> & {
   children?: ReactNode;
 };
 
-/** One round: its name and repeat count between dividers, its exercise rows, and its rest. */
+/** One round: its title (name and repeat count, or pass) between dividers, its exercise rows, and its rest. */
 export function Round({
   round,
   headerVisible = true,
@@ -31,15 +25,7 @@ export function Round({
         <>
           <Divider />
           <Box paddingHorizontal="l" paddingVertical="s" backgroundColor="white">
-            <Text
-              variant="h3"
-              tx="workouts.details.round_header"
-              txOptions={{
-                roundName: translate(round.name, { scope: 'constants.round_names' }),
-                repeat: round.repeat,
-              }}
-              testID="round-header"
-            />
+            <Text variant="h3" text={roundTitle(round)} testID="round-header" />
           </Box>
           <Divider />
         </>

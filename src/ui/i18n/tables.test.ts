@@ -131,6 +131,7 @@ const ownKeys = [
   'workouts.history.options.delete_confirm',
   'constants.repeat_type.max_reps',
   'workout_session.empty',
+  'workout_session.round_pass',
 ];
 
 describe('string tables', () => {

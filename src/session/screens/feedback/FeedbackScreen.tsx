@@ -24,12 +24,15 @@ import { updateWorkoutSession, useWorkoutSessionData } from '../../workoutSessio
 import { DifficultyFeedback } from './DifficultyFeedback';
 import { FeedbackTags } from './FeedbackTags';
 import { feedbackValuesOf } from './feedbackValues';
+import { RoundsDone } from './RoundsDone';
 import { UploadWorkoutImage } from './UploadWorkoutImage';
 import { WorkoutNotes } from './WorkoutNotes';
 
 const TOP_COLOR = '#4C525E';
 const feelings = Object.values(WORKOUT_SESSION_FEELING);
 const locations = Object.values(WORKOUT_SESSION_LOCATION);
+
+const withRounds = { include: 'rounds' };
 
 const capitalizeWords = (text: string) => text.replace(/(^|\s)\S/g, (first) => first.toUpperCase());
 
@@ -40,7 +43,7 @@ export function FeedbackScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.WORKOUT_SESSION_FEEDBACK>();
   const { sessionId, inEdit } = params;
-  const { data: session, isPlaceholder, revalidate } = useWorkoutSessionData(sessionId);
+  const { data: session, isPlaceholder, revalidate } = useWorkoutSessionData(sessionId, withRounds);
   const { values, setFieldValue } = useInputFields(feedbackValuesOf(session), {
     enableReinitialize: true,
   });
@@ -104,6 +107,7 @@ export function FeedbackScreen() {
             time={formatMillisecondsToTime(session.time * 1000)}
             progress={session.progress}
           />
+          <RoundsDone rounds={session.rounds} />
         </LinearGradient>
         <Box backgroundColor="white" paddingTop="l" paddingBottom="xxl">
           <UploadWorkoutImage
