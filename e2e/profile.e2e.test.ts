@@ -232,7 +232,7 @@ test('a new e-mail address after re-authentication: a wrong password first, then
   await input.waitFor();
   await input.fill('mia@nodomain');
   await input.blur();
-  await sheet(page).getByText('Enter an e-mail address such as name@example.com').waitFor();
+  await sheet(page).getByText('This should be an email').waitFor();
   await expect(sheet(page).getByTestId('edit-email-save').isDisabled()).resolves.toBe(true);
   const newAddress = `Mia-${Date.now()}@Example.test`;
   await input.fill(newAddress);

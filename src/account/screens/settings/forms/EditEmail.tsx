@@ -1,6 +1,11 @@
 import { useState } from 'react';
 
-import { cleanEmail, emailProblem } from '../../../editing/formRules';
+import {
+  cleanEmail,
+  EMAIL_MAX_LENGTH,
+  emailProblem,
+  fieldLimit,
+} from '../../../credentials/checks';
 import { changeAccountEmail } from '../../../identity';
 import { useUser } from '../../../UserContainer';
 import { translate } from '../../../../ui/i18n';
@@ -41,7 +46,7 @@ export function EditEmail(props: CredentialFormProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={320}
+          maxLength={fieldLimit(EMAIL_MAX_LENGTH)}
           validationError={touched && email !== '' && problem ? translate(problem) : null}
           accessibilityLabel={translate('settings.email.title')}
           testID="edit-email-input"
