@@ -1,6 +1,10 @@
 import {
   cleanEmail,
+  EMAIL_MAX_LENGTH,
   emailProblem,
+  FIELD_MAX_LENGTH,
+  NAME_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
   isValidPassword,
   nameProblem,
   newPasswordProblem,
@@ -93,4 +97,10 @@ test('signing in asks only for the identity service minimum', () => {
 
 test('addresses are kept without blanks around them and in lower case', () => {
   expect(cleanEmail(' Anna@Example.COM ')).toBe('anna@example.com');
+});
+
+test('every field holds more than its rule allows, so the rule speaks before the field cuts', () => {
+  expect(FIELD_MAX_LENGTH.name).toBeGreaterThan(NAME_MAX_LENGTH);
+  expect(FIELD_MAX_LENGTH.email).toBeGreaterThan(EMAIL_MAX_LENGTH);
+  expect(FIELD_MAX_LENGTH.password).toBeGreaterThan(PASSWORD_MAX_LENGTH);
 });

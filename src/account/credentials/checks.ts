@@ -10,8 +10,8 @@ export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 128;
 // The longest address that mail can carry.
 export const EMAIL_MAX_LENGTH = 254;
-/** Text fields hold a little more than their rule allows, so the rule's message shows, not a cut. */
-export const fieldLimit = (ruleMax: number) => ruleMax * 2;
+/** Fields hold more than their rule allows, so that the rule's message shows instead of a cut. */
+export const FIELD_MAX_LENGTH = { name: 1000, email: 320, password: 4096 } as const;
 
 export function nameProblem(text?: string | null): RuleResult {
   const trimmed = (text ?? '').trim();

@@ -5,7 +5,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { AuthRoute, useAppNavigation } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, Input, Text, type ButtonHandle } from '../../ui/kit';
-import { EMAIL_MAX_LENGTH, emailProblem, fieldLimit } from '../credentials/checks';
+import { emailProblem, FIELD_MAX_LENGTH } from '../credentials/checks';
 import { AuthProviders, isSocialProvider, type SocialAuthProvider } from '../signIn/AuthProviders';
 import { useLoginService } from '../signIn/useLoginService';
 import { AuthFormFrame } from './AuthFormFrame';
@@ -80,7 +80,7 @@ export function AuthEmailScreen() {
             onChangeText={(text) => setEmail(text.trim())}
             onBlur={() => setTouched(true)}
             onSubmitEditing={() => setTouched(true)}
-            maxLength={fieldLimit(EMAIL_MAX_LENGTH)}
+            maxLength={FIELD_MAX_LENGTH.email}
             validationError={touched && email !== '' && problem ? translate(problem) : null}
             placeholder={translate('auth.email.hint')}
             keyboardType="email-address"

@@ -6,12 +6,7 @@ import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, ErrorCard, Input, Text, type ButtonHandle } from '../../ui/kit';
-import {
-  fieldLimit,
-  isValidPassword,
-  newPasswordProblem,
-  PASSWORD_MAX_LENGTH,
-} from '../credentials/checks';
+import { FIELD_MAX_LENGTH, isValidPassword, newPasswordProblem } from '../credentials/checks';
 import { asPasswordError } from '../credentials/passwordErrors';
 import { useSecureText } from '../credentials/useSecureText';
 import { useLoginService } from '../signIn/useLoginService';
@@ -90,7 +85,7 @@ export function AuthPasswordScreen() {
             onChangeText={(text) => setFieldValue('password', text)}
             onBlur={() => setTouched(true)}
             onSubmitEditing={() => setTouched(true)}
-            maxLength={isNewUser ? fieldLimit(PASSWORD_MAX_LENGTH) : undefined}
+            maxLength={isNewUser ? FIELD_MAX_LENGTH.password : undefined}
             validationError={
               isNewUser && touched && values.password !== '' && problem ? translate(problem) : null
             }

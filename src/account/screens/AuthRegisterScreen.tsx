@@ -5,7 +5,7 @@ import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, ErrorCard, Input, Text } from '../../ui/kit';
-import { cleanName, fieldLimit, NAME_MAX_LENGTH, nameProblem } from '../credentials/checks';
+import { cleanName, FIELD_MAX_LENGTH, nameProblem } from '../credentials/checks';
 import { AuthProviders } from '../signIn/AuthProviders';
 import { useLoginService } from '../signIn/useLoginService';
 import { AuthFormFrame } from './AuthFormFrame';
@@ -72,7 +72,7 @@ export function AuthRegisterScreen() {
             }}
             onBlur={() => setTouched(true)}
             onSubmitEditing={() => setTouched(true)}
-            maxLength={fieldLimit(NAME_MAX_LENGTH)}
+            maxLength={FIELD_MAX_LENGTH.name}
             validationError={validationErrors.name || ownMessage}
             placeholder={translate('auth.name.hint')}
             autoCapitalize="words"

@@ -11,7 +11,7 @@ import { ConfirmationBox } from './ConfirmationBox';
  * the re-authentication dialog in its place. Signs out only once everything is deleted.
  */
 export function DeleteAccount({ onCancel }: { onCancel: () => void }) {
-  const { handleErrorInAlert } = useErrorHandler();
+  const { handleErrorInAlert, handleErrorInModal } = useErrorHandler();
   const { userIsNotSignedIn } = useUser();
   const deletion = useRef(new AccountDeletion()).current;
   const [asksSignIn, setAsksSignIn] = useState(false);
@@ -37,7 +37,8 @@ export function DeleteAccount({ onCancel }: { onCancel: () => void }) {
 
   const giveUp = () => {
     const abandoned = deletion.abandoned();
-    if (abandoned) handleErrorInAlert(abandoned);
+    // Said once the modal has gone.
+    if (abandoned) handleErrorInModal(abandoned);
     onCancel();
   };
 

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 
-import {
-  cleanEmail,
-  EMAIL_MAX_LENGTH,
-  emailProblem,
-  fieldLimit,
-} from '../../../credentials/checks';
+import { cleanEmail, emailProblem, FIELD_MAX_LENGTH } from '../../../credentials/checks';
 import { changeAccountEmail } from '../../../identity';
 import { useUser } from '../../../UserContainer';
 import { translate } from '../../../../ui/i18n';
@@ -46,7 +41,7 @@ export function EditEmail(props: CredentialFormProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={fieldLimit(EMAIL_MAX_LENGTH)}
+          maxLength={FIELD_MAX_LENGTH.email}
           validationError={touched && email !== '' && problem ? translate(problem) : null}
           accessibilityLabel={translate('settings.email.title')}
           testID="edit-email-input"

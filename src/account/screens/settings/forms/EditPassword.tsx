@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useSecureText } from '../../../credentials/useSecureText';
-import { fieldLimit, newPasswordProblem, PASSWORD_MAX_LENGTH } from '../../../credentials/checks';
+import { FIELD_MAX_LENGTH, newPasswordProblem } from '../../../credentials/checks';
 import { changeAccountPassword } from '../../../identity';
 import { useUser } from '../../../UserContainer';
 import { translate } from '../../../../ui/i18n';
@@ -32,7 +32,7 @@ export function EditPassword(props: CredentialFormProps) {
     autoComplete: 'off' as const,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
-    maxLength: fieldLimit(PASSWORD_MAX_LENGTH),
+    maxLength: FIELD_MAX_LENGTH.password,
   };
   return (
     <KeyboardAvoidingView>
