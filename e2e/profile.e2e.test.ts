@@ -481,3 +481,57 @@ test('an identity service that still refuses the deletion: the person is told th
     /EMAIL_NOT_FOUND|INVALID/,
   );
 }, 120_000);
+
+test('a Google account deleted after the recent-sign-in window signs in again through Google first', async () => {
+  const { page } = await journey.open('/', { beforeLoad: (fresh) => fresh.clock.install() });
+  const email = `gus-${Date.now()}@example.test`;
+  const throughGoogle = async (
+    press: () => Promise<void>,
+    pick: (popup: Page) => Promise<void>,
+  ) => {
+    const opened = page.waitForEvent('popup');
+    await press();
+    const popup = await opened;
+    await popup.waitForLoadState();
+    await pick(popup);
+  };
+  await button(screen(page, 'Auth Initial'), 'Continue').click({ timeout: 30_000 });
+  await throughGoogle(
+    () => page.getByText('Continue with Google').click(),
+    async (popup) => {
+      await popup.getByText('Add new account').click();
+      await popup.locator('#email-input').fill(email);
+      await popup.locator('#display-name-input').fill('Gus Google');
+      await popup.getByText('Sign in with Google.com').click();
+    },
+  );
+  await page.getByTestId('route-Dashboard').waitFor({ timeout: 20_000 });
+  const settings = await openSettings(page);
+  await page.clock.fastForward(6 * 60_000);
+
+  await settings.getByTestId('settings-delete-account').click();
+  await page.getByTestId('delete-account-confirmation-confirm').click();
+  const dialog = page.getByTestId('reauthentication-modal');
+  await dialog.getByText('Confirm it is you').waitFor();
+  await dialog.getByText('Sign in again with google.com to go on').waitFor();
+  await shot(page, 'delete-account-provider-reauthentication');
+  await throughGoogle(
+    () => button(dialog, 'Continue with Google').click(),
+    (popup) => popup.getByText(email).click(),
+  );
+  await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
+
+  const found = await fetch(
+    `${journey.stack.emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-vorn/accounts:query`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ returnUserInfo: true }),
+    },
+  );
+  expect(found.status).toBe(200);
+  const { userInfo = [] } = (await found.json()) as { userInfo?: { email?: string }[] };
+  // The demo account is still there; the deleted one is not.
+  expect(userInfo.map((entry) => entry.email)).toContain(journey.stack.demo.email);
+  expect(userInfo.filter((entry) => entry.email === email)).toEqual([]);
+}, 120_000);
