@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { setUpJourney } from './support';
+import { setUpJourney, until } from './support';
 
 const journey = setUpJourney();
 const SHOTS = join(__dirname, 'output', 'profile');
@@ -45,8 +45,12 @@ async function signInThroughScreens(page: Page, email: string, password: string)
   await page.getByTestId('route-Dashboard').waitFor({ timeout: 20_000 });
 }
 
-async function openApp(email: string, password: string): Promise<Page> {
-  const appPage = await journey.open('/');
+async function openApp(
+  email: string,
+  password: string,
+  options: Parameters<typeof journey.open>[1] = {},
+): Promise<Page> {
+  const appPage = await journey.open('/', options);
   await signInThroughScreens(appPage.page, email, password);
   return appPage.page;
 }
@@ -232,7 +236,7 @@ test('a new e-mail address after re-authentication: a wrong password first, then
   await input.waitFor();
   await input.fill('mia@nodomain');
   await input.blur();
-  await sheet(page).getByText('Enter an e-mail address such as name@example.com').waitFor();
+  await sheet(page).getByText('This should be an email').waitFor();
   await expect(sheet(page).getByTestId('edit-email-save').isDisabled()).resolves.toBe(true);
   const newAddress = `Mia-${Date.now()}@Example.test`;
   await input.fill(newAddress);
@@ -262,6 +266,15 @@ test('a new e-mail address after re-authentication: a wrong password first, then
   await dialog.getByText('The password is incorrect').waitFor();
   await page.waitForTimeout(400);
   await shot(page, 'reauthentication-wrong-password');
+  // The app's own reload after the change reads the new address back from the service.
+  const serviceAddresses: unknown[] = [];
+  page.on('response', async (response) => {
+    if (response.request().method() !== 'GET') return;
+    if (new URL(response.url()).pathname !== '/v1/users/current') return;
+    serviceAddresses.push(
+      ((await response.json()) as { data: { attributes: UserAttributes } }).data.attributes.email,
+    );
+  });
   await dialog.getByTestId('reauthentication-password').fill(user.password);
   await dialog.getByTestId('reauthentication-continue').click();
   await settings
@@ -269,6 +282,10 @@ test('a new e-mail address after re-authentication: a wrong password first, then
     .getByText(newAddress.toLowerCase())
     .waitFor({ timeout: 20_000 });
   await dialog.waitFor({ state: 'detached' });
+  await until(
+    async () => serviceAddresses.includes(newAddress.toLowerCase()),
+    'the service to give the new address',
+  );
 
   // Signing in with the new address works; the old one is gone.
   const signedIn = await journey.stack.signIn(newAddress.toLowerCase(), user.password);
@@ -391,4 +408,130 @@ test('delete the account: signed out, gone from the emulator, and the service an
   await expect(journey.stack.signIn(user.email, user.password)).rejects.toThrow(
     /EMAIL_NOT_FOUND|INVALID/,
   );
+}, 120_000);
+
+test('deleting the account after the recent-sign-in window asks for the password first, then deletes everything', async () => {
+  const user = await journey.stack.createSignedInUser({ name: 'Ola Old' });
+  const page = await openApp(user.email, user.password, {
+    beforeLoad: (fresh) => fresh.clock.install(),
+  });
+  const settings = await openSettings(page);
+  // Six minutes after the sign-in: more than the identity service allows for a deletion.
+  await page.clock.fastForward(6 * 60_000);
+
+  await settings.getByTestId('settings-delete-account').click();
+  await page.getByTestId('delete-account-confirmation-confirm').click();
+  const dialog = page.getByTestId('reauthentication-modal');
+  await dialog.getByText('Enter password').waitFor();
+  // Nothing is deleted before the new sign-in.
+  await expect(serviceUser(user.idToken)).resolves.toMatchObject({ status: 200 });
+  await dialog.getByTestId('reauthentication-password').fill('not-the-password');
+  await dialog.getByTestId('reauthentication-continue').click();
+  await dialog.getByText('The password is incorrect').waitFor();
+  await shot(page, 'delete-account-reauthentication');
+  await expect(serviceUser(user.idToken)).resolves.toMatchObject({ status: 200 });
+
+  await dialog.getByTestId('reauthentication-password').fill(user.password);
+  await dialog.getByTestId('reauthentication-continue').click();
+  await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
+  await expect(serviceUser(user.idToken)).resolves.toEqual({ status: 404 });
+  await expect(journey.stack.signIn(user.email, user.password)).rejects.toThrow(
+    /EMAIL_NOT_FOUND|INVALID/,
+  );
+}, 120_000);
+
+test('an identity service that still refuses the deletion: the person is told the sign-in stays, and deleting again finishes', async () => {
+  const user = await journey.stack.createSignedInUser({ name: 'Rut Refused' });
+  const page = await openApp(user.email, user.password);
+  const settings = await openSettings(page);
+
+  // The emulator never asks for a recent sign-in, so its first answer to the deletion is made
+  // into that refusal here, at the boundary between the app's identity client and the service.
+  let refused = false;
+  await page.route('**/identitytoolkit.googleapis.com/v1/accounts:delete*', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    await route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 400, message: 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN' } }),
+    });
+  });
+  await settings.getByTestId('settings-delete-account').click();
+  await page.getByTestId('delete-account-confirmation-confirm').click();
+  const dialog = page.getByTestId('reauthentication-modal');
+  await dialog.getByText('Enter password').waitFor();
+  expect(refused).toBe(true);
+
+  const told = page.waitForEvent('dialog');
+  await dialog.getByTestId('reauthentication-cancel').click();
+  const alert = await told;
+  expect(alert.message()).toBe(
+    'Your data was deleted, but your sign-in could not be removed. Please try deleting your account again.',
+  );
+  await alert.accept();
+  await expect(journey.stack.signIn(user.email, user.password)).resolves.toMatchObject({
+    email: user.email,
+  });
+
+  await settings.getByTestId('settings-delete-account').click();
+  await page.getByTestId('delete-account-confirmation-confirm').click();
+  await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
+  await expect(journey.stack.signIn(user.email, user.password)).rejects.toThrow(
+    /EMAIL_NOT_FOUND|INVALID/,
+  );
+}, 120_000);
+
+test('a Google account deleted after the recent-sign-in window signs in again through Google first', async () => {
+  const { page } = await journey.open('/', { beforeLoad: (fresh) => fresh.clock.install() });
+  const email = `gus-${Date.now()}@example.test`;
+  const throughGoogle = async (
+    press: () => Promise<void>,
+    pick: (popup: Page) => Promise<void>,
+  ) => {
+    const opened = page.waitForEvent('popup');
+    await press();
+    const popup = await opened;
+    await popup.waitForLoadState();
+    await pick(popup);
+  };
+  await button(screen(page, 'Auth Initial'), 'Continue').click({ timeout: 30_000 });
+  await throughGoogle(
+    () => page.getByText('Continue with Google').click(),
+    async (popup) => {
+      await popup.getByText('Add new account').click();
+      await popup.locator('#email-input').fill(email);
+      await popup.locator('#display-name-input').fill('Gus Google');
+      await popup.getByText('Sign in with Google.com').click();
+    },
+  );
+  await page.getByTestId('route-Dashboard').waitFor({ timeout: 20_000 });
+  const settings = await openSettings(page);
+  await page.clock.fastForward(6 * 60_000);
+
+  await settings.getByTestId('settings-delete-account').click();
+  await page.getByTestId('delete-account-confirmation-confirm').click();
+  const dialog = page.getByTestId('reauthentication-modal');
+  await dialog.getByText('Confirm it is you').waitFor();
+  await dialog.getByText('Sign in again with google.com to go on').waitFor();
+  await shot(page, 'delete-account-provider-reauthentication');
+  await throughGoogle(
+    () => button(dialog, 'Continue with Google').click(),
+    (popup) => popup.getByText(email).click(),
+  );
+  await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
+
+  const found = await fetch(
+    `${journey.stack.emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-vorn/accounts:query`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ returnUserInfo: true }),
+    },
+  );
+  expect(found.status).toBe(200);
+  const { userInfo = [] } = (await found.json()) as { userInfo?: { email?: string }[] };
+  // The demo account is still there; the deleted one is not.
+  expect(userInfo.map((entry) => entry.email)).toContain(journey.stack.demo.email);
+  expect(userInfo.filter((entry) => entry.email === email)).toEqual([]);
 }, 120_000);

@@ -1,8 +1,16 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { setUpJourney } from './support';
 
 const journey = setUpJourney();
+const SHOTS = join(__dirname, 'output', 'signIn');
+
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
 
 const PROJECT = 'demo-vorn';
 
@@ -261,9 +269,10 @@ test('where the popup is blocked, Google sign-in goes to the chooser page and ba
   ]);
 }, 90_000);
 
-test('a Google sign-in whose account has no record on the service gives the "Continue" button back', async () => {
+test('a Google account without a record is registered at sign-in; a failed registration says so and "Try again" signs in', async () => {
   const email = newAddress('unregistered');
-  await googleAccount(email, 'Una Registered');
+  const { idToken } = await googleAccount(email, 'Una Registered');
+  await journey.stack.addFault({ method: 'POST', path: '/v1/users', status: 503 });
   const page = await open();
   const landing = screen(page, 'Auth Initial');
 
@@ -271,17 +280,164 @@ test('a Google sign-in whose account has no record on the service gives the "Con
   await chooseInGooglePopup(
     page,
     () => page.getByText('Continue with Google').click(),
-    async (popup) => {
-      await page.getByTestId('auth-continue-loading').waitFor();
-      await popup.getByText(email).click();
-    },
+    (popup) => popup.getByText(email).click(),
   );
 
-  // The account exists, so nothing registers it; the user load fails and the sign-in stack stays.
-  await page.getByTestId('auth-continue-loading').waitFor({ state: 'detached', timeout: 20_000 });
-  await expect(button(landing, 'Continue').isEnabled()).resolves.toBe(true);
-  await expect(landing.isVisible()).resolves.toBe(true);
+  // The account exists, so the sign-in itself registers nothing; the container finds no record
+  // and registers it, which fails once here.
+  const failed = screen(page, 'Account Setup Failed');
+  await failed.getByText('Your account is not ready yet').waitFor({ timeout: 20_000 });
+  await failed.getByText('we could not set up your profile', { exact: false }).waitFor();
+  await button(failed, 'Sign out').waitFor();
+  await page.screenshot({ path: join(SHOTS, 'account-setup-failed.png') });
+  await button(failed, 'Try again').click();
+
+  await dashboard(page);
+  await expect(currentUserWithToken(idToken)).resolves.toMatchObject({
+    name: 'Una Registered',
+    email,
+  });
 }, 90_000);
+
+describe('a first registration that fails', () => {
+  afterEach(() => journey.stack.resetFaults());
+
+  async function signUpUntilRefused(page: Page, email: string, name: string) {
+    await enterEmail(page, email);
+    const passwordScreen = screen(page, 'Auth Password');
+    await passwordScreen.getByPlaceholder('At least 6 characters').fill('secret-1');
+    await button(passwordScreen, 'Continue').click();
+    const nameScreen = screen(page, 'Auth Register');
+    await nameScreen.getByPlaceholder('Add name').fill(name);
+    await journey.stack.addFault({ method: 'POST', path: '/v1/users', status: 503 });
+    await button(nameScreen, 'Create account').click();
+    await nameScreen
+      .getByTestId('error-card')
+      .getByText('An error occured. Please try again later.')
+      .waitFor({ timeout: 20_000 });
+    return nameScreen;
+  }
+
+  test('"Create account" again registers the account that was made', async () => {
+    const page = await open();
+    const email = newAddress('again');
+    const nameScreen = await signUpUntilRefused(page, email, 'Ada Again');
+    await button(nameScreen, 'Create account').click();
+    await dashboard(page);
+    await expect(currentUserOnService(email, 'secret-1')).resolves.toMatchObject({
+      name: 'Ada Again',
+      email,
+    });
+  }, 90_000);
+
+  test('the next sign-in registers the account and lands signed in', async () => {
+    const email = newAddress('later');
+    await signUpUntilRefused(await open(), email, 'Lea Later');
+
+    // Another browser, as after closing the app: an ordinary sign-in of an existing account.
+    const page = await open();
+    await enterEmail(page, email);
+    const passwordScreen = screen(page, 'Auth Password');
+    await passwordScreen.getByText('Welcome back! Enter your password').waitFor();
+    await passwordScreen.getByPlaceholder('At least 6 characters').fill('secret-1');
+    await button(passwordScreen, 'Sign in').click();
+    await dashboard(page);
+    await expect(currentUserOnService(email, 'secret-1')).resolves.toMatchObject({
+      name: 'Add name',
+      email,
+    });
+  }, 90_000);
+});
+
+test("the sign-up screens say on the field what is wrong, send nothing invalid, and show the service's refusal of the name", async () => {
+  const page = await open();
+  await button(screen(page, 'Auth Initial'), 'Continue').click();
+  await page.getByText('Continue with Email').click();
+  const emailScreen = screen(page, 'Auth Email');
+  const emailField = emailScreen.getByPlaceholder('Your email');
+  const emailContinue = button(emailScreen, 'Continue');
+  for (const address of [
+    '@example.com',
+    'ana@nodomain',
+    '<script>alert(1)</script>ana@x.com',
+    `${'a'.repeat(250)}@x.com`,
+  ]) {
+    await emailField.fill(address);
+    await emailField.blur();
+    await emailScreen.getByText('This should be an email').waitFor();
+    await expect(emailContinue.isDisabled()).resolves.toBe(true);
+  }
+  const email = newAddress('rules');
+  await emailField.fill(email);
+  await expect(emailScreen.getByText('This should be an email').count()).resolves.toBe(0);
+  await emailContinue.click();
+
+  const passwordScreen = screen(page, 'Auth Password');
+  const passwordField = passwordScreen.getByPlaceholder('At least 6 characters');
+  const passwordContinue = button(passwordScreen, 'Continue');
+  for (const [password, message] of <[string, string][]>[
+    [' '.repeat(6), 'The password cannot be only spaces'],
+    ['x'.repeat(129), 'The password can have at most 128 characters'],
+  ]) {
+    await passwordField.fill(password);
+    await passwordField.blur();
+    await passwordScreen.getByText(message).waitFor();
+    await expect(passwordContinue.isDisabled()).resolves.toBe(true);
+  }
+  const password = `${'x'.repeat(127)}!`;
+  await passwordField.fill(password);
+  await expect(passwordField.inputValue()).resolves.toBe(password);
+  await passwordContinue.click();
+
+  const nameScreen = screen(page, 'Auth Register');
+  const nameField = nameScreen.getByPlaceholder('Add name');
+  const create = button(nameScreen, 'Create account');
+  await nameField.fill('   ');
+  await nameField.blur();
+  await nameScreen.getByText('The name needs at least 2 characters').waitFor();
+  await expect(create.isDisabled()).resolves.toBe(true);
+
+  // The service refuses the name (as it would a rule the app does not know): its words show
+  // under the field, and the person can change it and go on.
+  const registrations: unknown[] = [];
+  await page.route('**/v1/users', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    registrations.push(route.request().postDataJSON());
+    if (registrations.length > 1) return route.continue();
+    await route.fulfill({
+      status: 422,
+      contentType: 'application/vnd.vorn.v1+json',
+      body: JSON.stringify({
+        errors: [
+          {
+            status: '422',
+            code: 'invalid',
+            title: 'Invalid field',
+            detail: 'is not a name we can keep',
+            source: { pointer: '/name' },
+          },
+        ],
+      }),
+    });
+  });
+  await nameField.fill('  Rula Rules  ');
+  await create.click();
+  await nameScreen
+    .getByTestId('auth-name-input-error')
+    .getByText('is not a name we can keep')
+    .waitFor();
+  await page.screenshot({ path: join(SHOTS, 'sign-up-name-refused.png') });
+  await nameField.fill('Rula R.');
+  await expect(nameScreen.getByText('is not a name we can keep').count()).resolves.toBe(0);
+  await create.click();
+
+  await dashboard(page);
+  expect(registrations).toEqual([
+    expect.objectContaining({ name: 'Rula Rules' }),
+    expect.objectContaining({ name: 'Rula R.' }),
+  ]);
+  await expect(currentUserOnService(email, password)).resolves.toMatchObject({ name: 'Rula R.' });
+}, 120_000);
 
 describe('an identity project that hides which addresses exist', () => {
   const privacy = (enabled: boolean) =>

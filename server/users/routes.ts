@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { currentUser, findUser, type UserRow } from '../auth/authenticate';
 import { now, updateRow } from '../db/database';
@@ -71,6 +71,16 @@ function readUserFields(fields: FieldReader): UserChanges {
 export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db } = deps;
 
+  // The identity service owns the address: after a change there, the record follows the
+  // verified token, which the app renews with the change.
+  const signedInUser = (request: FastifyRequest): UserRow => {
+    const user = currentUser(db, request);
+    const email = request.identity?.email;
+    if (!email || email === user.email) return user;
+    updateRow(db, 'users', user.id, { email });
+    return currentUser(db, request);
+  };
+
   // Registration at first sign-in, with the profile fields as the body itself (only changes are
   // wrapped in "user"). Repeating it answers the existing record unchanged.
   app.post('/v1/users', async (request, reply) => {
@@ -108,10 +118,10 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
     return userDocument(db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow);
   });
 
-  app.get('/v1/users/current', async (request) => userDocument(currentUser(db, request)));
+  app.get('/v1/users/current', async (request) => userDocument(signedInUser(request)));
 
   app.put('/v1/users/current', async (request) => {
-    const user = currentUser(db, request);
+    const user = signedInUser(request);
     updateRow(db, 'users', user.id, readUserFields(FieldReader.wrapped(request.body, 'user')));
     return userDocument(currentUser(db, request));
   });

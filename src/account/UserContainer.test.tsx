@@ -203,3 +203,49 @@ test('reloadUser refreshes the account and the record and never fails', async ()
   expect(container.userState).toBe(UserState.isSignedIn);
   expect(container.currentUser?.name).toBe('After');
 });
+
+describe('a signed-in account without a record on the service', () => {
+  test.each([
+    ['registers it with what the account tells and signs in', 201, UserState.isSignedIn, false],
+    [
+      'says so when that fails too, and signs in at "Try again"',
+      503,
+      UserState.isNotSignedIn,
+      true,
+    ],
+  ])('%s', async (_case, postStatus, state, setupFailed) => {
+    let registered = false;
+    let postAnswer = postStatus;
+    fakeService.route = (request) => {
+      if (request.method === 'POST') {
+        registered = postAnswer < 300;
+        return { status: postAnswer, body: userDocument('5', { name: 'Una' }) };
+      }
+      return registered
+        ? { status: 200, body: userDocument('5', { name: 'Una' }) }
+        : { status: 404 };
+    };
+    start();
+    await act(async () =>
+      mockIdentity.report(fakeAccount('u5', { displayName: 'Una', photoURL: null })),
+    );
+    await flush();
+
+    expect(fakeService.requests.filter((request) => request.method === 'POST')).toEqual([
+      expect.objectContaining({
+        url: '/v1/users',
+        authorization: 'Bearer token-u5',
+        body: expect.objectContaining({ name: 'Una', imageUrl: null }),
+      }),
+    ]);
+    expect(container.userState).toBe(state);
+    expect(container.accountSetupFailed).toBe(setupFailed);
+    if (!setupFailed) return;
+
+    postAnswer = 201;
+    await act(() => container.retryAccountSetup());
+    expect(container.userState).toBe(UserState.isSignedIn);
+    expect(container.accountSetupFailed).toBe(false);
+    expect(container.currentUser?.name).toBe('Una');
+  });
+});

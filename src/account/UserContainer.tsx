@@ -20,6 +20,7 @@ import {
   type NewAccountProfile,
   type UserResource,
 } from './User';
+import { newAccountProfile } from './signIn/registrationProfile';
 import { UsersApi } from './UsersApi';
 
 export enum UserState {
@@ -31,6 +32,8 @@ export enum UserState {
 interface SignedInState {
   userState: UserState;
   currentUser: AuthenticatedUser | undefined;
+  /** Signed in at the identity service, but its record could not be made on the service. */
+  setupFailed?: boolean;
 }
 
 interface Registration {
@@ -44,6 +47,11 @@ interface Registration {
 function report(error: unknown): void {
   if (!isAxiosError(error)) handleErrorSilently(error);
 }
+
+// The service has no record for the signed-in account.
+const isNotRegistered = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+
+type RegistrationOutcome = 'registered' | 'failed' | 'none';
 
 const userLoadedListeners = new Set<() => void>();
 
@@ -91,15 +99,43 @@ function useUserState() {
   );
 
   /**
-   * A listener load that fails while this account is being registered (its record does not
-   * exist yet) leaves the outcome to the registration, whichever of the two ends first.
+   * A listener load that fails while this account is being registered by a sign-in (its record
+   * does not exist yet) leaves the outcome to that registration, whichever of the two ends first.
    */
-  const registrationDecides = useCallback(async (uid: string, startedAt: number) => {
-    const registration = registrations.current.get(uid);
-    if (!registration) return false;
-    if (registration.endedAt !== undefined && registration.endedAt < startedAt) return false;
-    return registration.done;
-  }, []);
+  const registrationBySignIn = useCallback(
+    async (uid: string, startedAt: number): Promise<RegistrationOutcome> => {
+      const registration = registrations.current.get(uid);
+      if (!registration) return 'none';
+      if (registration.endedAt !== undefined && registration.endedAt < startedAt) return 'none';
+      return (await registration.done) ? 'registered' : 'failed';
+    },
+    [],
+  );
+
+  /**
+   * An account signed in without a record (its first registration failed, or it was made
+   * elsewhere): registered now with what the account itself tells. When that fails too, the
+   * state says so, and the person can try again or sign out.
+   */
+  const registerSignedInAccount = useCallback(
+    async (account: Account, isCurrent: () => boolean) => {
+      try {
+        const resource = await UsersApi.createUser({ user: account }, newAccountProfile());
+        if (isCurrent() && currentAccount()?.uid === account.uid)
+          loadCurrentUser(resource, account);
+      } catch (error) {
+        report(error);
+        if (isCurrent()) {
+          setState({
+            userState: UserState.isNotSignedIn,
+            currentUser: undefined,
+            setupFailed: true,
+          });
+        }
+      }
+    },
+    [loadCurrentUser],
+  );
 
   useEffect(() => {
     let active = true;
@@ -120,15 +156,33 @@ function useUserState() {
       } catch (error) {
         report(error);
         if (!isLatest()) return;
-        if (await registrationDecides(account.uid, call)) return;
-        if (isLatest()) userIsNotSignedIn();
+        const bySignIn = await registrationBySignIn(account.uid, call);
+        // A sign-in's own registration shows its failure on its screen.
+        if (bySignIn !== 'none' || !isLatest()) {
+          if (bySignIn === 'failed' && isLatest()) userIsNotSignedIn();
+          return;
+        }
+        if (isNotRegistered(error)) await registerSignedInAccount(account, isLatest);
+        else userIsNotSignedIn();
       }
     });
     return () => {
       active = false;
       unsubscribe();
     };
-  }, [loadCurrentUser, registrationDecides, userIsNotSignedIn]);
+  }, [loadCurrentUser, registerSignedInAccount, registrationBySignIn, userIsNotSignedIn]);
+
+  /** "Try again" after a failed set-up: registers the signed-in account once more. */
+  const retryAccountSetup = useCallback(async () => {
+    const account = currentAccount();
+    if (!account) {
+      userIsNotSignedIn();
+      return;
+    }
+    const call = ++clock.current;
+    latestListenerCall.current = call;
+    await registerSignedInAccount(account, () => latestListenerCall.current === call);
+  }, [registerSignedInAccount, userIsNotSignedIn]);
 
   /**
    * First sign-in of a new account: registers it on the remote service and signs it in with the
@@ -163,6 +217,8 @@ function useUserState() {
       if (known) await reloadAccount(known.account);
       const account = currentAccount();
       if (!account) return;
+      // A change of the account (a new address) renews its token: the service reads the new one.
+      apiClient.setTokenInHeader(await getIdentityToken(account));
       const resource = await UsersApi.getCurrentUser();
       if (currentAccount()?.uid === account.uid) loadCurrentUser(resource, account);
     } catch (error) {
@@ -175,13 +231,23 @@ function useUserState() {
       userState: state.userState,
       currentUser: state.currentUser,
       isAuthenticated: state.userState === UserState.isSignedIn,
+      accountSetupFailed: state.setupFailed === true,
       userIsNotSignedIn,
       loadCurrentUser,
       loadUserInApp,
       registerNewAccount,
+      retryAccountSetup,
       reloadUser,
     }),
-    [state, userIsNotSignedIn, loadCurrentUser, loadUserInApp, registerNewAccount, reloadUser],
+    [
+      state,
+      userIsNotSignedIn,
+      loadCurrentUser,
+      loadUserInApp,
+      registerNewAccount,
+      retryAccountSetup,
+      reloadUser,
+    ],
   );
 }
 

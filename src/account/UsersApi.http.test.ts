@@ -68,3 +68,29 @@ test('a new account is registered with its own token and then read, changed and 
   });
   expect(Sentry.captureException).toHaveBeenCalledTimes(1);
 }, 60_000);
+
+test("after an e-mail change at the identity service, the service's record carries the new address", async () => {
+  const account = await signUpUser(emulator.url);
+  const credential = { user: { getIdToken: async () => account.idToken } } as never;
+  await api.createUser(credential, { name: 'Mia' });
+
+  const newAddress = `moved-${Date.now()}@example.test`;
+  const changed = await fetch(
+    `${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:update?key=any`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        idToken: account.idToken,
+        email: newAddress,
+        returnSecureToken: true,
+      }),
+    },
+  );
+  const { idToken } = (await changed.json()) as { idToken: string };
+
+  apiClient.setTokenInHeader(idToken);
+  await expect(api.getCurrentUser()).resolves.toMatchObject({
+    attributes: { name: 'Mia', email: newAddress },
+  });
+}, 60_000);

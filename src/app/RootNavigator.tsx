@@ -1,3 +1,4 @@
+import { AccountSetupFailedScreen } from '../account/screens/AccountSetupFailedScreen';
 import { UserState, useUser } from '../account/UserContainer';
 import { useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
@@ -9,7 +10,7 @@ const RenderFailureProbe = devTools?.RenderFailureProbe;
 
 /** Splash while the user state loads (and the fonts), then the signed-in app or the sign-in flow. */
 export function RootNavigator() {
-  const { userState } = useUser();
+  const { userState, accountSetupFailed } = useUser();
   const fontsReady = useAppFonts();
   if (!fontsReady || userState === UserState.isLoading) return <SplashScreen />;
   if (userState === UserState.isSignedIn) {
@@ -20,5 +21,6 @@ export function RootNavigator() {
       </>
     );
   }
+  if (accountSetupFailed) return <AccountSetupFailedScreen />;
   return <AuthStack />;
 }

@@ -79,6 +79,17 @@ export function signOutAccount(): Promise<void> {
   return getIdentityAuth().signOut();
 }
 
+// The identity service refuses deletions and credential changes five minutes after a sign-in;
+// a little less leaves time for the requests in between.
+const RECENT_SIGN_IN_MS = 4 * 60_000;
+
+/** Whether the identity service will still take a deletion without a new sign-in. */
+export async function isRecentSignIn(account: Account): Promise<boolean> {
+  const { authTime } = await account.getIdTokenResult();
+  const signedInAt = Date.parse(authTime);
+  return Number.isFinite(signedInAt) && Date.now() - signedInAt < RECENT_SIGN_IN_MS;
+}
+
 /** Removes the account from the identity service, which also signs it out. */
 export function deleteIdentityAccount(account: Account): Promise<void> {
   return deleteUser(account);

@@ -5,7 +5,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { AuthRoute, useAppNavigation } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, Input, Text, type ButtonHandle } from '../../ui/kit';
-import { isValidEmail } from '../credentials/checks';
+import { emailProblem, FIELD_MAX_LENGTH } from '../credentials/checks';
 import { AuthProviders, isSocialProvider, type SocialAuthProvider } from '../signIn/AuthProviders';
 import { useLoginService } from '../signIn/useLoginService';
 import { AuthFormFrame } from './AuthFormFrame';
@@ -19,6 +19,8 @@ export function AuthEmailScreen() {
   const { handleErrorInAlert, handleErrorInModal } = useErrorHandler();
   const login = useLoginService();
   const [email, setEmail] = useState('');
+  const [touched, setTouched] = useState(false);
+  const problem = emailProblem(email);
   const [socialProvider, setSocialProvider] = useState<SocialAuthProvider>();
   const [isDialogVisible, setDialogVisible] = useState(false);
   const continueButton = useRef<ButtonHandle>(null);
@@ -76,6 +78,10 @@ export function AuthEmailScreen() {
           <Input
             value={email}
             onChangeText={(text) => setEmail(text.trim())}
+            onBlur={() => setTouched(true)}
+            onSubmitEditing={() => setTouched(true)}
+            maxLength={FIELD_MAX_LENGTH.email}
+            validationError={touched && email !== '' && problem ? translate(problem) : null}
             placeholder={translate('auth.email.hint')}
             keyboardType="email-address"
             autoComplete="email"
@@ -93,7 +99,7 @@ export function AuthEmailScreen() {
             tx="common.continue"
             {...formButton}
             hasAutomaticLoading
-            disabled={!isValidEmail(email)}
+            disabled={!!problem}
             onPress={onContinue}
             testID="auth-email-continue"
           />

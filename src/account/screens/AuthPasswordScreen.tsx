@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showSystemAlert } from '../../api/errors/systemAlert';
@@ -6,7 +6,7 @@ import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, ErrorCard, Input, Text, type ButtonHandle } from '../../ui/kit';
-import { isValidPassword } from '../credentials/checks';
+import { FIELD_MAX_LENGTH, isValidPassword, newPasswordProblem } from '../credentials/checks';
 import { asPasswordError } from '../credentials/passwordErrors';
 import { useSecureText } from '../credentials/useSecureText';
 import { useLoginService } from '../signIn/useLoginService';
@@ -24,6 +24,13 @@ export function AuthPasswordScreen() {
   const { values, setFieldValue, formErrorMessage, handleFormValidationErrors } = useInputFields({
     password: params.password ?? '',
   });
+  const [touched, setTouched] = useState(false);
+  // A new password follows the rules; an existing one only needs what the identity service asks.
+  const problem = isNewUser
+    ? newPasswordProblem(values.password)
+    : isValidPassword(values.password)
+      ? undefined
+      : 'settings.password.error.condition';
   const button = useRef<ButtonHandle>(null);
   const awaitSignIn = useSignInOutcome(button);
 
@@ -76,6 +83,12 @@ export function AuthPasswordScreen() {
           <Input
             value={values.password}
             onChangeText={(text) => setFieldValue('password', text)}
+            onBlur={() => setTouched(true)}
+            onSubmitEditing={() => setTouched(true)}
+            maxLength={isNewUser ? FIELD_MAX_LENGTH.password : undefined}
+            validationError={
+              isNewUser && touched && values.password !== '' && problem ? translate(problem) : null
+            }
             placeholder={translate('auth.password.hint')}
             secureTextEntry={isSecureTextEnabled}
             accessoryRight={SecureTextIcon}
@@ -101,7 +114,7 @@ export function AuthPasswordScreen() {
             ref={button}
             tx={isNewUser ? 'common.continue' : 'auth.sign_in'}
             {...formButton}
-            disabled={!isValidPassword(values.password)}
+            disabled={!!problem}
             onPress={onContinue}
             testID="auth-password-continue"
           />

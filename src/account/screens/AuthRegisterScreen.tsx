@@ -1,9 +1,11 @@
+import { useState } from 'react';
+
 import { AuthErrorCodes } from '../../api/errors/authErrorCodes';
 import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, ErrorCard, Input, Text } from '../../ui/kit';
-import { isValidName } from '../credentials/checks';
+import { cleanName, FIELD_MAX_LENGTH, nameProblem } from '../credentials/checks';
 import { AuthProviders } from '../signIn/AuthProviders';
 import { useLoginService } from '../signIn/useLoginService';
 import { AuthFormFrame } from './AuthFormFrame';
@@ -17,13 +19,21 @@ export function AuthRegisterScreen() {
   const { params } = useAppRoute<typeof AuthRoute.AUTH_REGISTER>();
   const { email, password } = params;
   const login = useLoginService();
-  const { values, setFieldValue, formErrorMessage, handleFormValidationErrors } = useInputFields({
-    name: '',
-  });
+  const {
+    values,
+    setFieldValue,
+    validationErrors,
+    validateFieldBy,
+    formErrorMessage,
+    handleFormValidationErrors,
+  } = useInputFields({ name: '' });
+  const [touched, setTouched] = useState(false);
+  const problem = nameProblem(values.name);
+  const ownMessage = touched && values.name !== '' && problem ? translate(problem) : null;
 
   const onCreateAccount = async () => {
     try {
-      await login.signUpWithEmail(values.name, email, password);
+      await login.signUpWithEmail(cleanName(values.name), email, password);
     } catch (error) {
       // Identity projects that hide which addresses exist report every address as new: an
       // existing one signs in with the password already typed instead.
@@ -55,7 +65,15 @@ export function AuthRegisterScreen() {
           ) : null}
           <Input
             value={values.name}
-            onChangeText={(text) => setFieldValue('name', text)}
+            onChangeText={(text) => {
+              setFieldValue('name', text);
+              // The service's refusal was of the name as it was.
+              validateFieldBy('name', []);
+            }}
+            onBlur={() => setTouched(true)}
+            onSubmitEditing={() => setTouched(true)}
+            maxLength={FIELD_MAX_LENGTH.name}
+            validationError={validationErrors.name || ownMessage}
             placeholder={translate('auth.name.hint')}
             autoCapitalize="words"
             autoComplete="off"
@@ -71,7 +89,7 @@ export function AuthRegisterScreen() {
             tx="auth.create_account"
             {...formButton}
             hasAutomaticLoading
-            disabled={!isValidName(values.name)}
+            disabled={!!problem}
             onPress={onCreateAccount}
             testID="auth-create-account"
           />

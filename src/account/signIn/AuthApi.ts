@@ -7,7 +7,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
-import { emailCredential, getIdentityAuth, signOutAccount } from '../identity';
+import { currentAccount, emailCredential, getIdentityAuth, signOutAccount } from '../identity';
 import { providerSignIn } from './providerSignIn';
 import type { CredentialResult } from './types';
 
@@ -21,6 +21,9 @@ const orNothing = (result: UserCredential | null | undefined) =>
 
 /** One operation per way of signing in, over the identity service and the providers' kits. */
 export const AuthApi = {
+  /** The account the identity service holds signed in, if any. */
+  signedInAccount: () => currentAccount(),
+
   /** Provider ids of the address; empty when it has no account. */
   getSignInMethods: (email: string): Promise<string[]> =>
     fetchSignInMethodsForEmail(getIdentityAuth(), email),

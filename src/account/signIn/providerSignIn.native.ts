@@ -9,6 +9,7 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   OAuthProvider,
+  reauthenticateWithCredential,
   signInWithCredential,
   type AuthCredential,
 } from 'firebase/auth';
@@ -16,6 +17,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import { buildSettings } from '../../config/buildSettings';
 import { getIdentityAuth } from '../identity';
+import { AuthProviders, type SocialAuthProvider } from './AuthProviders';
 import type { ProviderSignIn } from './types';
 
 const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
@@ -78,6 +80,23 @@ async function getAppleCredential(): Promise<AuthCredential> {
   });
 }
 
+async function credentialFor(
+  provider: SocialAuthProvider,
+  emailHint?: string,
+): Promise<AuthCredential> {
+  switch (provider) {
+    case AuthProviders.Google:
+      return getGoogleCredential(emailHint);
+    case AuthProviders.Apple:
+      return getAppleCredential();
+    case AuthProviders.Facebook: {
+      const credential = await getFacebookCredential();
+      if (!credential) throw cancelled(statusCodes.SIGN_IN_CANCELLED);
+      return credential;
+    }
+  }
+}
+
 const signInWith = (credential: AuthCredential) =>
   signInWithCredential(getIdentityAuth(), credential);
 
@@ -91,4 +110,10 @@ export const providerSignIn: ProviderSignIn = {
   },
   signInWithApple: async () => signInWith(await getAppleCredential()),
   completeRedirectSignIn: async () => null,
+  reauthenticate: async (account, provider) => {
+    await reauthenticateWithCredential(
+      account,
+      await credentialFor(provider, account.email ?? undefined),
+    );
+  },
 };

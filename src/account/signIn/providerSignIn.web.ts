@@ -3,6 +3,7 @@ import {
   getRedirectResult,
   GoogleAuthProvider,
   OAuthProvider,
+  reauthenticateWithPopup,
   signInWithPopup,
   signInWithRedirect,
   type AuthProvider,
@@ -10,6 +11,7 @@ import {
 } from 'firebase/auth';
 
 import { getIdentityAuth } from '../identity';
+import { AuthProviders, type SocialAuthProvider } from './AuthProviders';
 import type { ProviderSignIn } from './types';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
@@ -65,6 +67,17 @@ function credentialOf<T>(credential: T | null): T {
   return credential;
 }
 
+const providerFor = (provider: SocialAuthProvider, emailHint?: string): AuthProvider => {
+  switch (provider) {
+    case AuthProviders.Google:
+      return googleProvider(emailHint);
+    case AuthProviders.Facebook:
+      return facebookProvider();
+    case AuthProviders.Apple:
+      return appleProvider();
+  }
+};
+
 // In a browser a provider gives its credential only with a sign-in.
 export const providerSignIn: ProviderSignIn = {
   getGoogleCredential: async (emailHint) =>
@@ -81,4 +94,7 @@ export const providerSignIn: ProviderSignIn = {
   signInWithFacebook,
   signInWithApple: () => signInThroughProvider(appleProvider()),
   completeRedirectSignIn: () => getRedirectResult(getIdentityAuth()),
+  reauthenticate: async (account, provider) => {
+    await reauthenticateWithPopup(account, providerFor(provider, account.email ?? undefined));
+  },
 };

@@ -39,11 +39,18 @@ test.each<Case>([
     { language: 'ru', country: 'RU', name: 'Add name', imageUrl: null },
   ],
   [
-    'a device language without a table registers the English the interface shows',
+    'a device language without a table is stored as the device names it',
     { language: 'de', region: 'DE' },
     { name: 'Jo' },
     {},
-    { language: 'en', country: 'DE', name: 'Jo', imageUrl: null },
+    { language: 'de', country: 'DE', name: 'Jo', imageUrl: null },
+  ],
+  [
+    'a device language that is no two-letter code is left out',
+    { language: 'fil', region: 'PH' },
+    { name: 'Jo' },
+    {},
+    { country: 'PH', name: 'Jo', imageUrl: null },
   ],
   [
     'a device that names no region sends no country',

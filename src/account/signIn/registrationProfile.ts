@@ -1,6 +1,6 @@
 import { deviceLocale } from '../../support/deviceLocale';
 
-import { availableLanguages, getCurrentLanguage } from '../../ui/i18n';
+import { getCurrentLanguage } from '../../ui/i18n';
 import type { NewAccountProfile } from '../User';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
@@ -15,18 +15,23 @@ export function deviceCountry(): string | undefined {
   }
 }
 
+const LANGUAGE = /^[a-z]{2}$/;
+
 /**
- * The interface language as the service knows languages: a device language without a string
- * table shows the English texts, so the account starts in English.
+ * The device's own language, as the interface took it at start: a language without a string
+ * table is stored as it is (the interface shows English meanwhile). Absent where the device
+ * names no two-letter code.
  */
-function interfaceLanguage(): string {
-  const current = getCurrentLanguage();
-  return (availableLanguages as readonly string[]).includes(current) ? current : 'en';
+function deviceLanguage(): string | undefined {
+  const current = getCurrentLanguage().toLowerCase();
+  return LANGUAGE.test(current) ? current : undefined;
 }
 
 /** The profile a new account is registered with: language and country, then the extra fields. */
 export function newAccountProfile(extra: NewAccountProfile = {}): NewAccountProfile {
-  const profile: NewAccountProfile = { language: interfaceLanguage() };
+  const profile: NewAccountProfile = {};
+  const language = deviceLanguage();
+  if (language) profile.language = language;
   const country = deviceCountry();
   if (country) profile.country = country;
   return { ...profile, ...extra };

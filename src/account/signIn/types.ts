@@ -1,4 +1,5 @@
 import type { Account, AuthCredential, UserCredential } from '../identity';
+import type { SocialAuthProvider } from './AuthProviders';
 
 /** What the identity service answers for a sign-in. */
 export interface CredentialResult {
@@ -20,4 +21,6 @@ export interface ProviderSignIn {
   signInWithApple(): Promise<UserCredential>;
   /** The result of a sign-in that left the page for the provider and came back; null otherwise. */
   completeRedirectSignIn(): Promise<UserCredential | null>;
+  /** Signs the account in again through its provider, for a change that wants a recent sign-in. */
+  reauthenticate(account: Account, provider: SocialAuthProvider): Promise<void>;
 }

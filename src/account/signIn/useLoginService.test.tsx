@@ -41,6 +41,7 @@ function fakeApi(overrides: Partial<Api> = {}): Api {
       return answer;
     };
   return {
+    signedInAccount: () => null,
     getSignInMethods: attempt('getSignInMethods', []),
     signUpWithEmail: attempt('signUpWithEmail', result(true)),
     signInWithEmail: attempt('signInWithEmail'),
@@ -126,6 +127,20 @@ it('registers a new e-mail account with the typed name, language and country', a
     'signUpWithEmail("a@b.co", "secret")',
     'register',
   ]);
+});
+
+it('a second "Create account" after a failed registration only registers the account made', async () => {
+  const made = fakeAccount('made', { email: 'Ana@B.co' });
+  await service(fakeApi({ signedInAccount: () => made })).signUpWithEmail(
+    'Ana B',
+    'ana@b.co',
+    'secret',
+  );
+  expect(mockUser.registerNewAccount).toHaveBeenCalledWith(
+    { user: made },
+    { language: 'en', country: 'US', name: 'Ana B' },
+  );
+  expect(mockCalls).toEqual(['register']);
 });
 
 it('registers only new accounts', async () => {

@@ -37,11 +37,17 @@ export function useLoginOperations(api: typeof AuthApi = AuthApi) {
 
   const signUpWithEmail = useCallback(
     async (name: string, email: string, password: string) => {
+      // An earlier press made the account but could not register it: only the registration is left.
+      const made = api.signedInAccount();
+      if (made?.email && made.email.toLowerCase() === email.toLowerCase()) {
+        await registerNewAccount({ user: made }, newAccountProfile({ name }));
+        return;
+      }
       sendAnalyticsEventSignUp(AuthProviders.Password);
       const result = await api.signUpWithEmail(email, password);
       await register(result, { name });
     },
-    [api, register],
+    [api, register, registerNewAccount],
   );
 
   const signInWithEmail = useCallback(

@@ -1,23 +1,56 @@
+import { useRef, useState } from 'react';
+
 import { useErrorHandler } from '../../../api/errors/useErrorHandler';
-import { deleteAccount } from '../../accountEnd';
-import { useLoginOperations } from '../../signIn/useLoginService';
+import { AccountDeletion, needsRecentSignIn } from '../../accountEnd';
+import { AccountReauthentication } from '../../credentials/AccountReauthentication';
 import { useUser } from '../../UserContainer';
 import { ConfirmationBox } from './ConfirmationBox';
 
+/**
+ * "Delete account": the confirmation, and when the identity service wants a new sign-in first,
+ * the re-authentication dialog in its place. Signs out only once everything is deleted.
+ */
 export function DeleteAccount({ onCancel }: { onCancel: () => void }) {
-  const { handleErrorInAlert } = useErrorHandler();
-  const { signOut } = useLoginOperations();
+  const { handleErrorInAlert, handleErrorInModal } = useErrorHandler();
   const { userIsNotSignedIn } = useUser();
+  const deletion = useRef(new AccountDeletion()).current;
+  const [asksSignIn, setAsksSignIn] = useState(false);
 
   const confirm = async () => {
     try {
-      if (await deleteAccount()) userIsNotSignedIn();
-      else await signOut();
+      await deletion.run();
+      userIsNotSignedIn();
     } catch (error) {
-      handleErrorInAlert(error);
+      if (needsRecentSignIn(error)) setAsksSignIn(true);
+      else handleErrorInAlert(error);
     }
   };
 
+  const afterSignIn = async () => {
+    try {
+      await deletion.run({ reauthenticated: true });
+    } catch (error) {
+      throw deletion.abandoned() ?? error;
+    }
+    userIsNotSignedIn();
+  };
+
+  const giveUp = () => {
+    const abandoned = deletion.abandoned();
+    // Said once the modal has gone.
+    if (abandoned) handleErrorInModal(abandoned);
+    onCancel();
+  };
+
+  if (asksSignIn) {
+    return (
+      <AccountReauthentication
+        onReauthenticated={afterSignIn}
+        onCancel={giveUp}
+        onError={onCancel}
+      />
+    );
+  }
   return (
     <ConfirmationBox
       title="settings.delete_account.confirm.title"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { cleanEmail, emailProblem } from '../../../editing/formRules';
+import { cleanEmail, emailProblem, FIELD_MAX_LENGTH } from '../../../credentials/checks';
 import { changeAccountEmail } from '../../../identity';
 import { useUser } from '../../../UserContainer';
 import { translate } from '../../../../ui/i18n';
@@ -41,7 +41,7 @@ export function EditEmail(props: CredentialFormProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          maxLength={320}
+          maxLength={FIELD_MAX_LENGTH.email}
           validationError={touched && email !== '' && problem ? translate(problem) : null}
           accessibilityLabel={translate('settings.email.title')}
           testID="edit-email-input"

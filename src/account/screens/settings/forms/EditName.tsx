@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
-import { cleanName, nameProblem } from '../../../editing/formRules';
+import { cleanName, FIELD_MAX_LENGTH, nameProblem } from '../../../credentials/checks';
 import { useUser } from '../../../UserContainer';
 import { UsersApi } from '../../../UsersApi';
 import { translate } from '../../../../ui/i18n';
@@ -52,7 +52,7 @@ export function EditName({ exitEdit }: { exitEdit: () => void }) {
           autoCompleteType="name"
           autoCapitalize="words"
           autoCorrect={false}
-          maxLength={1000}
+          maxLength={FIELD_MAX_LENGTH.name}
           validationError={
             serviceError.message ?? (touched && name !== '' && problem ? translate(problem) : null)
           }

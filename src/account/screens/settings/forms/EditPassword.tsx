@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useSecureText } from '../../../credentials/useSecureText';
-import { passwordProblem } from '../../../editing/formRules';
+import { FIELD_MAX_LENGTH, newPasswordProblem } from '../../../credentials/checks';
 import { changeAccountPassword } from '../../../identity';
 import { useUser } from '../../../UserContainer';
 import { translate } from '../../../../ui/i18n';
@@ -15,7 +15,8 @@ export function EditPassword(props: CredentialFormProps) {
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const [mismatchAllowed, setMismatchAllowed] = useState(false);
-  const problem = passwordProblem(password);
+  const [touched, setTouched] = useState(false);
+  const problem = newPasswordProblem(password);
 
   const change = async (next: string) => {
     if (!currentUser) return;
@@ -31,7 +32,7 @@ export function EditPassword(props: CredentialFormProps) {
     autoComplete: 'off' as const,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
-    maxLength: 4096,
+    maxLength: FIELD_MAX_LENGTH.password,
   };
   return (
     <KeyboardAvoidingView>
@@ -46,8 +47,10 @@ export function EditPassword(props: CredentialFormProps) {
           {...common}
           value={password}
           onChangeText={setPassword}
+          onBlur={() => setTouched(true)}
           autoFocus
           caption={translate('auth.password.hint')}
+          validationError={touched && password !== '' && problem ? translate(problem) : null}
           placeholder={translate('settings.password.new')}
           testID="edit-password-new"
         />

@@ -1,0 +1,131 @@
+import { useWindowDimensions } from 'react-native';
+
+import { useErrorHandler } from '../../api/errors/useErrorHandler';
+import { Box, Button, Divider, Text } from '../../ui/kit';
+import { isSocialProvider, type SocialAuthProvider } from '../signIn/AuthProviders';
+import { providerSignIn } from '../signIn/providerSignIn';
+import { useUser } from '../UserContainer';
+import { ReauthenticationModal } from './ReauthenticationModal';
+
+export interface AccountReauthenticationProps {
+  /** Runs once the account has signed in again; its failure is shown as the dialog's. */
+  onReauthenticated: () => Promise<unknown>;
+  onCancel: () => void;
+  onError: () => void;
+}
+
+/**
+ * Signs the current account in again: with its password, or through its provider for an
+ * account that signs in with Google, Facebook or Apple.
+ */
+export function AccountReauthentication({
+  onReauthenticated,
+  onCancel,
+  onError,
+}: AccountReauthenticationProps) {
+  const { currentUser } = useUser();
+  const provider = currentUser?.socialProviders
+    .map((entry) => entry.providerId)
+    .find(isSocialProvider);
+
+  if (currentUser && provider) {
+    return (
+      <ProviderReauthentication
+        provider={provider}
+        onContinue={async () => {
+          await providerSignIn.reauthenticate(currentUser.account, provider);
+          await onReauthenticated();
+        }}
+        onCancel={onCancel}
+        onError={onError}
+      />
+    );
+  }
+  return (
+    <ReauthenticationModal
+      onContinue={async (password) => {
+        if (!currentUser) throw new Error('errors.default.try_again');
+        await currentUser.reauthenticateWithEmail(password);
+        await onReauthenticated();
+      }}
+      onCancel={onCancel}
+      onError={onError}
+    />
+  );
+}
+
+const providerButton = {
+  'google.com': 'auth.with.google',
+  'facebook.com': 'auth.with.facebook',
+  'apple.com': 'auth.with.apple',
+} as const;
+
+function ProviderReauthentication({
+  provider,
+  onContinue,
+  onCancel,
+  onError,
+}: {
+  provider: SocialAuthProvider;
+  onContinue: () => Promise<void>;
+  onCancel: () => void;
+  onError: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const { handleErrorInAlert } = useErrorHandler();
+  const onPressContinue = async () => {
+    try {
+      await onContinue();
+    } catch (failure) {
+      handleErrorInAlert(failure);
+      onError();
+    }
+  };
+  return (
+    <Box
+      backgroundColor="white"
+      borderRadius="l"
+      padding="m"
+      alignSelf="center"
+      style={{ width: width * 0.7 }}
+      testID="reauthentication-modal"
+    >
+      <Text
+        tx="settings.reauthenticate.title"
+        variant="h3"
+        color="mainContrast"
+        textAlign="center"
+        accessibilityRole="header"
+      />
+      <Divider marginVertical="m" />
+      <Text
+        tx="settings.reauthenticate.hint"
+        txOptions={{ provider }}
+        variant="body"
+        color="mainContrast"
+        textAlign="center"
+      />
+      <Box marginTop="m" style={{ gap: 10 }}>
+        <Button
+          tx={providerButton[provider]}
+          variant="round"
+          backgroundColor="primary"
+          reStyleText={{ color: 'black' }}
+          style={{ height: 48 }}
+          hasAutomaticLoading
+          onPress={onPressContinue}
+          testID="reauthentication-continue"
+        />
+        <Button
+          tx="common.cancel"
+          variant="round"
+          backgroundColor="backgroundPrimary"
+          reStyleText={{ color: 'mainContrast' }}
+          style={{ height: 48 }}
+          onPress={onCancel}
+          testID="reauthentication-cancel"
+        />
+      </Box>
+    </Box>
+  );
+}
