@@ -71,8 +71,7 @@ async function openedSession() {
       completed: slots.filter((slot) => slot.attributes.completed).map((slot) => slot.id),
     };
   };
-  const slotShown = (await page.getByTestId('session-exercise-name').innerText()).trim();
-  return { page, context, stored, slotShown };
+  return { page, context, stored, sessionId };
 }
 
 // Sheets move on the browser's clock.
@@ -112,4 +111,27 @@ test('"Finish & Save" offline opens the feedback; back online the service has th
   const [minutes, seconds] = shown.split(':').map(Number);
   await until(async () => (await stored()).status === 'completed', 'the finish on the service');
   expect((await stored()).time).toBe((minutes ?? 0) * 60 + (seconds ?? 0));
+}, 120_000);
+
+test('"Exit and discard" tapped twice deletes once, leaves once and never asks for the session again', async () => {
+  const { page, sessionId } = await openedSession();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() !== 'OPTIONS' && pathname.includes(`/workout_sessions/${sessionId}`))
+      asked.push(`${request.method()} ${pathname}`);
+  });
+
+  await page.getByTestId('session-exit').click();
+  await visible(page, 'session-exit-discard');
+  await settle(page);
+  await page.getByTestId('session-exit-discard').dblclick();
+  await visible(page, 'route-Dashboard');
+  await settle(page);
+  await settle(page);
+
+  // The time saved at the sheet's pause aside.
+  expect(asked.filter((request) => !request.startsWith('PUT'))).toEqual([
+    `DELETE /v1/workout_sessions/${sessionId}`,
+  ]);
 }, 120_000);
