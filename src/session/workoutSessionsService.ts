@@ -7,10 +7,12 @@ import { ApiEndpoints } from '../api/endpoints';
 import type { LoadState } from '../api/loadState';
 import { outbox } from '../api/outbox/outbox';
 import { useWaitingWrites } from '../api/outbox/useWaitingWrites';
+import { useKnownResources } from '../api/query/useKnownResources';
 import { usePaginatedResource, type PaginatedLoadState } from '../api/usePaginatedResource';
 import { useResource } from '../api/useResource';
 import {
   placeholderWorkoutSession,
+  WORKOUT_SESSION_STATE,
   workoutSessionFromDecoded,
   type WorkoutSession,
   type WorkoutSessionState,
@@ -75,6 +77,19 @@ export function updateWorkoutSession(
     return apiClient.put(path, body);
   }
   return outbox.put(workoutSessionKeys.sessionFields(sessionId, names), path, body);
+}
+
+/**
+ * The status "completed" with the final training time, in one write through the outbox: kept at
+ * the call, so a finish made offline or just before the app is closed still reaches the service.
+ */
+export function finishWorkoutSession(sessionId: Id, time: number): Promise<unknown> {
+  const fields = { status: WORKOUT_SESSION_STATE.Completed, time };
+  return outbox.put(
+    workoutSessionKeys.sessionFields(sessionId, Object.keys(fields)),
+    ApiEndpoints.workout_session(sessionId),
+    { workout_session: fields },
+  );
 }
 
 export function deleteWorkoutSession(sessionId: Id): Promise<unknown> {
@@ -143,6 +158,28 @@ export function useWorkoutSessionData(
     params,
   );
   return useConvertedData(resource, sessionFromLoaded);
+}
+
+/** The session with its workout and rounds, as the feedback screen shows it (the name, the passes done). */
+export const withWorkoutAndRounds: QueryParams = { include: 'workout,rounds' };
+
+export interface KnownSessions {
+  /** The session as the app knows it, for the feedback screen about to show it. */
+  showOnFeedback: (session: WorkoutSession) => void;
+  /** Forgets the loads of a session just deleted. */
+  forget: (sessionId: Id) => void;
+}
+
+export function useKnownSessions(): KnownSessions {
+  const known = useKnownResources();
+  return useMemo(
+    () => ({
+      showOnFeedback: (session) =>
+        known.showAhead(ApiEndpoints.workout_session(session.id), withWorkoutAndRounds, session),
+      forget: (sessionId) => known.forget(ApiEndpoints.workout_session(sessionId)),
+    }),
+    [known],
+  );
 }
 
 /** The load of the user's sessions with these parameters. */

@@ -3,6 +3,8 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 export interface FakeRequest {
   method: string;
   url: string;
+  /** The query text, with its "?" (empty without one). */
+  search: string;
   authorization: string | undefined;
   body: unknown;
 }
@@ -26,9 +28,11 @@ export const fakeService = {
 
 function answer(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
   const headers = config.headers as Record<string, string | undefined>;
+  const address = new URL(config.url ?? '', 'http://service.test');
   const request: FakeRequest = {
     method: (config.method ?? 'get').toUpperCase(),
-    url: new URL(config.url ?? '', 'http://service.test').pathname,
+    url: address.pathname,
+    search: address.search,
     authorization: headers.Authorization,
     body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
   };

@@ -24,3 +24,18 @@ export const wasLoadedAhead = (queryHash: string): boolean => aheadOfTheirView.h
 export function forgetLoadedAhead(queryHash: string): void {
   aheadOfTheirView.delete(queryHash);
 }
+
+/**
+ * Puts a resource that the app already holds (newer than the service may have it yet) in the
+ * cache for the view about to show it, which then shows it without asking the service.
+ */
+export function showAhead(
+  client: QueryClient,
+  path: string,
+  params: QueryParams,
+  data: unknown,
+): void {
+  const queryKey = resourceKey(path, params);
+  client.setQueryData(queryKey, data);
+  aheadOfTheirView.add(hashKey(queryKey));
+}

@@ -25,7 +25,7 @@ export function playingTime(animation: LottieDocument, speed: number): number {
 }
 
 export type CompleteExerciseAnimationProps = {
-  /** Called once when the animation has played (the slot is then completed). */
+  /** Called once when the animation has played (the session then moves on). */
   onAnimationFinish: () => void;
 };
 

@@ -60,12 +60,17 @@ async function stored(sessionId: string) {
   );
   return {
     status: session.data.attributes.status as string,
+    time: session.data.attributes.time as number,
     completed: slots.filter((slot) => slot.attributes.completed).map((slot) => slot.id),
   };
 }
 
-async function eventually<T>(read: () => Promise<T>, until: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+async function eventually<T>(
+  read: () => Promise<T>,
+  until: (value: T) => boolean,
+  attempts = 100,
+): Promise<T> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
     const value = await read();
     if (until(value)) return value;
     await new Promise((done) => setTimeout(done, 20));
@@ -77,19 +82,30 @@ function controllerFor(session: WorkoutSession) {
   const store = createSessionProgressStore(session);
   const calls = {
     errors: [] as unknown[],
+    reported: [] as unknown[],
     updates: 0,
     feedback: [] as string[],
+    shown: [] as WorkoutSession[],
     returned: [] as string[],
+    forgotten: 0,
   };
   const operations = createSessionOperations({
     store,
     service,
     showError: (error) => calls.errors.push(error),
+    reportError: (error) => calls.reported.push(error),
     publishUpdate: () => {
       calls.updates += 1;
     },
-    openFeedback: (id) => calls.feedback.push(id),
+    readTrainingSeconds: () => trainingSeconds,
+    openFeedback: (shown) => {
+      calls.feedback.push(shown.id);
+      calls.shown.push(shown);
+    },
     returnAfterDiscard: (id) => calls.returned.push(id),
+    forgetSession: () => {
+      calls.forgotten += 1;
+    },
   });
   const stopWatch = watchAutomaticFinish(store, operations.finishWorkout);
   afterEachStop.push(stopWatch);
@@ -102,6 +118,10 @@ function controllerFor(session: WorkoutSession) {
   };
   return { store, operations, calls, jumpTo };
 }
+let trainingSeconds = 0;
+beforeEach(() => {
+  trainingSeconds = 0;
+});
 const afterEachStop: (() => void)[] = [];
 afterEach(() => afterEachStop.splice(0).forEach((stop) => stop()));
 
@@ -111,21 +131,33 @@ const lastSlot = (session: WorkoutSession) => {
 };
 
 describe('session controller', () => {
-  it('finishes at once on completing the last slot, with the slot and the status both sent', async () => {
+  it('finishes at once on completing the last slot, with the slot, the status and the time sent', async () => {
     const session = await startSession();
     const { store, operations, calls, jumpTo } = controllerFor(session);
     jumpTo(session.rounds.length - 1, lastSlot(session).position);
+    trainingSeconds = 185;
 
-    await operations.completeExercise();
+    operations.completeExercise();
+    await operations.moveOnAfterCompletion();
 
     expect(calls.feedback).toEqual([session.id]);
-    expect(calls.updates).toBe(1);
+    // The feedback screen is handed the session as the app knows it.
+    expect(calls.shown[0]).toMatchObject({ status: 'completed', time: 185, progress: 25 });
     expect(store.getModel().workoutProgress.roundPhase).toBe(RoundPhase.Exercise);
     const onService = await eventually(
       () => stored(session.id),
-      (state) => (state?.completed.length ?? 0) > 0,
+      (state) => state?.status === 'completed' && (state?.completed.length ?? 0) > 0,
     );
-    expect(onService).toEqual({ status: 'completed', completed: [lastSlot(session).id] });
+    expect(onService).toEqual({
+      status: 'completed',
+      time: 185,
+      completed: [lastSlot(session).id],
+    });
+    await eventually(
+      async () => calls.updates,
+      (count) => count > 0,
+    );
+    expect(calls.updates).toBe(1);
   });
 
   it.each([
@@ -151,7 +183,8 @@ describe('session controller', () => {
     store.dispatch({ type: actions.FINISH_WARMUP });
     const slot = store.getModel().workoutProgress.currentExercise;
 
-    await operations.completeExercise();
+    operations.completeExercise();
+    await operations.moveOnAfterCompletion();
 
     const { workoutProgress } = store.getModel();
     expect(workoutProgress.roundPhase).toBe(phase);
@@ -170,7 +203,8 @@ describe('session controller', () => {
     const slot = store.getModel().workoutProgress.currentExercise;
     await addFault({ method: 'PUT', path: '/v1/session_exercises/:id', status: 422, times: 1 });
 
-    await operations.completeExercise();
+    operations.completeExercise();
+    await operations.moveOnAfterCompletion();
     await eventually(
       async () => calls.errors.length,
       (count) => count > 0,
@@ -196,28 +230,50 @@ describe('session controller', () => {
       () => stored(session.id),
       (state) => state?.status === 'completed',
     );
-    expect(onService).toEqual({ status: 'completed', completed: [] });
+    expect(onService).toMatchObject({ status: 'completed', completed: [] });
     expect(calls.feedback).toEqual([session.id]);
   });
 
-  it('stays paused after a failed finish, and finishes when asked again', async () => {
+  it('opens the feedback at once and delivers the finish that the service fails at first', async () => {
     const session = await startSession();
     const { store, operations, calls } = controllerFor(session);
-    await addFault({ method: 'PUT', path: '/v1/workout_sessions/:id', status: 500, times: 1 });
+    await addFault({ method: 'PUT', path: '/v1/workout_sessions/:id', status: 503, times: 1 });
+    trainingSeconds = 66;
 
     await operations.finishWorkout();
 
-    expect(calls.errors).toHaveLength(1);
-    expect(calls.feedback).toEqual([]);
-    expect(store.getModel().workoutProgress.status).toBe(ProgressStatus.PausedSession);
-    expect((await stored(session.id))?.status).toBe('started');
-
-    // The exit sheet pauses again, and its "Finish & Save" retries.
-    store.dispatch({ type: actions.PAUSE_SESSION });
-    await operations.finishWorkout();
-
+    expect(calls.errors).toEqual([]);
     expect(calls.feedback).toEqual([session.id]);
-    expect((await stored(session.id))?.status).toBe('completed');
+    expect(store.getModel().workoutProgress.status).toBe(ProgressStatus.PausedSession);
+    // Sent again after the outbox's pause between attempts.
+    const onService = await eventually(
+      () => stored(session.id),
+      (state) => state?.status === 'completed',
+      500,
+    );
+    expect(onService).toMatchObject({ status: 'completed', time: 66 });
+  });
+
+  it('completes the slot pressed even when a jump comes before the animation ends', async () => {
+    const session = await startSession();
+    const { store, operations, calls, jumpTo } = controllerFor(session);
+    store.dispatch({ type: actions.FINISH_WARMUP });
+    const pressed = store.getModel().workoutProgress.currentExercise;
+
+    operations.completeExercise();
+    jumpTo(2, 0);
+    const jumpedTo = store.getModel().workoutProgress.currentExercise;
+    await operations.moveOnAfterCompletion();
+
+    // The jump is where the session stays; the pressed slot is the one completed.
+    expect(store.getModel().workoutProgress.currentExercise.id).toBe(jumpedTo.id);
+    expect(store.getModel().workoutProgress.roundPhase).toBe(RoundPhase.Exercise);
+    const onService = await eventually(
+      () => stored(session.id),
+      (state) => (state?.completed.length ?? 0) > 0,
+    );
+    expect(onService?.completed).toEqual([pressed.id]);
+    expect(calls.feedback).toEqual([]);
   });
 
   it('leaves for the return route even when the discard fails', async () => {
@@ -237,9 +293,10 @@ describe('session controller', () => {
     const session = await startSession();
     const { operations, calls } = controllerFor(session);
 
-    await operations.discardWorkout();
+    // A double tap: one DELETE, one return.
+    await Promise.all([operations.discardWorkout(), operations.discardWorkout()]);
 
-    expect(calls).toMatchObject({ errors: [], updates: 1, returned: [session.id] });
+    expect(calls).toMatchObject({ errors: [], updates: 1, returned: [session.id], forgotten: 1 });
     expect(await stored(session.id)).toBeUndefined();
   });
 });

@@ -1,11 +1,20 @@
-import { WORKOUT_SESSION_STATE } from '../../domain';
-import { actions, WorkoutSessionPhase } from '../progress';
+import { WORKOUT_SESSION_STATE, type WorkoutSession } from '../../domain';
+import {
+  actions,
+  completedPercent,
+  ProgressStatus,
+  RoundPhase,
+  WorkoutSessionPhase,
+  type WorkoutSessionProgress,
+} from '../progress';
 import type { SessionProgressStore } from './sessionProgressStore';
 
 /** The service calls the controller makes (the sessions service in the app). */
 export interface SessionService {
+  /** Kept on the device at the call; settles once the service has it, fails only if refused. */
   updateSessionExercise: (slotId: string, completed: boolean) => Promise<unknown>;
-  updateWorkoutSession: (sessionId: string, fields: { status: 'completed' }) => Promise<unknown>;
+  /** The status "completed" with the final training time; kept as a slot's completion is. */
+  finishWorkoutSession: (sessionId: string, time: number) => Promise<unknown>;
   deleteWorkoutSession: (sessionId: string) => Promise<unknown>;
 }
 
@@ -14,18 +23,38 @@ export interface SessionOperationsDeps {
   service: SessionService;
   /** Shows a failure the user should know of (an alert in the app). */
   showError: (error: unknown) => void;
+  /** Reports a failure that comes after the user has left the session. */
+  reportError: (error: unknown) => void;
   /** Tells the other views that the session changed on the service. */
   publishUpdate: () => void;
-  /** Leaves for the feedback screen, the session screen leaving the stack. */
-  openFeedback: (sessionId: string) => void;
+  /** The training time counted so far, in whole seconds. */
+  readTrainingSeconds: () => number;
+  /** Leaves for the feedback screen with the session as the app knows it. */
+  openFeedback: (session: WorkoutSession) => void;
   /** Leaves for the route the session was started from. */
   returnAfterDiscard: (discardedSessionId: string) => void;
+  /** Drops what was loaded of the session once it is deleted, so nothing asks for it again. */
+  forgetSession: () => void;
 }
 
 export interface SessionOperations {
-  completeExercise: () => Promise<void>;
+  /** Records the current slot completed, at once; the session moves on with `moveOnAfterCompletion`. */
+  completeExercise: () => void;
+  /** After the completion animation: rests, moves on or finishes, from the slot completed. */
+  moveOnAfterCompletion: () => Promise<void>;
+  /** Ends the rest shown, once however many ends reach it (its ring, a press on "Skip"). */
+  endRest: () => void;
+  /** Pauses the whole session; a session already paused stays as it is. */
+  pauseSession: () => void;
+  continueSession: () => void;
   finishWorkout: () => Promise<void>;
   discardWorkout: () => Promise<void>;
+}
+
+/** The session record as the app holds it, without the model's own state. */
+function recordOf(model: WorkoutSessionProgress): WorkoutSession {
+  const { warmupRound: _warmup, workoutProgress: _progress, ...record } = model;
+  return record;
 }
 
 /** What the controller does beyond sending model actions: completing, finishing, discarding. */
@@ -33,63 +62,112 @@ export function createSessionOperations({
   store,
   service,
   showError,
+  reportError,
   publishUpdate,
+  readTrainingSeconds,
   openFeedback,
   returnAfterDiscard,
+  forgetSession,
 }: SessionOperationsDeps): SessionOperations {
   const sessionId = store.getModel().id;
-  let finishing: Promise<void> | undefined;
+  // The slot whose completion animation is showing.
+  let completing: string | undefined;
+  let discarding: Promise<void> | undefined;
   let left = false;
 
-  // One request at a time: a second press while the first is on its way waits for it.
-  const finishWorkout = () => {
-    if (left) return Promise.resolve();
-    finishing ??= (async () => {
-      store.dispatch({ type: actions.PAUSE_SESSION });
-      try {
-        await service.updateWorkoutSession(sessionId, {
-          status: WORKOUT_SESSION_STATE.Completed,
-        });
-      } catch (error) {
-        showError(error);
-        return;
-      }
-      left = true;
-      publishUpdate();
-      openFeedback(sessionId);
-    })().finally(() => {
-      finishing = undefined;
-    });
-    return finishing;
+  const failed = (error: unknown) => (left ? reportError(error) : showError(error));
+
+  const pauseSession = () => {
+    // A second pause would make "paused" the state to continue to.
+    if (store.getModel().workoutProgress.status === ProgressStatus.PausedSession) return;
+    store.dispatch({ type: actions.PAUSE_SESSION });
   };
 
-  const completeExercise = async () => {
-    const before = store.getModel();
-    const slot = before.workoutProgress.currentExercise;
-    service.updateSessionExercise(slot.id, true).catch(showError);
+  const continueSession = () => {
+    if (left || store.getModel().workoutProgress.status !== ProgressStatus.PausedSession) return;
+    store.dispatch({ type: actions.CONTINUE_SESSION_FROM_PREVIOUS_STATUS });
+  };
+
+  // The finish is kept on the device at once and reaches the service when it can, so the
+  // feedback screen opens offline too, showing the session as the app knows it.
+  const finishWorkout = async () => {
+    if (left || discarding) return;
+    pauseSession();
+    const time = readTrainingSeconds();
+    let sent: Promise<unknown>;
+    try {
+      sent = service.finishWorkoutSession(sessionId, time);
+    } catch (error) {
+      showError(error);
+      return;
+    }
+    left = true;
+    sent.then(publishUpdate, reportError);
+    const model = store.getModel();
+    openFeedback({
+      ...recordOf(model),
+      status: WORKOUT_SESSION_STATE.Completed,
+      time,
+      progress: completedPercent(model.rounds),
+    });
+  };
+
+  const completeExercise = () => {
+    if (left) return;
+    const { currentExercise, roundPhase } = store.getModel().workoutProgress;
+    if (currentExercise.completed || roundPhase !== RoundPhase.Exercise) return;
+    completing = currentExercise.id;
+    service.updateSessionExercise(currentExercise.id, true).catch(failed);
     store.dispatch({ type: actions.COMPLETE_EXERCISE });
-    if (!before.nextExercise) {
+  };
+
+  const moveOnAfterCompletion = async () => {
+    const slotId = completing;
+    completing = undefined;
+    const model = store.getModel();
+    const { currentExercise, roundPhase } = model.workoutProgress;
+    // A jump while the animation showed has moved on already.
+    if (left || currentExercise.id !== slotId || roundPhase !== RoundPhase.Exercise) return;
+    if (!model.nextExercise) {
       await finishWorkout();
-    } else if (before.currentExerciseHasRest) {
+    } else if (model.currentExerciseHasRest) {
       store.dispatch({ type: actions.START_REST });
     } else {
       store.dispatch({ type: actions.NEXT_EXERCISE });
     }
   };
 
-  const discardWorkout = async () => {
-    if (left) return;
-    try {
-      await service.deleteWorkoutSession(sessionId);
-      publishUpdate();
-    } catch (error) {
-      showError(error);
-    }
-    left = true;
-    returnAfterDiscard(sessionId);
+  const endRest = () => {
+    if (store.getModel().workoutProgress.roundPhase !== RoundPhase.Rest) return;
+    store.dispatch({ type: actions.NEXT_EXERCISE });
   };
 
-  return { completeExercise, finishWorkout, discardWorkout };
+  // One discard at a time: a second press while the first is on its way waits for it.
+  const discardWorkout = () => {
+    if (left) return Promise.resolve();
+    discarding ??= (async () => {
+      try {
+        await service.deleteWorkoutSession(sessionId);
+        forgetSession();
+        publishUpdate();
+      } catch (error) {
+        showError(error);
+      }
+      left = true;
+      returnAfterDiscard(sessionId);
+    })();
+    return discarding;
+  };
+
+  return {
+    completeExercise,
+    moveOnAfterCompletion,
+    endRest,
+    pauseSession,
+    continueSession,
+    finishWorkout,
+    discardWorkout,
+  };
 }
 
 /**

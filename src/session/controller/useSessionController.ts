@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'reac
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import type { ExerciseVideo, SessionExercise, SessionRound, WorkoutSession } from '../../domain';
+import { handleErrorSilently } from '../../support/crashReports';
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
 import { createContainer } from '../../support/createContainer';
 import { useLatestCallback } from '../../support/useLatest';
@@ -9,6 +10,7 @@ import { Entity, UiUpdatesMonitor } from '../../support/updates';
 import type { PlayerHandle } from '../../ui/kit';
 import {
   actions,
+  completedPercent,
   ProgressStatus,
   RoundPhase,
   WorkoutSessionPhase,
@@ -16,9 +18,10 @@ import {
 } from '../progress';
 import {
   deleteWorkoutSession,
+  finishWorkoutSession,
   updateSessionExercise,
   updateWorkoutSession,
-  useWorkoutSessionData,
+  useKnownSessions,
 } from '../workoutSessionsService';
 import {
   createSessionOperations,
@@ -41,6 +44,7 @@ export type SessionController = {
   videos: ExerciseVideo[];
   videoRef: React.RefObject<PlayerHandle | null>;
   sessionTimeInMilliseconds: number;
+  /** The share of the session completed, as the app holds it (whole percent). */
   workoutSessionProgress: number;
   inWarmup: boolean;
   restInProgress: boolean;
@@ -57,16 +61,19 @@ export type SessionController = {
   pauseSession: () => void;
   resumeSession: () => void;
   continueSession: () => void;
-  completeExercise: () => Promise<void>;
+  completeExercise: () => void;
+  moveOnAfterCompletion: () => Promise<void>;
+  endRest: () => void;
   finishWorkout: () => Promise<void>;
   discardWorkout: () => Promise<void>;
   updateWorkoutTime: (wholeSeconds: number) => Promise<unknown>;
-  refreshSessionProgress: () => void;
+  /** Lets the finish read the session clock (the clock lives below the controller). */
+  attachClock: (readMilliseconds: () => number) => () => void;
 };
 
 const service: SessionService = {
   updateSessionExercise,
-  updateWorkoutSession,
+  finishWorkoutSession,
   deleteWorkoutSession,
 };
 
@@ -75,36 +82,54 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
   const { workoutSessionData, onDismissReturnRoute } = inputs;
   const navigation = useAppNavigation();
   const { handleErrorInAlert } = useErrorHandler();
+  const knownSessions = useKnownSessions();
 
   // Built once: later changes of the route's record do not restart a running session.
   const [store] = useState(() => createSessionProgressStore(workoutSessionData));
   const model = useSyncExternalStore(store.subscribe, store.getModel, store.getModel);
   const sessionId = model.id;
 
+  const [clock] = useState(() => {
+    let read: (() => number) | undefined;
+    return {
+      attach: (readMilliseconds: () => number) => {
+        read = readMilliseconds;
+        return () => {
+          if (read === readMilliseconds) read = undefined;
+        };
+      },
+      seconds: () => Math.floor((read?.() ?? store.getModel().time * 1000) / 1000),
+    };
+  });
+
   // Built once, calling the latest navigation and alert.
   const showError = useLatestCallback(handleErrorInAlert);
-  const openFeedback = useLatestCallback((id: string) =>
-    navigation.replace(AppRoute.WORKOUT_SESSION_FEEDBACK, { sessionId: id }),
-  );
+  const openFeedback = useLatestCallback((session: WorkoutSession) => {
+    knownSessions.showOnFeedback(session);
+    navigation.replace(AppRoute.WORKOUT_SESSION_FEEDBACK, { sessionId: session.id });
+  });
   const returnAfterDiscard = useLatestCallback((id: string) =>
     // Every return route takes the discarded id among its parameters.
     (navigation.navigate as (name: string, params: object) => void)(onDismissReturnRoute, {
       discardedSessionId: id,
     }),
   );
+  const forgetSession = useLatestCallback(() => knownSessions.forget(sessionId));
   const [operations] = useState(() =>
     createSessionOperations({
       store,
       service,
       showError,
+      reportError: handleErrorSilently,
       publishUpdate: () => UiUpdatesMonitor.publishUpdate(Entity.Workout_session),
+      readTrainingSeconds: clock.seconds,
       openFeedback,
       returnAfterDiscard,
+      forgetSession,
     }),
   );
   useEffect(() => watchAutomaticFinish(store, operations.finishWorkout), [store, operations]);
 
-  const { data: loaded, revalidate } = useWorkoutSessionData(sessionId);
   const videoRef = useRef<PlayerHandle | null>(null);
 
   const simple = useMemo(() => {
@@ -115,18 +140,18 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
       startNextExercise: send(actions.NEXT_EXERCISE),
       startRest: send(actions.START_REST),
       pauseTimeExercise: send(actions.PAUSE_TIME_EXERCISE),
-      pauseSession: send(actions.PAUSE_SESSION),
       resumeSession: send(actions.RESUME_SESSION),
-      continueSession: send(actions.CONTINUE_SESSION_FROM_PREVIOUS_STATUS),
       jumpToExercise: (round: SessionRound, exercise: SessionExercise) =>
         store.dispatch({ type: actions.JUMP_TO_EXERCISE, payload: { round, exercise } }),
       updateWorkoutTime: (wholeSeconds: number) =>
         updateWorkoutSession(sessionId, { time: wholeSeconds }),
+      attachClock: clock.attach,
     };
-  }, [store, sessionId]);
+  }, [store, sessionId, clock]);
 
   const { workoutProgress } = model;
   const { status, previousStatus } = workoutProgress;
+  const progress = useMemo(() => completedPercent(model.rounds), [model.rounds]);
   return useMemo(
     () => ({
       ...simple,
@@ -138,7 +163,7 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
       videos: workoutProgress.currentExercise.exercise.videos,
       videoRef,
       sessionTimeInMilliseconds: model.time * 1000,
-      workoutSessionProgress: loaded.progress,
+      workoutSessionProgress: progress,
       inWarmup: workoutProgress.sessionPhase === WorkoutSessionPhase.Warmup,
       restInProgress: workoutProgress.roundPhase === RoundPhase.Rest,
       inProgressSession: status === ProgressStatus.InProgress,
@@ -148,18 +173,8 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
       pausedAtWaitForStartExercise:
         status === ProgressStatus.PausedSession && previousStatus === ProgressStatus.WaitForStart,
       ...operations,
-      refreshSessionProgress: () => void revalidate(),
     }),
-    [
-      simple,
-      model,
-      workoutProgress,
-      status,
-      previousStatus,
-      loaded.progress,
-      operations,
-      revalidate,
-    ],
+    [simple, model, workoutProgress, status, previousStatus, progress, operations],
   );
 }
 

@@ -1,6 +1,7 @@
 export * from './phases';
 export * from './actions';
 export { InvalidWorkoutSessionError } from './InvalidWorkoutSessionError';
+export { completedPercent } from './completedPercent';
 export { isEmptySession } from './emptySession';
 export {
   getInitialWorkoutProgress,

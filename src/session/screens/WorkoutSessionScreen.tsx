@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import {
   useSessionController,
 } from '../controller/useSessionController';
 import { SessionSoundsContainer } from '../sounds/useSessionSounds';
-import { TotalSessionTimeContainer } from '../timers/useTotalSessionTime';
+import { TotalSessionTimeContainer, useTotalSessionTime } from '../timers/useTotalSessionTime';
 import { EmptySessionScreen } from './EmptySessionScreen';
 import { LiveSessionScreen } from './live/LiveSessionScreen';
 import { SessionProgressScreen } from './pages/SessionProgressScreen';
@@ -50,14 +50,22 @@ function SessionClock({ children }: { children: React.ReactNode }) {
     <TotalSessionTimeContainer.Provider
       initialState={{ pausedSession, sessionTimeInMilliseconds, updateWorkoutTime }}
     >
+      <ClockForFinish />
       {children}
     </TotalSessionTimeContainer.Provider>
   );
 }
 
+// The finish carries the training time counted up to its press.
+function ClockForFinish() {
+  const { attachClock } = useSessionController();
+  const { readElapsedMilliseconds } = useTotalSessionTime();
+  useEffect(() => attachClock(readElapsedMilliseconds), [attachClock, readElapsedMilliseconds]);
+  return null;
+}
+
 function SessionPages() {
   const insets = useSafeAreaInsets();
-  const [page, setPage] = useState<number>(SessionPage.Live);
   const swiper = useRef<SwiperHandle>(null);
   const exitSheet = useRef<SwipeModalControl | null>(null);
 
@@ -69,7 +77,6 @@ function SessionPages() {
         testID="session-pager"
         initialScreenIndex={SessionPage.Live}
         loop={false}
-        onIndexChanged={setPage}
         dotColor="overlayLight300"
         activeDotColor="primary"
         paginationStyle={[styles.dots, { bottom: insets.bottom || 20 }]}
@@ -77,7 +84,6 @@ function SessionPages() {
         <SessionSettingsScreen />
         <LiveSessionScreen onOpenExitSheet={() => exitSheet.current?.open()} />
         <SessionProgressScreen
-          screenInView={page === SessionPage.Progress}
           returnToLiveScreen={() => swiper.current?.scrollTo(SessionPage.Live)}
         />
       </Swiper>

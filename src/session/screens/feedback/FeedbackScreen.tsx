@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,10 +21,14 @@ import { useTheme } from '../../../ui/theme';
 import { CompleteWorkoutAnimation } from '../../completion/CompletionAnimations';
 import { WorkoutStats } from '../../stats/WorkoutStats';
 import { formatMillisecondsToTime } from '../../timers/formatMillisecondsToTime';
-import { updateWorkoutSession, useWorkoutSessionData } from '../../workoutSessionsService';
+import {
+  updateWorkoutSession,
+  useWorkoutSessionData,
+  withWorkoutAndRounds,
+} from '../../workoutSessionsService';
 import { DifficultyFeedback } from './DifficultyFeedback';
 import { FeedbackTags } from './FeedbackTags';
-import { feedbackValuesOf } from './feedbackValues';
+import { changedAnswers, feedbackValuesOf, type FeedbackValues } from './feedbackValues';
 import { RoundsDone } from './RoundsDone';
 import { UploadWorkoutImage } from './UploadWorkoutImage';
 import { WorkoutNotes } from './WorkoutNotes';
@@ -31,8 +36,6 @@ import { WorkoutNotes } from './WorkoutNotes';
 const TOP_COLOR = '#4C525E';
 const feelings = Object.values(WORKOUT_SESSION_FEELING);
 const locations = Object.values(WORKOUT_SESSION_LOCATION);
-
-const withRounds = { include: 'rounds' };
 
 const capitalizeWords = (text: string) => text.replace(/(^|\s)\S/g, (first) => first.toUpperCase());
 
@@ -43,18 +46,27 @@ export function FeedbackScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.WORKOUT_SESSION_FEEDBACK>();
   const { sessionId, inEdit } = params;
-  const { data: session, isPlaceholder, revalidate } = useWorkoutSessionData(sessionId, withRounds);
-  const { values, setFieldValue } = useInputFields(feedbackValuesOf(session), {
-    enableReinitialize: true,
-  });
+  const {
+    data: session,
+    isPlaceholder,
+    revalidate,
+  } = useWorkoutSessionData(sessionId, withWorkoutAndRounds);
+  const stored = feedbackValuesOf(session);
+  const { values, setFieldValue } = useInputFields(stored, { enableReinitialize: true });
+  const [touched, setTouched] = useState<ReadonlySet<keyof FeedbackValues>>(() => new Set());
+  const answer = (field: keyof FeedbackValues) => (value: string) => {
+    setTouched((before) => new Set(before).add(field));
+    setFieldValue(field, value);
+  };
 
+  const left = useRef(false);
   const done = () => {
-    updateWorkoutSession(sessionId, {
-      difficulty: values.difficulty,
-      feeling: values.feeling,
-      location: values.location,
-      comment: values.comment,
-    }).catch(handleErrorSilently);
+    if (left.current) return;
+    left.current = true;
+    const changes = changedAnswers(values, isPlaceholder ? undefined : stored, touched);
+    if (Object.keys(changes).length > 0) {
+      updateWorkoutSession(sessionId, changes).catch(handleErrorSilently);
+    }
     navigation.navigate(AppRoute.DASHBOARD);
   };
 
@@ -115,16 +127,13 @@ export function FeedbackScreen() {
             imageUrl={session.imageUrl}
             refreshData={revalidate}
           />
-          <DifficultyFeedback
-            value={values.difficulty}
-            onSelect={(value) => setFieldValue('difficulty', value)}
-          />
+          <DifficultyFeedback value={values.difficulty} onSelect={answer('difficulty')} />
           <FeedbackTags
             title="workout_session.feedback.feeling"
             value={values.feeling}
             options={feelings}
             labelScope="constants.feeling"
-            onSelect={(value) => setFieldValue('feeling', value)}
+            onSelect={answer('feeling')}
             testID="feeling"
           />
           <FeedbackTags
@@ -132,13 +141,10 @@ export function FeedbackScreen() {
             value={values.location}
             options={locations}
             labelScope="constants.location"
-            onSelect={(value) => setFieldValue('location', value)}
+            onSelect={answer('location')}
             testID="location"
           />
-          <WorkoutNotes
-            value={values.comment}
-            onChange={(text) => setFieldValue('comment', text)}
-          />
+          <WorkoutNotes value={values.comment} onChange={answer('comment')} />
         </Box>
       </SplitColorScrollView>
       <Box backgroundColor="white" style={{ paddingBottom: insets.bottom || 20 }}>

@@ -5,6 +5,7 @@ import { useCompleteAnimation } from '../../completion/useCompleteAnimation';
 import { useSessionController } from '../../controller/useSessionController';
 import { useSessionSounds } from '../../sounds/useSessionSounds';
 import { ResetableTimer } from '../../timers/ResetableTimer';
+import { useCompleteSlot } from './useCompleteSlot';
 
 const WARNING_MILLISECONDS = 5000;
 
@@ -23,7 +24,8 @@ export function ExerciseMedia() {
     isTimeExercise,
     inWarmup,
   } = useSessionController();
-  const { animationIsVisible, startAnimation } = useCompleteAnimation();
+  const { animationIsVisible } = useCompleteAnimation();
+  const completeSlot = useCompleteSlot();
   const { countdownBeepSound, switchSideSound } = useSessionSounds();
   const slot = workoutProgress.currentExercise;
   const video = videos.find((entry) => entry.quality === 'hd');
@@ -58,7 +60,7 @@ export function ExerciseMedia() {
             beforeHalfTimeMilliseconds={WARNING_MILLISECONDS}
             onBeforeHalfTime={eachSide ? beep : undefined}
             onHalfTime={eachSide ? () => switchSideSound.play() : undefined}
-            onFinish={startAnimation}
+            onFinish={completeSlot}
           />
         </View>
       ) : null}

@@ -4,14 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '../../../ui/i18n';
 import { CloseButton } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
-import { useSessionController } from '../../controller/useSessionController';
 import { useSessionSounds } from '../../sounds/useSessionSounds';
 
 /** Pauses the session into the exit sheet. */
 export function ExitSessionButton({ onOpenExitSheet }: { onOpenExitSheet: () => void }) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
-  const { refreshSessionProgress } = useSessionController();
   const { pauseSessionSound } = useSessionSounds();
   return (
     <CloseButton
@@ -21,7 +19,6 @@ export function ExitSessionButton({ onOpenExitSheet }: { onOpenExitSheet: () => 
       style={[styles.button, { top: insets.top + 20, backgroundColor: colors.overlay }]}
       onPress={() => {
         pauseSessionSound.play();
-        refreshSessionProgress();
         onOpenExitSheet();
       }}
     />

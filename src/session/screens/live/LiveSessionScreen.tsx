@@ -12,7 +12,7 @@ import { SessionControlButtons } from './SessionControlButtons';
 
 /** The middle page: the exercise or the rest, what comes next and the controls. */
 export function LiveSessionScreen({ onOpenExitSheet }: { onOpenExitSheet: () => void }) {
-  const { nextExercise, restInProgress, completeExercise } = useSessionController();
+  const { nextExercise, restInProgress, moveOnAfterCompletion } = useSessionController();
   return (
     <ExtraTimerTimeContainer.Provider initialState={{ nextExercise, restInProgress }}>
       <CompleteAnimationContainer.Provider>
@@ -23,7 +23,7 @@ export function LiveSessionScreen({ onOpenExitSheet }: { onOpenExitSheet: () => 
             {nextExercise ? <NextExerciseCard exercise={nextExercise} /> : null}
             <SessionControlButtons />
           </Box>
-          <CompleteExerciseAnimation onAnimationFinish={() => void completeExercise()} />
+          <CompleteExerciseAnimation onAnimationFinish={() => void moveOnAfterCompletion()} />
         </WorkoutSessionLayout>
       </CompleteAnimationContainer.Provider>
     </ExtraTimerTimeContainer.Provider>

@@ -1,11 +1,15 @@
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { translate } from '../../../ui/i18n';
 import { Button, Text } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
-import { useCompleteAnimation } from '../../completion/useCompleteAnimation';
 import { useSessionController } from '../../controller/useSessionController';
 import { StartCountdown } from '../../timers/StartCountdown';
+import { useCompleteSlot } from './useCompleteSlot';
+
+/** Presses of the main button closer together than this are one double tap. */
+export const DOUBLE_TAP_MILLISECONDS = 500;
 
 type Face = { label: string; accessibilityLabel: string };
 
@@ -16,7 +20,7 @@ export function MainButton() {
   const {
     restInProgress,
     nextExercise,
-    startNextExercise,
+    endRest,
     workoutProgress,
     isTimeExercise,
     waitForStartExercise,
@@ -24,7 +28,17 @@ export function MainButton() {
     pausedSession,
     resumeSession,
   } = useSessionController();
-  const { startAnimation } = useCompleteAnimation();
+  const completeSlot = useCompleteSlot();
+  // The second tap of a double tap lands on the face the first one brought (a skipped rest
+  // brings "Complete"): one press, one action.
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  const press = () => {
+    const now = Date.now();
+    if (now - lastPress.current < DOUBLE_TAP_MILLISECONDS) return;
+    lastPress.current = now;
+    if (restInProgress) endRest();
+    else completeSlot();
+  };
   const slot = workoutProgress.currentExercise;
   const doneAlready = slot.completed && !restInProgress;
   const countingDown =
@@ -58,8 +72,12 @@ export function MainButton() {
           ? { backgroundColor: colors.transparent, borderColor: colors.primary, borderWidth: 1 }
           : { backgroundColor: colors.primary },
       ]}
-      disabledStyle={{ backgroundColor: colors.primary, opacity: doneAlready ? 1 : 0.7 }}
-      onPress={restInProgress ? startNextExercise : startAnimation}
+      disabledStyle={
+        doneAlready
+          ? { backgroundColor: colors.transparent }
+          : { backgroundColor: colors.primary, opacity: 0.7 }
+      }
+      onPress={press}
     >
       {countingDown ? (
         <StartCountdown

@@ -8,7 +8,7 @@ import { useExtraTimerTime } from '../../timers/useExtraTimerTime';
 /** The rest after a slot: its title and the ring counting it down. */
 export function Rest() {
   const insets = useSafeAreaInsets();
-  const { startNextExercise, workoutProgress, pausedSession } = useSessionController();
+  const { endRest, workoutProgress, pausedSession } = useSessionController();
   const { extraSeconds } = useExtraTimerTime();
   return (
     <Box
@@ -29,7 +29,7 @@ export function Rest() {
         restSeconds={workoutProgress.currentExercise.rest}
         extraSeconds={extraSeconds}
         paused={pausedSession}
-        onFinish={startNextExercise}
+        onFinish={endRest}
       />
     </Box>
   );

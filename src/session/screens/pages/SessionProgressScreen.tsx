@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,28 +50,13 @@ export function ProgressHeader({ progress }: { progress: number }) {
 }
 
 export type SessionProgressScreenProps = {
-  screenInView: boolean;
   returnToLiveScreen: () => void;
 };
 
 /** The right page: every workout round with its slots; an open slot can be jumped to. */
-export function SessionProgressScreen({
-  screenInView,
-  returnToLiveScreen,
-}: SessionProgressScreenProps) {
-  const {
-    workoutRounds,
-    workoutProgress,
-    workoutSessionProgress,
-    refreshSessionProgress,
-    jumpToExercise,
-  } = useSessionController();
-
-  useEffect(() => {
-    if (screenInView) refreshSessionProgress();
-    // Only coming into view reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [screenInView]);
+export function SessionProgressScreen({ returnToLiveScreen }: SessionProgressScreenProps) {
+  const { workoutRounds, workoutProgress, workoutSessionProgress, jumpToExercise } =
+    useSessionController();
 
   const { currentRound, currentExercise } = workoutProgress;
   const isCurrentIn = (round: SessionRound) => (slot: SessionExercise) =>

@@ -23,14 +23,16 @@ export function EndSessionModal({
     useSessionController();
   const sheet = useRef<SwipeModalControl | null>(null);
   const isOpen = useRef(false);
+  // Set by "Exit and discard" and "Finish & Save": the sheet closes without continuing.
+  const leaving = useRef(false);
   // Opening pauses at once, not when the sheet has risen: the clock stands still from the press.
-  // A second press while it rises must not pause again, or its closing would not continue.
   useImperativeHandle(
     modalControlRef,
     () => ({
       open: () => {
         if (isOpen.current) return;
         isOpen.current = true;
+        leaving.current = false;
         pauseSession();
         sheet.current?.open();
       },
@@ -38,9 +40,10 @@ export function EndSessionModal({
     }),
     [pauseSession],
   );
+  // Dismissed, the session goes back to where it was before the sheet opened.
   const onClose = () => {
     isOpen.current = false;
-    continueSession();
+    if (!leaving.current) continueSession();
   };
   const close = () => sheet.current?.close();
 
@@ -77,6 +80,7 @@ export function EndSessionModal({
             tx="workout_session.exit.discard"
             reStyleText={{ variant: 'buttonText', color: 'dangerLight100', fontSize: 17 }}
             onPress={() => {
+              leaving.current = true;
               close();
               return discardWorkout();
             }}
@@ -88,7 +92,7 @@ export function EndSessionModal({
             tx="workout_session.exit.finish"
             reStyleText={{ variant: 'buttonText', color: 'mainContrast', fontSize: 17 }}
             onPress={() => {
-              // Paused again before the closing sheet continues, so the session stays paused.
+              leaving.current = true;
               const finishing = finishWorkout();
               close();
               return finishing;
