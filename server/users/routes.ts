@@ -6,6 +6,7 @@ import { latestToday } from '../http/dates';
 import { unprocessable } from '../http/errors';
 import type { RouteDeps } from '../http/routeDeps';
 import { FieldReader, GENDERS, LANGUAGES, bodyObject, definedOnly } from '../http/validation';
+import { writeStamps } from '../http/writeStamps';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
 
@@ -70,6 +71,7 @@ function readUserFields(fields: FieldReader): UserChanges {
 
 export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db } = deps;
+  const stamps = writeStamps(db);
 
   // Registration at first sign-in, with the profile fields as the body itself (only changes are
   // wrapped in "user"). Repeating it answers the existing record unchanged.
@@ -112,7 +114,8 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.put('/v1/users/current', async (request) => {
     const user = currentUser(db, request);
-    updateRow(db, 'users', user.id, readUserFields(FieldReader.wrapped(request.body, 'user')));
+    const changes = readUserFields(FieldReader.wrapped(request.body, 'user'));
+    updateRow(db, 'users', user.id, stamps.newerOnly(request, 'users', user.id, changes));
     return userDocument(currentUser(db, request));
   });
 
