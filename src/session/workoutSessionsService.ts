@@ -77,6 +77,20 @@ export function updateWorkoutSession(
   return outbox.put(workoutSessionKeys.sessionFields(sessionId, names), path, body);
 }
 
+/**
+ * The finish and the final training time in one write through the outbox: kept on the device
+ * when the call returns and sent until the service has it, offline too. Settles once the service
+ * has it, fails only when it refuses it.
+ */
+export function finishWorkoutSession(sessionId: Id, time: number): Promise<unknown> {
+  const fields: WorkoutSessionFields = { status: 'completed', time };
+  return outbox.put(
+    workoutSessionKeys.sessionFields(sessionId, Object.keys(fields)),
+    ApiEndpoints.workout_session(sessionId),
+    { workout_session: fields },
+  );
+}
+
 export function deleteWorkoutSession(sessionId: Id): Promise<unknown> {
   return apiClient.destroy(ApiEndpoints.workout_session(sessionId));
 }
