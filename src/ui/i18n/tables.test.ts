@@ -131,6 +131,8 @@ const ownKeys = [
   'workouts.history.options.delete_confirm',
   'constants.repeat_type.max_reps',
   'workout_session.empty',
+  'profile.waiting_changes.one',
+  'profile.waiting_changes.other',
 ];
 
 describe('string tables', () => {
