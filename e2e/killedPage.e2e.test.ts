@@ -98,11 +98,12 @@ test.each([
     if (offline) await first.context.setOffline(true);
     await train(first.page, 25);
     const ranSeconds = await ranSecondsSince(first.page, startedAt);
-    // As the press does: the completion is handed over, and the page dies right after.
-    await first.page.evaluate(
-      (ids) => ids.forEach((id) => window.vornDevWrites!.completeSlot(id)),
-      slotIds,
-    );
+    // As the press does: the completion is handed over, and the page may die right after.
+    const kept = await first.page.evaluate((ids) => {
+      ids.forEach((id) => window.vornDevWrites!.completeSlot(id));
+      return localStorage.getItem('vorn.outbox') ?? '';
+    }, slotIds);
+    for (const id of slotIds) expect(kept).toContain(`session_exercises/${id}`);
     await kill(first.page);
     await first.context.setOffline(false);
 
@@ -125,8 +126,14 @@ test('the time saved when the page goes offline is kept and reaches the service 
   await first.context.setOffline(true);
   await train(first.page, 35);
   const ranSeconds = await ranSecondsSince(first.page, startedAt);
-  // The last save every ten seconds came at 30 s or so; the page's going saves the rest.
+  // The last save every ten seconds came at 30 s or so; the page's going saves the rest, at once.
   expect(ranSeconds % 10).toBeGreaterThanOrEqual(3);
+  const kept = await first.page.evaluate(() => {
+    window.dispatchEvent(new Event('pagehide'));
+    return localStorage.getItem('vorn.outbox') ?? '';
+  });
+  const times = [...kept.matchAll(/"time":(\d+)/g)].map((match) => Number(match[1]));
+  expect(Math.max(0, ...times)).toBeGreaterThanOrEqual(ranSeconds);
   await first.page.close({ runBeforeUnload: false });
   await first.context.setOffline(false);
 
