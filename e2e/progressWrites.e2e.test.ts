@@ -91,3 +91,24 @@ test('a slot completion still waiting when the page closes reaches the service a
     `session_exercises/${slotId}`,
   );
 }, 90_000);
+
+test('the profile tells how many changes wait while offline, and nothing once they are sent', async () => {
+  const { page, context, token } = await signedInPage();
+  const { sessionId, slotIds } = await startSession(token);
+  await visible(page, 'route-Dashboard');
+  await page.getByTestId('tab-Profile').click();
+  await visible(page, 'route-Profile');
+  await expect(page.getByTestId('profile-waiting-changes').count()).resolves.toBe(0);
+
+  await context.setOffline(true);
+  await page.evaluate(
+    (ids) => ids.forEach((id) => window.vornDevWrites?.completeSlot(id)),
+    slotIds.slice(0, 2),
+  );
+  await page.getByText('2 changes are waiting to be sent').waitFor();
+  await page.screenshot({ path: 'e2e/output/profile-waiting-changes.png' });
+
+  await context.setOffline(false);
+  await until(() => slotCompleted(token, sessionId, slotAt(slotIds, 1)), 'the slots are completed');
+  await page.getByTestId('profile-waiting-changes').waitFor({ state: 'detached' });
+}, 90_000);

@@ -15,6 +15,7 @@ import {
   bodyObject,
   definedOnly,
 } from '../http/validation';
+import { writeStamps } from '../http/writeStamps';
 import { sessionExerciseResource, sessionResource } from './resources';
 import {
   createSession,
@@ -29,6 +30,7 @@ import {
 
 export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db, pageSize } = deps;
+  const stamps = writeStamps(db);
   const contextFor = (request: FastifyRequest, userId: number) =>
     documentContext(db, userId, deps.mediaBase(request));
 
@@ -87,7 +89,11 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
       image_url: fields.text('imageUrl', { nullable: true, max: 500 }),
     };
     fields.done();
-    updateSession(db, sessionId, definedOnly(changes));
+    updateSession(
+      db,
+      sessionId,
+      stamps.newerOnly(request, 'workout_sessions', sessionId, definedOnly(changes)),
+    );
     const ctx = contextFor(request, user.id);
     return document(sessionResource(ctx, findSession(db, user.id, sessionId)!), ctx.included);
   });
@@ -107,7 +113,8 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
     const fields = new FieldReader(bodyObject(request.body), '');
     const completed = fields.boolean('completed', { required: true });
     fields.done();
-    setSlotCompleted(db, slotId, completed!);
+    const newer = stamps.newerOnly(request, 'session_exercises', slotId, { completed: completed! });
+    if (newer.completed !== undefined) setSlotCompleted(db, slotId, newer.completed);
     const ctx = contextFor(request, user.id);
     return document(sessionExerciseResource(ctx, findUserSlot(db, user.id, slotId)!), ctx.included);
   });

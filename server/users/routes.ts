@@ -6,6 +6,7 @@ import { latestToday } from '../http/dates';
 import { unprocessable } from '../http/errors';
 import type { RouteDeps } from '../http/routeDeps';
 import { FieldReader, GENDERS, LANGUAGES, bodyObject, definedOnly } from '../http/validation';
+import { writeStamps } from '../http/writeStamps';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
 
@@ -70,6 +71,7 @@ function readUserFields(fields: FieldReader): UserChanges {
 
 export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db } = deps;
+  const stamps = writeStamps(db);
 
   // The identity service owns the address: after a change there, the record follows the
   // verified token, which the app renews with the change.
@@ -122,7 +124,8 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
 
   app.put('/v1/users/current', async (request) => {
     const user = signedInUser(request);
-    updateRow(db, 'users', user.id, readUserFields(FieldReader.wrapped(request.body, 'user')));
+    const changes = readUserFields(FieldReader.wrapped(request.body, 'user'));
+    updateRow(db, 'users', user.id, stamps.newerOnly(request, 'users', user.id, changes));
     return userDocument(currentUser(db, request));
   });
 

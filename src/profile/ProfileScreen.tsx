@@ -9,6 +9,7 @@ import { SettingsIcon } from '../ui/icons';
 import { Box, Layout, Navbar, PressableIcon, SplitColorScrollView, StatusBar } from '../ui/kit';
 import { ProfileHeader } from './ProfileHeader';
 import { SupportCard } from './SupportCard';
+import { WaitingChangesLine } from './WaitingChangesLine';
 import { SUPPORT } from './webLinks';
 import { WorkoutHistoryButton } from './WorkoutHistoryButton';
 
@@ -64,6 +65,7 @@ export function ProfileScreen() {
         />
         <Box height={20} />
         <WorkoutHistoryButton onPress={() => navigation.navigate(AppRoute.WORKOUTS_HISTORY)} />
+        <WaitingChangesLine />
       </SplitColorScrollView>
       <Box position="absolute" style={{ left: 15, right: 15, bottom: 15 }}>
         <SupportCard

@@ -75,6 +75,7 @@ async function storedSession(sessionId: string) {
   );
   return {
     time: session.data.attributes.time,
+    status: session.data.attributes.status,
     completed: (slotId: string) =>
       slots.find((slot) => slot.id === slotId)?.attributes.completed as boolean,
   };
@@ -128,5 +129,18 @@ describe('progress writes', () => {
     await new Promise((done) => setTimeout(done, 100));
 
     expect((await storedSession(sessionId)).time).toBe(20);
+  });
+
+  it('keep the finish and its time when an older time, failed first, is sent again after it', async () => {
+    const { sessionId } = await startSession();
+    await addFault({ method: 'PUT', path: '/v1/workout_sessions/:id', status: 503, times: 1 });
+
+    const older = service.updateWorkoutSession(sessionId, { time: 5 });
+    while ((await faultsLeft()) > 0) await new Promise((done) => setImmediate(done));
+    // The finish does not wait for the older time; the older time, sent again later, is too old.
+    await service.finishWorkoutSession(sessionId, 100);
+    await older;
+
+    expect(await storedSession(sessionId)).toMatchObject({ time: 100, status: 'completed' });
   });
 });

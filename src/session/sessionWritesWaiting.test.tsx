@@ -20,13 +20,17 @@ test('the session screens can tell how many progress writes the service does not
     void updateSessionExercise('302', true);
   });
   expect(result.current).toBe(2);
-  // One at a time, in order: the second waits for the first.
-  expect(apiClient.put).toHaveBeenCalledTimes(1);
+  // Writes of different slots do not wait for each other.
+  expect(apiClient.put).toHaveBeenCalledTimes(2);
+  expect(apiClient.put).toHaveBeenLastCalledWith(
+    'v1/session_exercises/302',
+    { completed: true },
+    { headers: { 'Vorn-Write-Stamp': expect.stringMatching(/^\d+$/) } },
+  );
 
   await act(async () => answers.shift()?.());
   expect(settled).toBe(true);
   expect(result.current).toBe(1);
-  expect(apiClient.put).toHaveBeenLastCalledWith('v1/session_exercises/302', { completed: true });
 
   await act(async () => answers.shift()?.());
   expect(result.current).toBe(0);

@@ -1,33 +1,34 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import {
   focusManager,
-  MutationObserver,
   onlineManager,
-  QueryClient,
-  type Mutation,
-  type MutationKey,
+  timeoutManager,
+  type ManagedTimerId,
 } from '@tanstack/react-query';
-import {
-  persistQueryClientRestore,
-  persistQueryClientSubscribe,
-  type PersistedClient,
-} from '@tanstack/react-query-persist-client';
 
-import { handleErrorSilently } from '../../support/crashReports';
+import type { WriteStore } from './writeStore.types';
 
-export interface OutboxStorage {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
+export interface RetryPolicy {
+  /** The wait after the first failure; each further failure doubles it, up to `longestDelayMs`. */
+  firstDelayMs: number;
+  longestDelayMs: number;
+  /** Failures in a row after which a write is set aside until the network returns or the app starts again. */
+  attemptsBeforeAside: number;
 }
 
 export interface OutboxOptions {
-  storage: OutboxStorage;
-  /** Sends one write; it fails with the transport's error. */
-  put: (path: string, body: object) => Promise<unknown>;
+  store: WriteStore;
+  /** Sends one write with its stamp; it fails with the transport's error. */
+  put: (path: string, body: object, stamp: number) => Promise<unknown>;
   /** Failures after which the same write is sent again (no network, a time-out, a 5xx). */
   isTransient: (error: unknown) => boolean;
+  /** Told of each write given up because the service refused it; it is not sent again. */
+  onRefused: (error: unknown, path: string) => void;
   storageKey?: string;
+  retry?: RetryPolicy;
+  /** Milliseconds since the epoch: the source of the write stamps. */
+  now?: () => number;
+  /** Between 0 and 1, to spread the retries of many devices. */
+  random?: () => number;
 }
 
 export interface WriteOptions {
@@ -37,10 +38,10 @@ export interface WriteOptions {
 
 export interface Outbox {
   /**
-   * Sends a whole value with PUT, and keeps it until the service has it. Writes with equal keys
-   * set the same fields of one record: a newer one replaces an older one still waiting. Settles
-   * when the service took the write (or a newer one replaced it); fails only when the service
-   * refused it.
+   * Sends a whole value with PUT, and keeps it until the service has it: it is on the device's
+   * storage when the call returns. Writes with equal keys set the same fields of one record: a
+   * newer one replaces an older one still waiting, and they go out in order. Settles when the
+   * service took the write (or a newer one replaced it); fails only when the service refused it.
    */
   put: (
     key: readonly string[],
@@ -50,170 +51,292 @@ export interface Outbox {
   ) => Promise<void>;
   /** Lets the writes kept from an earlier run go out: call once an account is signed in. */
   resume: () => void;
-  /** The writes not yet taken by the service, of the keys that begin with `prefix`. */
+  /** The records' fields whose writes the service does not have yet, of keys beginning with `prefix`. */
   waiting: (prefix?: readonly string[]) => number;
   subscribe: (listener: () => void) => () => void;
 }
 
 interface Write {
-  id: string;
+  key: readonly string[];
   path: string;
   body: object;
+  /** Grows with every write made on this device, across runs: the service keeps the newest. */
+  stamp: number;
 }
 
-const OUTBOX = 'outbox';
-const outboxKey = (key: readonly string[]): MutationKey => [OUTBOX, ...key];
+interface Entry {
+  write: Write;
+  persist: boolean;
+  fromEarlierRun: boolean;
+  failures: number;
+  aside: boolean;
+  retryTimer?: ManagedTimerId;
+  callers: { resolve: () => void; reject: (error: unknown) => void }[];
+}
 
-// What a restart needs and nothing more: no errors (their requests carry the bearer token).
-function keptState(client: PersistedClient): PersistedClient {
-  const mutations = client.clientState.mutations.map(({ state, ...mutation }) => ({
-    ...mutation,
-    state: {
-      context: undefined,
-      data: undefined,
-      error: null,
-      failureCount: 0,
-      failureReason: null,
-      isPaused: true,
-      status: 'pending' as const,
-      variables: state.variables,
-      submittedAt: state.submittedAt,
-    },
-  }));
-  return { ...client, clientState: { queries: [], mutations } };
+const defaultRetry: RetryPolicy = {
+  firstDelayMs: 1_000,
+  longestDelayMs: 60_000,
+  // About two minutes of failures.
+  attemptsBeforeAside: 8,
+};
+
+// Requests on their way at once: enough for a burst after a time offline, gentle on the service.
+const MOST_AT_ONCE = 4;
+
+const keyText = (key: readonly string[]) => JSON.stringify(key);
+
+function isWrite(value: unknown): value is Write {
+  const write = value as Partial<Write> | null;
+  return (
+    typeof write === 'object' &&
+    write !== null &&
+    Array.isArray(write.key) &&
+    typeof write.path === 'string' &&
+    typeof write.body === 'object' &&
+    write.body !== null &&
+    typeof write.stamp === 'number'
+  );
+}
+
+// Writes kept by the app's earlier outbox, a persisted query client: older than any stamped one.
+interface EarlierFormat {
+  clientState?: { mutations?: { mutationKey?: unknown; state?: { variables?: unknown } }[] };
+}
+
+function writesOfEarlierFormat(kept: EarlierFormat): Write[] {
+  return (kept.clientState?.mutations ?? []).flatMap(({ mutationKey, state }) => {
+    const variables = state?.variables as { path?: unknown; body?: unknown } | undefined;
+    if (!Array.isArray(mutationKey) || typeof variables?.path !== 'string') return [];
+    if (typeof variables.body !== 'object' || variables.body === null) return [];
+    return [
+      {
+        key: mutationKey.slice(1).map(String),
+        path: variables.path,
+        body: variables.body,
+        stamp: 1,
+      },
+    ];
+  });
+}
+
+function parseKept(text: string | null): Write[] {
+  if (!text) return [];
+  try {
+    const kept = JSON.parse(text) as { writes?: unknown } & EarlierFormat;
+    if (Array.isArray(kept.writes)) return kept.writes.filter(isWrite);
+    return writesOfEarlierFormat(kept);
+  } catch {
+    return [];
+  }
 }
 
 /**
- * A queue of writes that only record progress: sent in order, one at a time; kept while the
- * network is away or the service fails, and across restarts in `storage`.
+ * A queue of writes that only record progress, kept on the device's storage from the moment they
+ * are made until the service has them. Writes of one key go out in order, one at a time; keys do
+ * not wait for each other. A write that keeps failing is tried again after growing waits, then set
+ * aside until the network returns, the app comes back to the foreground or starts again.
  */
 export function createOutbox({
-  storage,
+  store,
   put,
   isTransient,
+  onRefused,
   storageKey = 'vorn.outbox',
+  retry = defaultRetry,
+  now = Date.now,
+  random = Math.random,
 }: OutboxOptions): Outbox {
-  const client = new QueryClient();
-  const cache = client.getMutationCache();
-  const run = Date.now().toString(36);
-  let count = 0;
-  // Writes replaced by newer ones, writes on their way, and the callers of replaced ones.
-  const replaced = new Set<string>();
-  const sending = new Set<string>();
-  const callers = new Map<string, () => void>();
+  // Per key: the newest write not yet sent, and the one on its way.
+  const queued = new Map<string, Entry>();
+  const sending = new Map<string, Entry>();
+  const listeners = new Set<() => void>();
+  let lastStamp = 0;
   let accountReady = false;
-  // Writes kept from an earlier run wait for an account; this run's writes come from one.
-  const fromEarlierRun = new WeakSet<Mutation>();
+  let loaded = false;
+  let started = false;
 
-  const writeOf = (mutation: Mutation) => mutation.state.variables as Write | undefined;
-  const waitingWrites = (key: MutationKey) =>
-    cache.findAll({ mutationKey: key, exact: true, status: 'pending' });
+  const notify = () => listeners.forEach((listener) => listener());
 
-  // A newer value of the same fields is queued: this one is out of date and is not sent.
-  const outdated = (key: MutationKey | undefined, id: string) => {
-    if (replaced.has(id) || !key) return true;
-    const same = waitingWrites(key);
-    const at = same.findIndex((mutation) => writeOf(mutation)?.id === id);
-    return at >= 0 && at < same.length - 1;
-  };
+  function save() {
+    if (!loaded) return;
+    const writes = [...sending.values(), ...queued.values()]
+      .filter((entry) => entry.persist)
+      .map((entry) => entry.write);
+    store.write(storageKey, JSON.stringify({ writes }));
+  }
 
-  client.setMutationDefaults([OUTBOX], {
-    mutationFn: async (write: Write, { mutationKey }) => {
-      if (outdated(mutationKey, write.id)) return null;
-      sending.add(write.id);
-      try {
-        return await put(write.path, write.body);
-      } finally {
-        sending.delete(write.id);
-      }
-    },
-    retry: (_failures, error) => isTransient(error),
-    // One at a time, in the order they were made.
-    scope: { id: OUTBOX },
-    // A write the service has is of no more use.
-    gcTime: 0,
-  });
-
-  const persister = createAsyncStoragePersister({
-    storage,
-    key: storageKey,
-    // Kept at once: the app may be closed right after a write.
-    throttleTime: 0,
-    serialize: (persisted) => JSON.stringify(keptState(persisted)),
-  });
-
-  const resumeAll = () => {
-    if (!onlineManager.isOnline()) return;
-    for (const mutation of cache.getAll()) {
-      if (mutation.state.status !== 'pending') continue;
-      if (!accountReady && fromEarlierRun.has(mutation)) continue;
-      mutation.continue().catch(() => undefined);
+  function takeKept(text: string | null) {
+    const newest = new Map<string, Write>();
+    for (const write of parseKept(text)) {
+      const known = newest.get(keyText(write.key));
+      if (!known || known.stamp <= write.stamp) newest.set(keyText(write.key), write);
     }
-  };
+    for (const [key, write] of newest) {
+      lastStamp = Math.max(lastStamp, write.stamp);
+      // A write made in this run already is newer.
+      if (queued.has(key) || sending.has(key)) continue;
+      queued.set(key, {
+        write,
+        persist: true,
+        fromEarlierRun: true,
+        failures: 0,
+        aside: false,
+        callers: [],
+      });
+    }
+    loaded = true;
+    save();
+    notify();
+    pump();
+  }
 
   // Storage is first read when the outbox is first used, not when the code loads.
-  let restoring: Promise<void> | undefined;
-  const restored = () =>
-    (restoring ??= persistQueryClientRestore({
-      queryClient: client,
-      persister,
-      maxAge: Number.POSITIVE_INFINITY,
-    })
-      .catch(handleErrorSilently)
-      .then(() => {
-        for (const mutation of cache.getAll()) fromEarlierRun.add(mutation);
-        persistQueryClientSubscribe({
-          queryClient: client,
-          persister,
-          dehydrateOptions: {
-            shouldDehydrateQuery: () => false,
-            shouldDehydrateMutation: (mutation) =>
-              mutation.state.status === 'pending' && mutation.meta?.persist !== false,
-          },
-        });
-        onlineManager.subscribe((online) => online && resumeAll());
-        focusManager.subscribe((focused) => focused && resumeAll());
-      }));
+  function start() {
+    if (started) return;
+    started = true;
+    onlineManager.subscribe((online) => online && retryAll());
+    focusManager.subscribe((focused) => focused && retryAll());
+    let kept: ReturnType<WriteStore['read']>;
+    try {
+      kept = store.read(storageKey);
+    } catch {
+      kept = null;
+    }
+    if (kept instanceof Promise) {
+      kept.catch(() => null).then(takeKept, () => takeKept(null));
+    } else {
+      takeKept(kept);
+    }
+  }
 
-  async function enqueue(
+  const nextStamp = () => (lastStamp = Math.max(now(), lastStamp + 1));
+
+  function retryAll() {
+    for (const entry of queued.values()) {
+      if (entry.retryTimer !== undefined) timeoutManager.clearTimeout(entry.retryTimer);
+      entry.retryTimer = undefined;
+      entry.aside = false;
+      entry.failures = 0;
+    }
+    notify();
+    pump();
+  }
+
+  const ready = (entry: Entry, key: string) =>
+    !sending.has(key) &&
+    !entry.aside &&
+    entry.retryTimer === undefined &&
+    (accountReady || !entry.fromEarlierRun);
+
+  function pump() {
+    if (!loaded || !onlineManager.isOnline()) return;
+    for (const [key, entry] of queued) {
+      if (sending.size >= MOST_AT_ONCE) return;
+      if (ready(entry, key)) void send(key, entry);
+    }
+  }
+
+  function settle(entry: Entry, error?: unknown) {
+    for (const caller of entry.callers) {
+      if (error === undefined) caller.resolve();
+      else caller.reject(error);
+    }
+  }
+
+  function afterFailure(key: string, entry: Entry) {
+    entry.failures += 1;
+    if (entry.failures >= retry.attemptsBeforeAside) {
+      entry.aside = true;
+      return;
+    }
+    const full = Math.min(retry.longestDelayMs, retry.firstDelayMs * 2 ** (entry.failures - 1));
+    entry.retryTimer = timeoutManager.setTimeout(
+      () => {
+        entry.retryTimer = undefined;
+        if (queued.get(key) === entry) pump();
+      },
+      full * (0.5 + random() / 2),
+    );
+  }
+
+  async function send(key: string, entry: Entry) {
+    queued.delete(key);
+    sending.set(key, entry);
+    let failure: { error: unknown } | undefined;
+    try {
+      await put(entry.write.path, entry.write.body, entry.write.stamp);
+    } catch (error) {
+      failure = { error };
+    }
+    sending.delete(key);
+    if (!failure) {
+      settle(entry);
+    } else if (!isTransient(failure.error)) {
+      onRefused(failure.error, entry.write.path);
+      settle(entry, failure.error);
+    } else if (queued.has(key)) {
+      // A newer value of the same fields waits: this one is of no more use.
+      settle(entry);
+    } else {
+      queued.set(key, entry);
+      afterFailure(key, entry);
+    }
+    save();
+    notify();
+    pump();
+  }
+
+  function enqueue(
     key: readonly string[],
     path: string,
     body: object,
     { persist = true }: WriteOptions = {},
   ): Promise<void> {
-    await restored();
-    const mutationKey = outboxKey(key);
-    for (const older of waitingWrites(mutationKey)) {
-      const write = writeOf(older);
-      if (!write || sending.has(write.id)) continue;
-      replaced.add(write.id);
-      cache.remove(older);
-      callers.get(write.id)?.();
-    }
-    const write: Write = { id: `${run}.${(count += 1)}`, path, body };
-    const observer = new MutationObserver<unknown, Error, Write>(client, {
-      mutationKey,
-      meta: persist ? undefined : { persist: false },
+    start();
+    const text = keyText(key);
+    const older = queued.get(text);
+    if (older?.retryTimer !== undefined) timeoutManager.clearTimeout(older.retryTimer);
+    const entry: Entry = {
+      write: { key: [...key], path, body, stamp: nextStamp() },
+      persist,
+      fromEarlierRun: false,
+      failures: 0,
+      aside: false,
+      callers: [],
+    };
+    const settled = new Promise<void>((resolve, reject) => {
+      entry.callers.push({ resolve, reject });
     });
-    try {
-      await new Promise<void>((resolve, reject) => {
-        callers.set(write.id, resolve);
-        observer.mutate(write).then(() => resolve(), reject);
-      });
-    } finally {
-      callers.delete(write.id);
-      observer.reset();
-    }
+    queued.set(text, entry);
+    save();
+    if (older) settle(older);
+    notify();
+    pump();
+    return settled;
   }
 
   return {
     put: enqueue,
     resume() {
       accountReady = true;
-      void restored().then(resumeAll);
+      start();
+      pump();
     },
-    waiting: (prefix = []) =>
-      cache.findAll({ mutationKey: outboxKey(prefix), status: 'pending' }).length,
-    subscribe: (listener) => cache.subscribe(() => listener()),
+    waiting(prefix = []) {
+      const keys = new Set<string>();
+      for (const map of [sending, queued]) {
+        for (const [text, entry] of map) {
+          if (prefix.every((part, at) => entry.write.key[at] === part)) keys.add(text);
+        }
+      }
+      return keys.size;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }

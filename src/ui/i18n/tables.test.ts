@@ -139,6 +139,8 @@ const ownKeys = [
   'constants.repeat_type.max_reps',
   'workout_session.empty',
   'workout_session.round_pass',
+  'profile.waiting_changes.one',
+  'profile.waiting_changes.other',
 ];
 
 describe('string tables', () => {

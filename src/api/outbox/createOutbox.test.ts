@@ -1,0 +1,219 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { createOutbox, type OutboxOptions } from './createOutbox';
+
+type Answer = 'ok' | 503 | 422 | 'hang';
+
+interface Call {
+  path: string;
+  body: object;
+  stamp: number;
+  at: number;
+  answer: (outcome: 'ok' | number) => void;
+}
+
+class ServiceError extends Error {
+  constructor(readonly status: number) {
+    super(`status ${status}`);
+  }
+}
+
+// A device's storage and a service whose answers each test sets per path.
+function harness(kept: string | null = null, options: Partial<OutboxOptions> = {}) {
+  const storage = new Map<string, string>();
+  if (kept !== null) storage.set('vorn.outbox', kept);
+  const calls: Call[] = [];
+  const answers = new Map<string, Answer>();
+  const refused: [unknown, string][] = [];
+  const outbox = createOutbox({
+    store: {
+      read: (key) => storage.get(key) ?? null,
+      write: (key, text) => void storage.set(key, text),
+    },
+    put: (path, body, stamp) =>
+      new Promise((resolve, reject) => {
+        const answer = (outcome: 'ok' | number) =>
+          outcome === 'ok' ? resolve(undefined) : reject(new ServiceError(outcome));
+        calls.push({ path, body, stamp, at: Date.now(), answer });
+        const planned = answers.get(path) ?? 'ok';
+        if (planned !== 'hang') answer(planned);
+      }),
+    isTransient: (error) => error instanceof ServiceError && error.status >= 500,
+    onRefused: (error, path) => refused.push([error, path]),
+    random: () => 1,
+    ...options,
+  });
+  const keptWrites = () =>
+    (
+      JSON.parse(storage.get('vorn.outbox') ?? '{"writes":[]}') as {
+        writes: { path: string; body: object; stamp: number }[];
+      }
+    ).writes;
+  const sent = (path: string) => calls.filter((call) => call.path === path);
+  return { outbox, storage, calls, answers, refused, keptWrites, sent };
+}
+
+const flush = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  onlineManager.setOnline(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the outbox', () => {
+  it('has a write on storage when put returns, and removes it once the service took it', async () => {
+    const { outbox, answers, calls, keptWrites } = harness();
+    answers.set('slots/1', 'hang');
+    const done = outbox.put(['slots', '1'], 'slots/1', { completed: true });
+    // Nothing awaited yet: a page killed now keeps the write.
+    expect(keptWrites()).toMatchObject([{ path: 'slots/1', body: { completed: true } }]);
+
+    calls[0]?.answer('ok');
+    await done;
+    expect(keptWrites()).toEqual([]);
+    expect(outbox.waiting()).toBe(0);
+  });
+
+  it('keeps only the newest write of a key, on the device and when it goes out', async () => {
+    onlineManager.setOnline(false);
+    const { outbox, keptWrites, calls } = harness();
+    const older = outbox.put(['time', '7'], 'sessions/7', { time: 5 });
+    const newer = outbox.put(['time', '7'], 'sessions/7', { time: 100 });
+    expect(keptWrites()).toMatchObject([{ body: { time: 100 } }]);
+    expect(outbox.waiting()).toBe(1);
+
+    onlineManager.setOnline(true);
+    await Promise.all([older, newer]);
+    expect(calls.map((call) => call.body)).toEqual([{ time: 100 }]);
+  });
+
+  it('sends the writes kept from an earlier run once an account is ready, newest per key, stamped after them', async () => {
+    const kept = JSON.stringify({
+      writes: [
+        { key: ['time', '7'], path: 'sessions/7', body: { time: 5 }, stamp: 2_000_000 },
+        { key: ['time', '7'], path: 'sessions/7', body: { time: 100 }, stamp: 2_000_001 },
+        { key: ['slots', '3'], path: 'slots/3', body: { completed: true }, stamp: 1_999_999 },
+      ],
+    });
+    const { outbox, calls, keptWrites } = harness(kept);
+    const fresh = outbox.put(['slots', '4'], 'slots/4', { completed: true });
+    await fresh;
+    expect(calls.map((call) => call.path)).toEqual(['slots/4']);
+    // The clock is behind the stamps kept: a new write is still stamped after them.
+    expect(calls[0]?.stamp).toBeGreaterThan(2_000_001);
+
+    outbox.resume();
+    await flush();
+    expect(calls.slice(1).map((call) => call.body)).toEqual([{ time: 100 }, { completed: true }]);
+    expect(keptWrites()).toEqual([]);
+  });
+
+  it('takes the writes kept by the earlier persisted queue', async () => {
+    const earlier = JSON.stringify({
+      clientState: {
+        mutations: [
+          {
+            mutationKey: ['outbox', 'slots', '9'],
+            state: { variables: { id: 'a.1', path: 'slots/9', body: { completed: true } } },
+          },
+        ],
+      },
+    });
+    const { outbox, calls } = harness(earlier);
+    outbox.resume();
+    await flush();
+    expect(calls.map((call) => [call.path, call.body])).toEqual([['slots/9', { completed: true }]]);
+  });
+
+  it('waits longer after each failure, up to the longest wait', async () => {
+    const { outbox, answers, sent } = harness(null, {
+      retry: { firstDelayMs: 1_000, longestDelayMs: 8_000, attemptsBeforeAside: 20 },
+    });
+    answers.set('sessions/7', 503);
+    void outbox.put(['time', '7'], 'sessions/7', { time: 5 });
+    await jest.advanceTimersByTimeAsync(60_000);
+    const attempts = sent('sessions/7').map((call) => call.at);
+    const waits = attempts.slice(1).map((at, index) => at - (attempts[index] ?? 0));
+    expect(waits.slice(0, 6)).toEqual([1_000, 2_000, 4_000, 8_000, 8_000, 8_000]);
+  });
+
+  it('spreads the waits at random below the full wait', async () => {
+    const { outbox, answers, sent } = harness(null, { random: () => 0 });
+    answers.set('sessions/7', 503);
+    void outbox.put(['time', '7'], 'sessions/7', { time: 5 });
+    // Half the full wait of one second, at the least.
+    await jest.advanceTimersByTimeAsync(499);
+    expect(sent('sessions/7')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent('sessions/7')).toHaveLength(2);
+  });
+
+  it('sets aside a write that keeps failing, keeps it, lets other keys go, and tries it again when the network returns', async () => {
+    const { outbox, answers, sent, keptWrites } = harness(null, {
+      retry: { firstDelayMs: 1_000, longestDelayMs: 1_000, attemptsBeforeAside: 3 },
+    });
+    answers.set('sessions/7', 503);
+    let settled = false;
+    void outbox.put(['time', '7'], 'sessions/7', { time: 5 }).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(sent('sessions/7')).toHaveLength(3);
+
+    await outbox.put(['slots', '1'], 'slots/1', { completed: true });
+    expect(sent('slots/1')).toHaveLength(1);
+    expect(outbox.waiting()).toBe(1);
+    expect(keptWrites()).toMatchObject([{ path: 'sessions/7' }]);
+
+    answers.set('sessions/7', 'ok');
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await flush();
+    expect(sent('sessions/7')).toHaveLength(4);
+    expect(settled).toBe(true);
+    expect(keptWrites()).toEqual([]);
+  });
+
+  it('does not hold other keys while one waits for a slow answer', async () => {
+    const { outbox, answers, sent } = harness();
+    answers.set('sessions/7', 'hang');
+    void outbox.put(['time', '7'], 'sessions/7', { time: 5 });
+    await outbox.put(['slots', '1'], 'slots/1', { completed: true });
+    expect(sent('slots/1')).toHaveLength(1);
+    expect(outbox.waiting()).toBe(1);
+  });
+
+  it('sends a write of a key made while an older one is on its way after it, and drops the older on failure', async () => {
+    const { outbox, answers, sent } = harness();
+    answers.set('sessions/7', 'hang');
+    const older = outbox.put(['time', '7'], 'sessions/7', { time: 5 });
+    const newer = outbox.put(['time', '7'], 'sessions/7', { time: 9 });
+    await flush();
+    expect(sent('sessions/7')).toHaveLength(1);
+    answers.set('sessions/7', 'ok');
+    sent('sessions/7')[0]?.answer(503);
+    await Promise.all([older, newer]);
+    expect(sent('sessions/7').map((call) => call.body)).toEqual([{ time: 5 }, { time: 9 }]);
+  });
+
+  it('drops a write the service refused, says so, and fails its caller', async () => {
+    const { outbox, answers, sent, refused, keptWrites } = harness();
+    answers.set('slots/1', 422);
+    await expect(outbox.put(['slots', '1'], 'slots/1', { completed: true })).rejects.toMatchObject({
+      status: 422,
+    });
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(sent('slots/1')).toHaveLength(1);
+    expect(refused).toEqual([[expect.objectContaining({ status: 422 }), 'slots/1']]);
+    expect(keptWrites()).toEqual([]);
+  });
+
+  it('keeps a write meant for this run only off storage', async () => {
+    const { outbox, answers, keptWrites } = harness();
+    answers.set('users/current', 'hang');
+    void outbox.put(['users', 'token'], 'users/current', { token: 't' }, { persist: false });
+    expect(outbox.waiting(['users'])).toBe(1);
+    expect(keptWrites()).toEqual([]);
+  });
+});
