@@ -22,7 +22,7 @@ export interface OutboxOptions {
   /** Failures after which the same write is sent again (no network, a time-out, a 5xx). */
   isTransient: (error: unknown) => boolean;
   /** Told of each write given up because the service refused it; it is not sent again. */
-  onRefused: (error: unknown, path: string) => void;
+  onRefused?: (error: unknown, path: string) => void;
   storageKey?: string;
   retry?: RetryPolicy;
   /** Milliseconds since the epoch: the source of the write stamps. */
@@ -273,7 +273,7 @@ export function createOutbox({
     if (!failure) {
       settle(entry);
     } else if (!isTransient(failure.error)) {
-      onRefused(failure.error, entry.write.path);
+      onRefused?.(failure.error, entry.write.path);
       settle(entry, failure.error);
     } else if (queued.has(key)) {
       // A newer value of the same fields waits: this one is of no more use.

@@ -1,4 +1,3 @@
-import { CrashReports } from '../../support/crashReports';
 import { apiClient } from '../clients';
 import { createOutbox } from './createOutbox';
 import { isTransientFailure } from './isTransientFailure';
@@ -13,10 +12,6 @@ export const outbox = createOutbox({
   put: (path, body, stamp) =>
     apiClient.put(path, body, { headers: { [WRITE_STAMP_HEADER]: String(stamp) } }),
   isTransient: isTransientFailure,
-  // Never dropped unseen: the refusal itself was reported by the client already; this says the
-  // change is gone.
-  onRefused: (error, path) =>
-    CrashReports.captureError(new Error(`A change the service refused was dropped: PUT ${path}`), {
-      cause: error instanceof Error ? error.message : String(error),
-    }),
+  // A refused write is never dropped unseen: the client reports every refusal, once, and the
+  // write's caller is told.
 });

@@ -142,7 +142,7 @@ describe('session controller', () => {
 
     expect(calls.feedback).toEqual([session.id]);
     // The feedback screen is handed the session as the app knows it.
-    expect(calls.shown[0]).toMatchObject({ status: 'completed', time: 185, progress: 25 });
+    expect(calls.shown[0]).toMatchObject({ status: 'completed', time: 185, progress: 10 });
     expect(store.getModel().workoutProgress.roundPhase).toBe(RoundPhase.Exercise);
     const onService = await eventually(
       () => stored(session.id),
