@@ -17,7 +17,7 @@ import { withinJsonLimits } from './http/jsonLimits';
 import { MEDIA_TYPE } from './http/jsonApi';
 import type { RouteDeps } from './http/routeDeps';
 import { deliveryRoutes } from './images/delivery';
-import { limitConcurrency } from './images/imageWork';
+import { imageWork } from './images/imageWork';
 import { ResizedCache } from './images/resizedCache';
 import { uploadRoutes } from './images/upload';
 import { sessionRoutes } from './sessions/routes';
@@ -34,6 +34,9 @@ export interface Service {
   crashReports: CrashReportSink;
   faults: FaultPlan;
 }
+
+// A thumbnail of the app, decoded and made, handles well under this.
+const SMALL_PICTURE_PIXELS = 4_000_000;
 
 const JSON_TYPES = ['application/json', 'application/vnd.vorn.v1+json', 'application/vnd.api+json'];
 // The app's bodies nest three levels at most.
@@ -149,8 +152,12 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
   app.server.maxConnections = settings.maxConnections;
   const crashReports = new CrashReportSink(settings.crashReportBytes);
   const resizedCache = new ResizedCache(settings.imageCacheBytes);
-  // Two pictures decoded at a time bound what decoding holds beside the cache.
-  const imageWork = limitConcurrency(2);
+  // Two pictures decoded at a time in each lane bound what decoding holds beside the cache.
+  const pictureWork = imageWork({
+    concurrency: 2,
+    queueLength: settings.imageQueueLength,
+    smallPixels: SMALL_PICTURE_PIXELS,
+  });
   const faults = new FaultPlan();
 
   const origin = (request: FastifyRequest) =>
@@ -199,14 +206,14 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
       uploadPreset: settings.uploadPreset,
       maxUploadBytes: settings.maxUploadBytes,
       maxPixels: settings.maxImagePixels,
-      work: imageWork,
+      work: pictureWork,
       deliveryBase: deps.mediaBase,
     });
     deliveryRoutes(images, {
       prefix: IMAGES_PREFIX,
       roots: [settings.mediaDir, settings.uploadsDir],
       cache: resizedCache,
-      work: imageWork,
+      work: pictureWork,
       maxPixels: settings.maxImagePixels,
     });
   });
