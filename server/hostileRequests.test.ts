@@ -254,6 +254,7 @@ const cases: Case[] = [
     400,
   ],
   ['a record id "%ff"', 'GET', () => '/v1/workouts/%ff', (c) => ({ token: c.owner.idToken }), 400],
+  ['a picture path "%ff"', 'GET', () => '/images/w_100/%ff/a.jpg', () => ({}), 400],
   [
     'a session id "%c0%ae"',
     'PUT',
