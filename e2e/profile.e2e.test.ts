@@ -392,7 +392,7 @@ test('sign out: the sign-in stack shows, and signing in again works', async () =
   await signInThroughScreens(page, user.email, user.password);
 }, 120_000);
 
-test('delete the account: signed out, gone from the emulator, and the service answers 404', async () => {
+test('delete the account: signed out, gone from the emulator, and the service refuses its token', async () => {
   const user = await journey.stack.createSignedInUser({ name: 'Liv Berg' });
   const page = await openApp(user.email, user.password);
   const settings = await openSettings(page);
@@ -404,7 +404,7 @@ test('delete the account: signed out, gone from the emulator, and the service an
   await confirmation.getByTestId('delete-account-confirmation-confirm').click();
   await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
 
-  await expect(serviceUser(user.idToken)).resolves.toEqual({ status: 404 });
+  await expect(serviceUser(user.idToken)).resolves.toEqual({ status: 401 });
   await expect(journey.stack.signIn(user.email, user.password)).rejects.toThrow(
     /EMAIL_NOT_FOUND|INVALID/,
   );

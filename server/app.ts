@@ -1,4 +1,9 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { Readable } from 'node:stream';
 
 import { requireIdentity } from './auth/authenticate';
@@ -6,12 +11,13 @@ import { catalogueRoutes } from './catalogue/routes';
 import { CrashReportSink, crashReportRoutes } from './crashReports/sink';
 import type { Db } from './db/database';
 import { FaultPlan, applyFaults, faultControlRoutes } from './faults/faults';
-import { asApiError, badRequest, errorDocument } from './http/errors';
+import { connectionOptions } from './http/connections';
+import { asApiError, badRequest, errorDocument, forbidden } from './http/errors';
 import { withinJsonLimits } from './http/jsonLimits';
 import { MEDIA_TYPE } from './http/jsonApi';
 import type { RouteDeps } from './http/routeDeps';
 import { deliveryRoutes } from './images/delivery';
-import { limitConcurrency } from './images/imageWork';
+import { imageWork } from './images/imageWork';
 import { ResizedCache } from './images/resizedCache';
 import { uploadRoutes } from './images/upload';
 import { sessionRoutes } from './sessions/routes';
@@ -29,16 +35,30 @@ export interface Service {
   faults: FaultPlan;
 }
 
+// A thumbnail of the app, decoded and made, handles well under this.
+const SMALL_PICTURE_PIXELS = 4_000_000;
+
 const JSON_TYPES = ['application/json', 'application/vnd.vorn.v1+json', 'application/vnd.api+json'];
 // The app's bodies nest three levels at most.
 const MAX_BODY_DEPTH = 16;
 
-/** JSON bodies of every route, refused unread when they nest deeper than any request needs. */
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * JSON bodies of every route, refused unread when they are not UTF-8 or nest deeper than any
+ * request needs.
+ */
 function parseJsonBodies(app: FastifyInstance) {
   const parse = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser(JSON_TYPES, { parseAs: 'string' }, (request, body, done) => {
-    const text = String(body);
+  app.addContentTypeParser(JSON_TYPES, { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = utf8.decode(body as Buffer);
+    } catch {
+      done(badRequest('The request body is not valid UTF-8'), undefined);
+      return;
+    }
     if (!withinJsonLimits(text, { depth: MAX_BODY_DEPTH })) {
       done(badRequest(`The request body nests deeper than ${MAX_BODY_DEPTH} levels`), undefined);
       return;
@@ -56,9 +76,11 @@ function sendAsJsonApi(app: FastifyInstance) {
   });
 }
 
-// Bearer tokens, no cookies: any origin may call, as with the hosted service.
+// Bearer tokens, no cookies: any origin may call, as with the hosted service. The test controls
+// need no token, so they answer no other origin.
 function allowCrossOrigin(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(request.url)) return;
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Expose-Headers', 'Content-Type, Content-Length, Content-Range');
     if (request.method === 'OPTIONS') {
@@ -95,12 +117,47 @@ function memoryReport(resizedCache: ResizedCache, crashReports: CrashReportSink)
   };
 }
 
+const isControlPath = (url: string) =>
+  url === CONTROL_PREFIX ||
+  url.startsWith(`${CONTROL_PREFIX}/`) ||
+  url.startsWith(`${CONTROL_PREFIX}?`);
+
+/** A request that a page of another origin made: browsers name its origin, or say it is cross-site. */
+function fromOtherOrigin(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return true;
+  const origin = request.headers.origin;
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host !== request.headers.host;
+  } catch {
+    return true;
+  }
+}
+
 export async function buildService(db: Db, settings: ServiceSettings): Promise<Service> {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 256 * 1024,
+    ...connectionOptions(settings),
+    // A path whose escapes decode to no text ("%ff") names nothing the service has.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const refusal =
+        error.code === 'FST_ERR_BAD_URL'
+          ? badRequest('The path cannot be decoded')
+          : asApiError(error);
+      return reply.code(refusal.statusCode).type(MEDIA_TYPE).send(errorDocument(refusal));
+    },
+  });
+  app.server.maxConnections = settings.maxConnections;
   const crashReports = new CrashReportSink(settings.crashReportBytes);
   const resizedCache = new ResizedCache(settings.imageCacheBytes);
-  // Two pictures decoded at a time bound what decoding holds beside the cache.
-  const imageWork = limitConcurrency(2);
+  // Two pictures decoded at a time in each lane bound what decoding holds beside the cache.
+  const pictureWork = imageWork({
+    concurrency: 2,
+    queueLength: settings.imageQueueLength,
+    smallPixels: SMALL_PICTURE_PIXELS,
+  });
   const faults = new FaultPlan();
 
   const origin = (request: FastifyRequest) =>
@@ -131,7 +188,7 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
   await app.register(async (api) => {
     api.removeContentTypeParser('text/plain');
     sendAsJsonApi(api);
-    requireIdentity(api, {
+    requireIdentity(api, db, {
       projectId: settings.projectId,
       allowUnsigned: settings.localMode,
       certificates: settings.tokenCertificates,
@@ -149,14 +206,14 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
       uploadPreset: settings.uploadPreset,
       maxUploadBytes: settings.maxUploadBytes,
       maxPixels: settings.maxImagePixels,
-      work: imageWork,
+      work: pictureWork,
       deliveryBase: deps.mediaBase,
     });
     deliveryRoutes(images, {
       prefix: IMAGES_PREFIX,
       roots: [settings.mediaDir, settings.uploadsDir],
       cache: resizedCache,
-      work: imageWork,
+      work: pictureWork,
       maxPixels: settings.maxImagePixels,
     });
   });
@@ -170,6 +227,10 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
 
   if (settings.testControls) {
     await app.register(async (controls) => {
+      controls.addHook('onRequest', async (request) => {
+        if (fromOtherOrigin(request))
+          throw forbidden('The test controls answer only requests of their own origin');
+      });
       faultControlRoutes(controls, faults, CONTROL_PREFIX);
       controls.get(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) =>
         reply.type('application/json').send(Readable.from(crashReports.listingJson())),

@@ -15,7 +15,14 @@ function withClaims(token: string, changes: Record<string, unknown>): string {
   return `${head}.${Buffer.from(JSON.stringify({ ...claims, ...changes })).toString('base64url')}.`;
 }
 
-/** Every row that a user can write, and every uploaded file. */
+/** The same token, claiming to be signed with the key of the given id. */
+function withKeyId(token: string, kid: string): string {
+  const [, payload = ''] = token.split('.');
+  const head = Buffer.from(JSON.stringify({ alg: 'RS256', kid, typ: 'JWT' })).toString('base64url');
+  return `${head}.${payload}.c2lnbmF0dXJl`;
+}
+
+/** Every row that a user can write, every uploaded file and the planned faults. */
 function written() {
   const { db, settings } = suite.service;
   const files = (dir: string): string[] =>
@@ -25,16 +32,23 @@ function written() {
         : [entry.name],
     );
   return JSON.stringify({
-    tables: ['users', 'workout_sessions', 'session_rounds', 'session_exercises'].map((table) =>
-      db.prepare(`SELECT * FROM ${table} ORDER BY id`).all(),
-    ),
+    tables: [
+      'users',
+      'deleted_accounts',
+      'workout_sessions',
+      'session_rounds',
+      'session_exercises',
+    ].map((table) => db.prepare(`SELECT * FROM ${table} ORDER BY id`).all()),
     uploads: files(settings.uploadsDir).sort(),
+    faults: suite.service.faults.list(),
   });
 }
 
 interface Context {
   owner: SignedInUser;
   stranger: SignedInUser;
+  /** Registered, then deleted through the service. */
+  deleted: SignedInUser;
   sessionId: string;
   slotId: number;
 }
@@ -100,7 +114,16 @@ beforeAll(async () => {
   const slot = suite.service.db
     .prepare('SELECT id FROM session_exercises WHERE session_id = ? LIMIT 1')
     .get(Number(sessionId)) as { id: number };
-  ctx = { owner, stranger: await signUpUser(suite.emulator.url), sessionId, slotId: slot.id };
+  const deleted = await suite.registeredUser();
+  const deletion = await suite.service.call('DELETE', current(), { token: deleted.idToken });
+  if (deletion.status !== 204) throw new Error(`deletion failed: ${deletion.status}`);
+  ctx = {
+    owner,
+    stranger: await signUpUser(suite.emulator.url),
+    deleted,
+    sessionId,
+    slotId: slot.id,
+  };
 
   // Pictures that reached the folder some other way: one whose header lies, one very wide.
   mkdirSync(join(suite.service.settings.uploadsDir, 'odd'), { recursive: true });
@@ -183,6 +206,85 @@ const cases: Case[] = [
     401,
   ],
 
+  // Key ids that name an object's own machinery rather than a key.
+  ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].map((kid): Case => [
+    `a token signed with the key id "${kid}"`,
+    'PUT',
+    current,
+    (c) => ({ token: withKeyId(c.owner.idToken, kid), body: { user: { name: 'Keyed' } } }),
+    401,
+  ]),
+
+  // A deleted account stays deleted, while its tokens are still valid.
+  [
+    'a registration with the token of a deleted account',
+    'POST',
+    () => '/v1/users',
+    (c) => ({ token: c.deleted.idToken, body: { name: 'Back again' } }),
+    401,
+  ],
+  [
+    'a change by a deleted account',
+    'PUT',
+    current,
+    (c) => ({ token: c.deleted.idToken, body: { user: { name: 'Ghost' } } }),
+    401,
+  ],
+  [
+    'the programs asked for by a deleted account',
+    'GET',
+    () => '/v1/programs',
+    (c) => ({ token: c.deleted.idToken }),
+    401,
+  ],
+
+  // Bodies and paths that are no text.
+  [
+    'a body that is not UTF-8',
+    'PUT',
+    current,
+    (c) => ({
+      token: c.owner.idToken,
+      rawBody: Buffer.concat([
+        Buffer.from('{"user":{"name":"Ana'),
+        Buffer.from([0xff, 0xfe, 0xc0, 0xae]),
+        Buffer.from('"}}'),
+      ]),
+    }),
+    400,
+  ],
+  ['a record id "%ff"', 'GET', () => '/v1/workouts/%ff', (c) => ({ token: c.owner.idToken }), 400],
+  ['a picture path "%ff"', 'GET', () => '/images/w_100/%ff/a.jpg', () => ({}), 400],
+  [
+    'a session id "%c0%ae"',
+    'PUT',
+    () => '/v1/workout_sessions/%c0%ae',
+    asOwner({ workout_session: { time: 5 } }),
+    400,
+  ],
+
+  // The test controls need no token: pages of other origins may not use them.
+  [
+    'a fault planned by a page of another origin',
+    'POST',
+    () => '/_test/faults',
+    () => ({
+      body: { path: '/v1/users/current', status: 500 },
+      headers: { Origin: 'http://attacker.test' },
+    }),
+    403,
+  ],
+  [
+    'a fault planned by a cross-site request without an origin',
+    'POST',
+    () => '/_test/faults',
+    () => ({
+      body: { path: '/v1/users/current', status: 500 },
+      headers: { 'Sec-Fetch-Site': 'cross-site' },
+    }),
+    403,
+  ],
+
   // Registration takes the profile itself; only changes are wrapped.
   [
     'a registration wrapped in "user"',
@@ -239,6 +341,81 @@ const cases: Case[] = [
     asOwner({ workout_session: { comment: 'Good \ud800 one', time: 5 } }),
     422,
     '/workout_session/comment',
+  ],
+  ...(
+    [
+      ['a NUL', 'Ana\u0000'],
+      ['an escape', 'Ana\u001b[2J'],
+      ['a bell', 'Ana\u0007'],
+      ['a line break', 'Ana\nBob'],
+      ['a carriage return', 'Ana\r'],
+      ['a line separator', 'Ana\u2028Bob'],
+    ] as const
+  ).map(([label, name]): Case => [
+    `a name with ${label}`,
+    'PUT',
+    current,
+    asOwner({ user: { name, country: 'FR' } }),
+    422,
+    '/user/name',
+  ]),
+  ...(
+    [
+      ['a line break', 'https://example.test/a.jpg\nX-Injected: 1'],
+      ['a NUL', '/users/1/a.jpg\u0000.png'],
+      ['a javascript: address', 'javascript:alert(document.cookie)'],
+      ['a file: address', 'file:///etc/passwd'],
+      ['a data: address', 'data:text/html,<script>alert(1)</script>'],
+      ['a path that climbs out', '/users/../../etc/passwd'],
+      ['an address with a password', 'https://user:secret@example.test/a.jpg'],
+    ] as const
+  ).map(([label, imageUrl]): Case => [
+    `a picture address with ${label}`,
+    'PUT',
+    current,
+    asOwner({ user: { imageUrl, name: 'Changed' } }),
+    422,
+    '/user/imageUrl',
+  ]),
+  [
+    'a device token with an escape',
+    'PUT',
+    current,
+    asOwner({ user: { deviceToken: 'token\u001b]0;owned\u0007' } }),
+    422,
+    '/user/deviceToken',
+  ],
+  [
+    'a registration whose name holds a NUL',
+    'POST',
+    () => '/v1/users',
+    (c) => ({ token: c.stranger.idToken, body: { name: 'Ana\u0000' } }),
+    422,
+    '/name',
+  ],
+  [
+    'a registration with a javascript: picture',
+    'POST',
+    () => '/v1/users',
+    (c) => ({ token: c.stranger.idToken, body: { name: 'Ana', imageUrl: 'JavaScript:alert(1)' } }),
+    422,
+    '/imageUrl',
+  ],
+  [
+    'a comment with a NUL',
+    'PUT',
+    session,
+    asOwner({ workout_session: { comment: 'Good\u0000one', time: 5 } }),
+    422,
+    '/workout_session/comment',
+  ],
+  [
+    'a session picture at a javascript: address',
+    'PUT',
+    session,
+    asOwner({ workout_session: { imageUrl: 'javascript:alert(1)' } }),
+    422,
+    '/workout_session/imageUrl',
   ],
   [
     'a registration whose name holds a lone surrogate',
@@ -341,6 +518,45 @@ describe('what the service accepts next to the refusals', () => {
     expect(stored.status).toBe(200);
     // The undecodable picture is still delivered as the bytes it is.
     expect((await suite.service.call('GET', '/images/odd/lying.png')).status).toBe(200);
+  });
+
+  it('keeps line breaks in notes and takes the picture addresses that the app stores', async () => {
+    const comment = 'Felt good.\r\nLegs\tshaking at the end.\n';
+    const noted = await suite.service.call('PUT', session(ctx), {
+      token: ctx.owner.idToken,
+      body: { workout_session: { comment, imageUrl: '/sessions/12/3f9a0c.jpg' } },
+    });
+    expect(noted.status).toBe(200);
+    expect(doc(noted).data.attributes.comment).toBe(comment);
+    for (const imageUrl of [
+      '/users/7/5b2e91d0.jpg',
+      'users/demo/avatar.jpg',
+      'https://lh3.googleusercontent.com/a/ACg8ocK=s96-c',
+      'http://127.0.0.1:4000/images/users/7/5b2e91d0.jpg',
+      null,
+    ]) {
+      const answer = await suite.service.call('PUT', current(), {
+        token: ctx.owner.idToken,
+        body: { user: { imageUrl } },
+      });
+      expect([imageUrl, answer.status, doc(answer).data.attributes.imageUrl]).toEqual([
+        imageUrl,
+        200,
+        imageUrl,
+      ]);
+    }
+  });
+
+  it('answers the test controls from their own origin and from no browser at all', async () => {
+    const own = await suite.service.call('GET', '/_test/faults', {
+      headers: { Origin: suite.service.url, 'Sec-Fetch-Site': 'same-origin' },
+    });
+    expect(own.status).toBe(200);
+    expect((await suite.service.call('GET', '/_test/faults')).status).toBe(200);
+    const preflight = await suite.service.call('OPTIONS', '/_test/faults', {
+      headers: { Origin: 'http://attacker.test', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('starts a session without any body, with the default status', async () => {

@@ -27,6 +27,16 @@ export interface ServiceSettings {
   /** Bytes of crash-report envelopes kept for the listing; the oldest go first. */
   crashReportBytes: number;
   pageSize: number;
+  /** Resizes and upload checks waiting in each lane (small and large pictures); more answer 503. */
+  imageQueueLength: number;
+  /** A request's headers and body must have arrived within this time, or it is answered 408. */
+  requestTimeoutMs: number;
+  /** A request's headers must have arrived within this time. */
+  headersTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this time. */
+  keepAliveTimeoutMs: number;
+  /** Connections open at once. */
+  maxConnections: number;
   authEmulatorUrl: string;
   /** Project id and public key of the crash-report DSN that local builds carry. */
   crashReportProject: string;
@@ -66,6 +76,11 @@ export function readServiceSettings(env: NodeJS.ProcessEnv = process.env): Servi
     imageCacheBytes: integer(env.VORN_IMAGE_CACHE_BYTES, 64 * 1024 * 1024),
     crashReportBytes: integer(env.VORN_CRASH_REPORT_BYTES, 16 * 1024 * 1024),
     pageSize: integer(env.VORN_PAGE_SIZE, 10),
+    imageQueueLength: integer(env.VORN_IMAGE_QUEUE_LENGTH, 64),
+    requestTimeoutMs: integer(env.VORN_REQUEST_TIMEOUT_MS, 30_000),
+    headersTimeoutMs: integer(env.VORN_HEADERS_TIMEOUT_MS, 10_000),
+    keepAliveTimeoutMs: integer(env.VORN_KEEP_ALIVE_TIMEOUT_MS, 5_000),
+    maxConnections: integer(env.VORN_MAX_CONNECTIONS, 256),
     authEmulatorUrl: env.VORN_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099',
     crashReportProject: env.VORN_CRASH_REPORT_PROJECT ?? '1',
     crashReportKey: env.VORN_CRASH_REPORT_KEY ?? 'publickey',

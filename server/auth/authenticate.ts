@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { statement, type Db } from '../db/database';
+import { now, statement, type Db } from '../db/database';
 import { notFound, unauthorized } from '../http/errors';
 import {
   InvalidTokenError,
@@ -30,8 +30,22 @@ declare module 'fastify' {
   }
 }
 
-/** Every request of the instance must carry a valid bearer identity token. */
-export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions) {
+/** Remembers that the account is gone, in the same transaction as the deletion of its record. */
+export function rememberDeletedAccount(db: Db, uid: string) {
+  statement(
+    db,
+    'INSERT OR IGNORE INTO deleted_accounts (identity_uid, deleted_at) VALUES (?, ?)',
+  ).run(uid, now());
+}
+
+const wasDeleted = (db: Db, uid: string) =>
+  statement(db, 'SELECT 1 FROM deleted_accounts WHERE identity_uid = ?').get(uid) !== undefined;
+
+/**
+ * Every request of the instance must carry a valid bearer identity token of an account that was
+ * not deleted here.
+ */
+export function requireIdentity(app: FastifyInstance, db: Db, options: TokenCheckOptions) {
   app.decorateRequest('identity', null);
   app.addHook('onRequest', async (request) => {
     const header = request.headers.authorization;
@@ -44,6 +58,7 @@ export function requireIdentity(app: FastifyInstance, options: TokenCheckOptions
       if (error instanceof InvalidTokenError) throw unauthorized(error.message);
       throw error;
     }
+    if (wasDeleted(db, request.identity.uid)) throw unauthorized('This account was deleted');
   });
 }
 

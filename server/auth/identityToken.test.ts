@@ -1,6 +1,6 @@
 import { generateKeyPairSync, createSign } from 'node:crypto';
 
-import { verifyIdentityToken } from './identityToken';
+import { InvalidTokenError, verifyIdentityToken, type TokenCheckOptions } from './identityToken';
 
 const now = 1_800_000_000;
 const projectId = 'demo-vorn';
@@ -26,8 +26,13 @@ const signed = (payload: object, kid = 'key-1') => {
   return `${head}.${signature}`;
 };
 
-const local = { projectId, allowUnsigned: true, certificates: {}, nowSeconds: now };
-const hosted = {
+const local: TokenCheckOptions = {
+  projectId,
+  allowUnsigned: true,
+  certificates: {},
+  nowSeconds: now,
+};
+const hosted: TokenCheckOptions = {
   projectId,
   allowUnsigned: false,
   certificates: { 'key-1': certificate },
@@ -46,7 +51,7 @@ describe('verifyIdentityToken', () => {
     expect(verifyIdentityToken(signed(claims), hosted).uid).toBe('user-1');
   });
 
-  it.each([
+  it.each<[string, string, TokenCheckOptions]>([
     ['an unsigned token outside local mode', unsigned(claims), hosted],
     [
       'a signed token whose payload was changed',
@@ -74,7 +79,14 @@ describe('verifyIdentityToken', () => {
     ['an unsigned token that carries a signature part', `${unsigned(claims)}abc`, local],
     ['a text that is not a JWT', 'not-a-token', local],
     ['a JWT whose payload is not JSON', `${b64({ alg: 'none' })}.bm90IGpzb24.`, local],
+    // Names of an object's own machinery are no key ids.
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty'].flatMap(
+      (kid): [string, string, TokenCheckOptions][] => [
+        [`a key id "${kid}" in local mode`, signed(claims, kid), local],
+        [`a key id "${kid}" outside local mode`, signed(claims, kid), hosted],
+      ],
+    ),
   ])('refuses %s', (_label, token, options) => {
-    expect(() => verifyIdentityToken(token, options)).toThrow();
+    expect(() => verifyIdentityToken(token, options)).toThrow(InvalidTokenError);
   });
 });

@@ -46,9 +46,13 @@ export function verifyIdentityToken(token: string, options: TokenCheckOptions): 
     if (!options.allowUnsigned || signature !== '')
       throw new InvalidTokenError('Unsigned tokens are not accepted');
   } else if (header.alg === 'RS256') {
+    // Only the keys themselves: a key id such as "constructor" names no key.
     const certificate =
-      typeof header.kid === 'string' ? options.certificates[header.kid] : undefined;
-    if (!certificate) throw new InvalidTokenError('The token is signed with an unknown key');
+      typeof header.kid === 'string' && Object.hasOwn(options.certificates, header.kid)
+        ? options.certificates[header.kid]
+        : undefined;
+    if (typeof certificate !== 'string' || certificate === '')
+      throw new InvalidTokenError('The token is signed with an unknown key');
     const verifier = createVerify('RSA-SHA256');
     verifier.update(`${headerSegment}.${payloadSegment}`);
     if (!verifier.verify(certificate, Buffer.from(signature, 'base64url'))) {

@@ -251,4 +251,13 @@ export const migrations: string[] = [
   CREATE INDEX session_exercises_by_round ON session_exercises (round_id, position);
   CREATE INDEX session_exercises_by_session ON session_exercises (session_id);
   `,
+  // Accounts deleted here stay deleted: their identity tokens are refused until they expire, and
+  // they are never registered again.
+  `
+  CREATE TABLE IF NOT EXISTS deleted_accounts (
+    id INTEGER PRIMARY KEY,
+    identity_uid TEXT NOT NULL UNIQUE,
+    deleted_at TEXT NOT NULL
+  );
+  `,
 ];

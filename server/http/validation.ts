@@ -6,11 +6,18 @@ export const DIFFICULTIES = ['too_easy', 'easy', 'just_right', 'hard', 'too_hard
 export const FEELINGS = ['amazing', 'strong', 'exhausted', 'relaxed'] as const;
 export const LOCATIONS = ['home', 'gym', 'outdoor'] as const;
 export const GENDERS = ['female', 'male', 'other'] as const;
-export const LANGUAGES = ['en', 'es', 'ru'] as const;
+// Any two-letter language code: the app stores the device's own, which it may have no texts for.
+export const LANGUAGE = /^[A-Za-z]{2}$/;
 
 const MAX_TEXT = 2000;
 // Half of a UTF-16 pair without its other half: no UTF-8 text can hold it.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// Control characters turn into terminal escapes, cut texts short in C code or break lines of logs
+// and push payloads; only notes keep their line breaks and tabs.
+/* eslint-disable no-control-regex -- finding control characters is the point */
+const CONTROL_IN_LINE = /[\u0000-\u001F\u007F-\u009F\u2028\u2029]/;
+const CONTROL_IN_NOTE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+/* eslint-enable no-control-regex */
 
 /** The fields that were sent: a reader answers undefined for the others. */
 export const definedOnly = <T extends Record<string, unknown>>(fields: T): Partial<T> =>
@@ -72,7 +79,16 @@ export class FieldReader {
 
   text(
     name: string,
-    options: { required?: boolean; nullable?: boolean; max?: number; pattern?: RegExp } = {},
+    options: {
+      required?: boolean;
+      nullable?: boolean;
+      max?: number;
+      pattern?: RegExp;
+      /** Line breaks and tabs allowed, as in notes. */
+      multiline?: boolean;
+      /** A further check of the text's form. */
+      accepts?: (value: string) => boolean;
+    } = {},
   ) {
     if (!this.has(name)) return undefined;
     const value = this.fields[name];
@@ -80,9 +96,14 @@ export class FieldReader {
     if (typeof value !== 'string') return this.refuse(name, 'must be a text');
     if (LONE_SURROGATE.test(value))
       return this.refuse(name, 'holds a character that is not valid Unicode');
+    if ((options.multiline ? CONTROL_IN_NOTE : CONTROL_IN_LINE).test(value))
+      return this.refuse(name, 'holds a control character');
     if (options.required && value.trim() === '') return this.refuse(name, "can't be blank");
     if (value.length > (options.max ?? MAX_TEXT)) return this.refuse(name, 'is too long');
-    if (options.pattern && !options.pattern.test(value))
+    if (
+      (options.pattern && !options.pattern.test(value)) ||
+      (options.accepts && !options.accepts(value))
+    )
       return this.refuse(name, 'is not in the expected form');
     return value;
   }
@@ -127,5 +148,24 @@ export class FieldReader {
   /** Throws the collected refusals, if any, before anything is written. */
   done(): void {
     if (this.errors.length > 0) throw unprocessable(this.errors);
+  }
+}
+
+// Segments of a path on the image service as the app stores it ("/sessions/12/3f9a.jpg"); none
+// begins with a dot, so none climbs out.
+const IMAGE_PATH = /^\/?[A-Za-z0-9_-][A-Za-z0-9_.,-]*(\/[A-Za-z0-9_-][A-Za-z0-9_.,-]*)*$/;
+
+/**
+ * A picture address the app may show: a path on the image service, or an http(s) address (a
+ * social account's photo). Anything else (`javascript:`, `file:`, `data:` …) is never stored.
+ */
+export function isImageAddress(value: string): boolean {
+  if (value === '' || IMAGE_PATH.test(value)) return true;
+  if (!/^https?:\/\/[^\s/?#]/i.test(value) || /\s/.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return url.hostname !== '' && url.username === '' && url.password === '';
+  } catch {
+    return false;
   }
 }

@@ -53,11 +53,31 @@ function outputSize(metadata: Metadata, transformation: Transformation) {
 
 const undecodable = () => new ImageRefusal(422, 'The picture cannot be decoded');
 
+/**
+ * The pixels that making the copy handles: the decoded picture and the copy. A JPEG is decoded at
+ * a half, a quarter or an eighth of its size when the copy is that much smaller.
+ */
+function pixelsHandled(metadata: Metadata, size: { width: number; height: number }): number {
+  const turned = (metadata.orientation ?? 1) >= 5;
+  const width = metadata.width ?? 0;
+  const height = metadata.height ?? 0;
+  let shrink = 1;
+  if (metadata.format === 'jpeg') {
+    const factor = Math.min(
+      (turned ? height : width) / size.width,
+      (turned ? width : height) / size.height,
+    );
+    while (shrink < 8 && shrink * 2 <= factor) shrink *= 2;
+  }
+  return Math.ceil(width / shrink) * Math.ceil(height / shrink) + size.width * size.height;
+}
+
 /** Delivery of media and uploads: base + "/" + [transformation + "/"] + path. */
 export function deliveryRoutes(app: FastifyInstance, options: DeliveryOptions) {
   const { cache, work, maxPixels } = options;
   const pending = new Map<string, Promise<Buffer>>();
 
+  // The header alone tells the size, before the picture waits for its turn.
   async function render(file: string, transformation: Transformation): Promise<Buffer> {
     let metadata: Metadata;
     try {
@@ -74,24 +94,27 @@ export function deliveryRoutes(app: FastifyInstance, options: DeliveryOptions) {
         400,
         'The transformation asks for a picture larger than this service makes',
       );
-    try {
-      const pipeline = sharp(file, { limitInputPixels: maxPixels })
-        .rotate()
-        .resize({ width: transformation.width, height: transformation.height, fit: 'cover' });
-      // Optimised coding holds every coefficient of the picture at once: 100 MB for 16 million pixels.
-      if (metadata.format === 'jpeg') pipeline.jpeg({ optimiseCoding: false });
-      return await pipeline.toBuffer();
-    } catch {
-      throw undecodable();
-    }
+    return work(pixelsHandled(metadata, size), async () => {
+      try {
+        const pipeline = sharp(file, { limitInputPixels: maxPixels })
+          .rotate()
+          .resize({ width: transformation.width, height: transformation.height, fit: 'cover' });
+        // Optimised coding holds every coefficient of the picture at once: 100 MB for 16 million pixels.
+        if (metadata.format === 'jpeg') pipeline.jpeg({ optimiseCoding: false });
+        return await pipeline.toBuffer();
+      } catch {
+        throw undecodable();
+      }
+    });
   }
 
-  // Requests for the same size while it is being made wait for that one.
+  // What the cache holds is served at once; requests for the same size while it is being made
+  // wait for that one.
   async function resize(file: string, transformation: Transformation): Promise<Buffer> {
     const key = `${file}|${transformation.width ?? ''}x${transformation.height ?? ''}`;
     const cached = cache.get(key) ?? (await pending.get(key));
     if (cached) return cached;
-    const job = work(() => render(file, transformation));
+    const job = render(file, transformation);
     pending.set(key, job);
     try {
       const output = await job;
@@ -141,6 +164,7 @@ export function deliveryRoutes(app: FastifyInstance, options: DeliveryOptions) {
       } catch (error) {
         if (!(error instanceof ImageRefusal)) throw error;
         reply.removeHeader('Cache-Control');
+        if (error.retryAfterSeconds) reply.header('Retry-After', String(error.retryAfterSeconds));
         return imageError(reply, error.status, error.message);
       }
     }

@@ -28,13 +28,18 @@ interface Picture {
   format: string;
 }
 
-/** Reads every pixel, since a header can promise rows that the file does not hold. */
-async function decodeWhole(file: Buffer, maxPixels: number): Promise<Picture> {
+/**
+ * Reads every pixel, since a header can promise rows that the file does not hold; the header's
+ * size decides the lane the decoding waits in.
+ */
+async function decodeWhole(file: Buffer, maxPixels: number, work: ImageWork): Promise<Picture> {
   const { width, height, format: type } = await sharp(file).metadata();
   const format = type ? FORMATS[type] : undefined;
   if (!format || !width || !height) throw new ImageRefusal(400, 'Invalid image file');
   if (width * height > maxPixels) throw new ImageRefusal(400, 'Image is too large');
-  await sharp(file, { limitInputPixels: maxPixels, failOn: 'truncated' }).stats();
+  await work(width * height, () =>
+    sharp(file, { limitInputPixels: maxPixels, failOn: 'truncated' }).stats(),
+  );
   return { width, height, format };
 }
 
@@ -80,14 +85,11 @@ export async function uploadRoutes(app: FastifyInstance, options: UploadOptions)
 
     let picture: Picture;
     try {
-      const bytes = file;
-      picture = await options.work(() => decodeWhole(bytes, options.maxPixels));
+      picture = await decodeWhole(file, options.maxPixels, options.work);
     } catch (error) {
-      return imageError(
-        reply,
-        400,
-        error instanceof ImageRefusal ? error.message : 'Invalid image file',
-      );
+      if (!(error instanceof ImageRefusal)) return imageError(reply, 400, 'Invalid image file');
+      if (error.retryAfterSeconds) reply.header('Retry-After', String(error.retryAfterSeconds));
+      return imageError(reply, error.status, error.message);
     }
     const { width, height, format } = picture;
 

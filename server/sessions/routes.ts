@@ -14,6 +14,7 @@ import {
   SESSION_STATUSES,
   bodyObject,
   definedOnly,
+  isImageAddress,
 } from '../http/validation';
 import { writeStamps } from '../http/writeStamps';
 import { sessionExerciseResource, sessionResource } from './resources';
@@ -85,8 +86,8 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
       difficulty: fields.oneOf('difficulty', DIFFICULTIES, { emptyAsNull: true }),
       feeling: fields.oneOf('feeling', FEELINGS, { emptyAsNull: true }),
       location: fields.oneOf('location', LOCATIONS, { emptyAsNull: true }),
-      comment: fields.text('comment', { nullable: true }),
-      image_url: fields.text('imageUrl', { nullable: true, max: 500 }),
+      comment: fields.text('comment', { nullable: true, multiline: true }),
+      image_url: fields.text('imageUrl', { nullable: true, max: 500, accepts: isImageAddress }),
     };
     fields.done();
     updateSession(

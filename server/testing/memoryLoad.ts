@@ -15,7 +15,7 @@ const count = (statuses: number[]) =>
   );
 
 /** An unsigned identity-emulator token, as local mode takes them. */
-function localToken(uid: string, projectId = 'demo-vorn'): string {
+export function localToken(uid: string, projectId = 'demo-vorn'): string {
   const now = Math.floor(Date.now() / 1000);
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part({

@@ -1,11 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser, findUser, type UserRow } from '../auth/authenticate';
+import { currentUser, findUser, rememberDeletedAccount, type UserRow } from '../auth/authenticate';
 import { now, updateRow } from '../db/database';
 import { latestToday } from '../http/dates';
 import { unprocessable } from '../http/errors';
 import type { RouteDeps } from '../http/routeDeps';
-import { FieldReader, GENDERS, LANGUAGES, bodyObject, definedOnly } from '../http/validation';
+import {
+  FieldReader,
+  GENDERS,
+  LANGUAGE,
+  bodyObject,
+  definedOnly,
+  isImageAddress,
+} from '../http/validation';
 import { writeStamps } from '../http/writeStamps';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
@@ -61,8 +68,8 @@ function readUserFields(fields: FieldReader): UserChanges {
       latest: latestToday(),
     }),
     country: fields.text('country', { pattern: COUNTRY })?.toUpperCase(),
-    language: fields.oneOf('language', LANGUAGES),
-    image_url: fields.text('imageUrl', { nullable: true, max: 1000 }),
+    language: fields.text('language', { pattern: LANGUAGE })?.toLowerCase(),
+    image_url: fields.text('imageUrl', { nullable: true, max: 1000, accepts: isImageAddress }),
     device_token: fields.text('deviceToken', { max: 1000 }),
   };
   fields.done();
@@ -132,7 +139,10 @@ export function userRoutes(app: FastifyInstance, deps: RouteDeps) {
   // Sessions go with the user (ON DELETE CASCADE).
   app.delete('/v1/users/current', async (request, reply) => {
     const user = currentUser(db, request);
-    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    db.transaction(() => {
+      db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+      rememberDeletedAccount(db, user.identity_uid);
+    })();
     return reply.code(204).send();
   });
 }

@@ -94,7 +94,8 @@ describe('the user resource', () => {
   it.each([
     [{ user: { name: '  ', country: 'FR' } }, '/user/name'],
     [{ user: { gender: 'unknown', name: 'Changed' } }, '/user/gender'],
-    [{ user: { language: 'de', name: 'Changed' } }, '/user/language'],
+    [{ user: { language: 'deu', name: 'Changed' } }, '/user/language'],
+    [{ user: { language: 'd1', name: 'Changed' } }, '/user/language'],
     [{ user: { country: 'Norway', name: 'Changed' } }, '/user/country'],
     [{ user: 'name' }, '/user'],
   ])('refuses %j with 422 at %s and changes nothing', async (body, pointer) => {
@@ -114,6 +115,20 @@ describe('the user resource', () => {
     expect(after).toEqual(before);
   });
 
+  it("stores any two-letter language, the device's own, in lower case", async () => {
+    const user = await signUpUser(suite.emulator.url);
+    const created = await suite.service.call('POST', '/v1/users', {
+      token: user.idToken,
+      body: { name: 'Jonas', language: 'de', country: 'DE', imageUrl: null },
+    });
+    expect(doc(created).data.attributes.language).toBe('de');
+    const changed = await suite.service.call('PUT', '/v1/users/current', {
+      token: user.idToken,
+      body: { user: { language: 'PT' } },
+    });
+    expect(doc(changed).data.attributes.language).toBe('pt');
+  });
+
   it('deletes the user together with their sessions', async () => {
     const user = await suite.registeredUser();
     const started = await suite.service.call('POST', '/v1/workouts/1/workout_sessions', {
@@ -124,9 +139,10 @@ describe('the user resource', () => {
     expect(
       (await suite.service.call('DELETE', '/v1/users/current', { token: user.idToken })).status,
     ).toBe(204);
+    // The account's tokens are refused from now on, though they have not expired.
     expect(
       (await suite.service.call('GET', '/v1/users/current', { token: user.idToken })).status,
-    ).toBe(404);
+    ).toBe(401);
     const left = suite.service.db
       .prepare('SELECT COUNT(*) AS n FROM session_exercises WHERE session_id = ?')
       .get(sessionId);
