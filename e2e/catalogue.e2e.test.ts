@@ -218,11 +218,8 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
   expect(started.map((session) => session.relationships?.workout?.data)).toEqual([
     { type: 'workouts', id: other.id },
   ]);
-  // The session screen loads the session's progress as it opens.
-  expect(await visitRequests()).toEqual([
-    `POST /v1/workouts/${other.id}/workout_sessions`,
-    `GET /v1/workout_sessions/${started[0]!.id}`,
-  ]);
+  // The session screen runs from the session the start returned: it loads nothing more.
+  expect(await visitRequests()).toEqual([`POST /v1/workouts/${other.id}/workout_sessions`]);
 
   // Back on the details through "Exit and discard": the details load nothing again.
   log.startVisit('the exit sheet');

@@ -434,7 +434,7 @@ test('deleting the account after the recent-sign-in window asks for the password
   await dialog.getByTestId('reauthentication-password').fill(user.password);
   await dialog.getByTestId('reauthentication-continue').click();
   await screen(page, 'Auth Initial').waitFor({ timeout: 20_000 });
-  await expect(serviceUser(user.idToken)).resolves.toEqual({ status: 404 });
+  await expect(serviceUser(user.idToken)).resolves.toEqual({ status: 401 });
   await expect(journey.stack.signIn(user.email, user.password)).rejects.toThrow(
     /EMAIL_NOT_FOUND|INVALID/,
   );

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { now, statement, type Db } from '../db/database';
-import { notFound, unauthorized } from '../http/errors';
+import { accountDeleted, notFound, unauthorized } from '../http/errors';
 import {
   InvalidTokenError,
   verifyIdentityToken,
@@ -58,7 +58,7 @@ export function requireIdentity(app: FastifyInstance, db: Db, options: TokenChec
       if (error instanceof InvalidTokenError) throw unauthorized(error.message);
       throw error;
     }
-    if (wasDeleted(db, request.identity.uid)) throw unauthorized('This account was deleted');
+    if (wasDeleted(db, request.identity.uid)) throw accountDeleted();
   });
 }
 

@@ -22,6 +22,9 @@ const refusal = (status: number, code: string, title: string, detail?: string): 
 export const badRequest = (detail: string) => refusal(400, 'bad_request', 'Bad request', detail);
 export const unauthorized = (detail: string) =>
   refusal(401, 'unauthorized', 'Not authorised', detail);
+/** A token of an account deleted here: refused like any bad token, but recognisable. */
+export const accountDeleted = () =>
+  refusal(401, 'account_deleted', 'Not authorised', 'This account was deleted');
 export const forbidden = (detail: string) => refusal(403, 'forbidden', 'Forbidden', detail);
 export const notFound = (detail = 'The resource does not exist') =>
   refusal(404, 'not_found', 'Not found', detail);

@@ -54,11 +54,22 @@ export class AccountDeletion {
   }
 }
 
+// The service refuses a deleted account's tokens with this code.
+const ACCOUNT_DELETED = 'account_deleted';
+
+function recordAlreadyGone(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const { status, data } = error.response ?? {};
+  if (status === 404) return true;
+  const errors = (data as { errors?: { code?: unknown }[] } | undefined)?.errors;
+  return status === 401 && errors?.[0]?.code === ACCOUNT_DELETED;
+}
+
 // A record already deleted (by an earlier try that stopped halfway) is no reason to stop.
 async function deleteRecord() {
   try {
     await UsersApi.deleteCurrentUser();
   } catch (error) {
-    if (!(isAxiosError(error) && error.response?.status === 404)) throw error;
+    if (!recordAlreadyGone(error)) throw error;
   }
 }
