@@ -105,7 +105,7 @@ describe('the outbox', () => {
     // The clock is behind the stamps kept: a new write is still stamped after them.
     expect(calls[0]?.stamp).toBeGreaterThan(2_000_001);
 
-    outbox.resume();
+    outbox.resume('7');
     await flush();
     expect(calls.slice(1).map((call) => call.body)).toEqual([{ time: 100 }, { completed: true }]);
     expect(keptWrites()).toEqual([]);
@@ -123,7 +123,7 @@ describe('the outbox', () => {
       },
     });
     const { outbox, calls } = harness(earlier);
-    outbox.resume();
+    outbox.resume('7');
     await flush();
     expect(calls.map((call) => [call.path, call.body])).toEqual([['slots/9', { completed: true }]]);
   });
@@ -215,5 +215,28 @@ describe('the outbox', () => {
     void outbox.put(['users', 'token'], 'users/current', { token: 't' }, { persist: false });
     expect(outbox.waiting(['users'])).toBe(1);
     expect(keptWrites()).toEqual([]);
+  });
+
+  it("sends each account's writes with that account only, across a restart", async () => {
+    const first = harness();
+    first.outbox.resume('7');
+    onlineManager.setOnline(false);
+    void first.outbox.put(['slots', '1'], 'slots/1', { completed: true });
+    // Signed out, then someone else signs in: the write waits for its own account.
+    first.outbox.pause();
+    first.outbox.resume('8');
+    onlineManager.setOnline(true);
+    await flush();
+    expect(first.calls).toEqual([]);
+
+    const restarted = harness(first.storage.get('vorn.outbox') ?? null);
+    restarted.outbox.resume('8');
+    await flush();
+    expect(restarted.calls).toEqual([]);
+    restarted.outbox.pause();
+    restarted.outbox.resume('7');
+    await flush();
+    expect(restarted.calls.map((call) => call.path)).toEqual(['slots/1']);
+    expect(restarted.keptWrites()).toEqual([]);
   });
 });

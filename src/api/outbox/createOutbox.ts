@@ -49,8 +49,13 @@ export interface Outbox {
     body: object,
     options?: WriteOptions,
   ) => Promise<void>;
-  /** Lets the writes kept from an earlier run go out: call once an account is signed in. */
-  resume: () => void;
+  /**
+   * Lets the signed-in account's writes go out, those kept from an earlier run too; another
+   * account's wait until it signs in again.
+   */
+  resume: (account: string) => void;
+  /** Holds every write once no account is signed in: none goes out with another's token. */
+  pause: () => void;
   /** The records' fields whose writes the service does not have yet, of keys beginning with `prefix`. */
   waiting: (prefix?: readonly string[]) => number;
   subscribe: (listener: () => void) => () => void;
@@ -62,6 +67,8 @@ interface Write {
   body: object;
   /** Grows with every write made on this device, across runs: the service keeps the newest. */
   stamp: number;
+  /** The account signed in when it was made; none for writes kept before accounts were told. */
+  account?: string;
 }
 
 interface Entry {
@@ -95,7 +102,8 @@ function isWrite(value: unknown): value is Write {
     typeof write.path === 'string' &&
     typeof write.body === 'object' &&
     write.body !== null &&
-    typeof write.stamp === 'number'
+    typeof write.stamp === 'number' &&
+    (write.account === undefined || typeof write.account === 'string')
   );
 }
 
@@ -153,6 +161,7 @@ export function createOutbox({
   const listeners = new Set<() => void>();
   let lastStamp = 0;
   let accountReady = false;
+  let account: string | undefined;
   let loaded = false;
   let started = false;
 
@@ -223,11 +232,14 @@ export function createOutbox({
     pump();
   }
 
+  // A write goes out with its own account's token only.
+  const forAccountInView = ({ write, fromEarlierRun }: Entry) =>
+    write.account === undefined
+      ? accountReady || !fromEarlierRun
+      : accountReady && write.account === account;
+
   const ready = (entry: Entry, key: string) =>
-    !sending.has(key) &&
-    !entry.aside &&
-    entry.retryTimer === undefined &&
-    (accountReady || !entry.fromEarlierRun);
+    !sending.has(key) && !entry.aside && entry.retryTimer === undefined && forAccountInView(entry);
 
   function pump() {
     if (!loaded || !onlineManager.isOnline()) return;
@@ -298,7 +310,7 @@ export function createOutbox({
     const older = queued.get(text);
     if (older?.retryTimer !== undefined) timeoutManager.clearTimeout(older.retryTimer);
     const entry: Entry = {
-      write: { key: [...key], path, body, stamp: nextStamp() },
+      write: { key: [...key], path, body, stamp: nextStamp(), account },
       persist,
       fromEarlierRun: false,
       failures: 0,
@@ -318,10 +330,15 @@ export function createOutbox({
 
   return {
     put: enqueue,
-    resume() {
+    resume(signedIn) {
+      account = signedIn;
       accountReady = true;
       start();
       pump();
+    },
+    pause() {
+      accountReady = false;
+      account = undefined;
     },
     waiting(prefix = []) {
       const keys = new Set<string>();

@@ -103,4 +103,5 @@ test('the writes kept from an earlier run wait for a signed-in account', async (
   mockUser = { id: '7' };
   view.rerender(app(null));
   expect(resume).toHaveBeenCalledTimes(1);
+  expect(resume).toHaveBeenCalledWith('7');
 });

@@ -37,9 +37,12 @@ export function ServerState({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (accountId === undefined) return;
-    outbox.resume();
-    // Another account must not see what this one loaded.
-    return () => client.clear();
+    outbox.resume(accountId);
+    return () => {
+      outbox.pause();
+      // Another account must not see what this one loaded.
+      client.clear();
+    };
   }, [client, accountId]);
 
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
