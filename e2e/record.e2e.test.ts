@@ -310,3 +310,38 @@ test('a deleted session leaves the list at once and the service no longer has it
   await gone(page, `session-card-${second.sessionId}`);
   expect((await api.call('GET', `/v1/workout_sessions/${second.sessionId}`)).status).toBe(404);
 }, 120_000);
+
+test('after a deletion from the details, a session discarded on the session screen leaves the same list too', async () => {
+  await navigate('Dashboard');
+  const deleted = await sessionWith({ completed: 1, status: 'completed' });
+  const discarded = await sessionWith({ completed: 1 });
+  await page.getByTestId('week-breakdown').click();
+  const week = page.getByTestId('route-This week summary');
+  await week.getByTestId(`session-card-${deleted.sessionId}`).waitFor({ timeout: 20_000 });
+
+  await week.getByTestId(`session-card-open-${deleted.sessionId}`).click();
+  await visible(page, 'route-Workout History Details');
+  await page.getByTestId('session-details-options').click();
+  await page.getByTestId('session-options-delete').click();
+  await page.getByTestId('session-options-confirm-delete').click();
+  await gone(page, 'route-Workout History Details');
+  await gone(page, `session-card-${deleted.sessionId}`);
+
+  // The week list keeps the deleted id among its parameters; the discarded one must still count.
+  await week.getByTestId(`session-card-options-${discarded.sessionId}`).click();
+  await page.getByText('Continue workout', { exact: true }).click();
+  await visible(page, 'session-exit');
+  const warmup = page.getByTestId('session-warmup-complete');
+  if ((await warmup.count()) > 0) await warmup.click();
+  await page.getByTestId('session-exit').click();
+  await page.getByText('Exit and discard', { exact: true }).click();
+  await gone(page, 'route-Workout Session');
+  await visible(page, 'route-This week summary');
+  await until(
+    async () =>
+      (await api.call('GET', `/v1/workout_sessions/${discarded.sessionId}`)).status === 404,
+    'the discard on the service',
+  );
+  await gone(page, `session-card-${discarded.sessionId}`);
+  await gone(page, `session-card-${deleted.sessionId}`);
+}, 120_000);

@@ -48,7 +48,7 @@ export function WorkoutsHistoryScreen() {
   const { params } = useAppRoute<typeof AppRoute.WORKOUTS_HISTORY>();
   const sessions = usePaginatedWorkoutSessions(withWorkout);
   const { openItemOptions, modalProps, optionsProps } = useWorkoutSessionOptions(
-    params?.deletedId ?? params?.discardedSessionId,
+    [params?.deletedId, params?.discardedSessionId],
     sessions.removeElementWithIdFromList,
     AppRoute.WORKOUTS_HISTORY,
   );
