@@ -387,6 +387,7 @@ test('sessions whose time the app cannot read are shown without a date', async (
       await card.waitFor({ timeout: 20_000 });
       await expect(card.textContent()).resolves.not.toMatch(/\w+ \d{1,2}, \d{4}/);
     }
+    await screenshot('history-unreadable-times');
     await history.getByTestId(`session-card-open-${made[made.length - 1]}`).click();
     await visible(page, 'route-Workout History Details');
     await page
