@@ -97,3 +97,56 @@ test.each([
   },
   120_000,
 );
+
+// Seen the second time a list is opened: it is drawn at once from what the app holds, under the finger.
+test.each([
+  [
+    '"Workout history" on the profile',
+    'Profile',
+    () => page.getByTestId('route-Profile').getByText('Workout history', { exact: true }),
+    'Workouts History',
+    () => page.getByTestId('route-Workouts History').getByTestId(/^session-card-\d+$/),
+  ],
+  [
+    "a program's week",
+    'Program Details',
+    () => page.getByTestId('route-Program Details').getByTestId(/^part-card-\d+$/),
+    'Program Part',
+    () => page.getByTestId('route-Program Part').getByTestId(/^day-card-\d+$/),
+  ],
+])(
+  'a double tap on %s opens that list and nothing on it',
+  async (_case, from, origin, list, entries) => {
+    for (let index = 0; index < 3; index += 1) await completedSession();
+    const goTo = (route: string) =>
+      page.evaluate((name) => window.vornDevNavigation?.navigate(name as never), route);
+    if (from === 'Program Details') {
+      await goTo('Programs');
+      await page
+        .getByTestId(/^program-card-\d+$/)
+        .first()
+        .click();
+    } else {
+      await goTo(from);
+    }
+    await origin().first().click();
+    await entries().first().waitFor({ timeout: 20_000 });
+    await goTo(from);
+    await visible(page, `route-${from}`);
+    await new Promise((done) => setTimeout(done, 1000));
+
+    await origin().first().dblclick();
+    await visible(page, `route-${list}`);
+    await new Promise((done) => setTimeout(done, 1000));
+    await expect(page.evaluate(() => window.vornDevNavigation?.current()?.name)).resolves.toBe(
+      list,
+    );
+    // The list still takes a press once it has settled.
+    await entries().first().click();
+    await until(
+      async () => (await page.evaluate(() => window.vornDevNavigation?.current()?.name)) !== list,
+      'the entry pressed',
+    );
+  },
+  120_000,
+);
