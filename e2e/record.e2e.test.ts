@@ -310,3 +310,94 @@ test('a deleted session leaves the list at once and the service no longer has it
   await gone(page, `session-card-${second.sessionId}`);
   expect((await api.call('GET', `/v1/workout_sessions/${second.sessionId}`)).status).toBe(404);
 }, 120_000);
+
+test('after a deletion from the details, a session discarded on the session screen leaves the same list too', async () => {
+  await navigate('Dashboard');
+  const deleted = await sessionWith({ completed: 1, status: 'completed' });
+  const discarded = await sessionWith({ completed: 1 });
+  await page.getByTestId('week-breakdown').click();
+  const week = page.getByTestId('route-This week summary');
+  await week.getByTestId(`session-card-${deleted.sessionId}`).waitFor({ timeout: 20_000 });
+
+  await week.getByTestId(`session-card-open-${deleted.sessionId}`).click();
+  await visible(page, 'route-Workout History Details');
+  await page.getByTestId('session-details-options').click();
+  await page.getByTestId('session-options-delete').click();
+  await page.getByTestId('session-options-confirm-delete').click();
+  await gone(page, 'route-Workout History Details');
+  await gone(page, `session-card-${deleted.sessionId}`);
+
+  // The week list keeps the deleted id among its parameters; the discarded one must still count.
+  await week.getByTestId(`session-card-options-${discarded.sessionId}`).click();
+  await page.getByText('Continue workout', { exact: true }).click();
+  await visible(page, 'session-exit');
+  const warmup = page.getByTestId('session-warmup-complete');
+  if ((await warmup.count()) > 0) await warmup.click();
+  await page.getByTestId('session-exit').click();
+  await page.getByText('Exit and discard', { exact: true }).click();
+  await gone(page, 'route-Workout Session');
+  await visible(page, 'route-This week summary');
+  await until(
+    async () =>
+      (await api.call('GET', `/v1/workout_sessions/${discarded.sessionId}`)).status === 404,
+    'the discard on the service',
+  );
+  await gone(page, `session-card-${discarded.sessionId}`);
+  await gone(page, `session-card-${deleted.sessionId}`);
+}, 120_000);
+
+test('sessions whose time the app cannot read are shown without a date', async () => {
+  await navigate('Dashboard');
+  const badTimes: unknown[] = [null, '', 'not a date', 8_640_000_000_000_001];
+  const made = [];
+  for (const _time of badTimes) made.push((await sessionWith({ completed: 1 })).sessionId);
+  const timeOf = new Map(made.map((sessionId, index) => [sessionId, badTimes[index]]));
+  const sessionsAnswer = /\/v1\/workout_sessions(\/\d+)?(\?.*)?$/;
+  // The service always writes a good time; the app is given these as though it had not.
+  await page.route(sessionsAnswer, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Document;
+    for (const record of [body.data].flat()) {
+      if (timeOf.has(record.id)) record.attributes.created_at = timeOf.get(record.id);
+    }
+    await route.fulfill({ response, json: body });
+  });
+  try {
+    await page.reload();
+    await visible(page, 'route-Dashboard');
+    await page.waitForFunction(() => window.vornDevNavigation !== undefined);
+    await page.getByTestId('week-breakdown').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('route-Dashboard')
+      .getByTestId(/^week-day-\d/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+
+    // No weekday to place them under in the week's list.
+    await page.getByTestId('week-breakdown').click();
+    await visible(page, 'week-summary-day-7');
+    for (const sessionId of made) {
+      await expect(page.getByTestId(`session-card-${sessionId}`).count()).resolves.toBe(0);
+    }
+
+    await navigate('Workouts History');
+    const history = page.getByTestId('route-Workouts History');
+    for (const sessionId of made) {
+      const card = history.getByTestId(`session-card-${sessionId}`);
+      await card.waitFor({ timeout: 20_000 });
+      await expect(card.textContent()).resolves.not.toMatch(/\w+ \d{1,2}, \d{4}/);
+    }
+    await screenshot('history-unreadable-times');
+    await history.getByTestId(`session-card-open-${made[made.length - 1]}`).click();
+    await visible(page, 'route-Workout History Details');
+    await page
+      .getByTestId(/^session-details-slot-/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await expect(
+      page.getByTestId('route-Workout History Details').textContent(),
+    ).resolves.not.toMatch(/\w+ \d{1,2}, \d{4}/);
+  } finally {
+    await page.unroute(sessionsAnswer);
+  }
+}, 120_000);

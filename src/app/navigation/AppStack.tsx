@@ -1,7 +1,9 @@
+import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeTabs } from './HomeTabs';
 import { AppRoute, Home, type AppStackParamList } from '../../navigation';
+import { OpeningShield } from '../../ui/kit';
 import { appStackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -20,12 +22,22 @@ const detailRoutes = [
   AppRoute.WORKOUT_HISTORY_DETAILS,
 ] as const;
 
+// A screen opened by a tap does not take the second tap of a double tap.
+const shieldedLayout = ({ children }: { children: ReactElement }) => (
+  <OpeningShield>{children}</OpeningShield>
+);
+
 export function AppStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Home} component={HomeTabs} />
       {detailRoutes.map((route) => (
-        <Stack.Screen key={route} name={route} component={appStackScreens[route]} />
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={appStackScreens[route]}
+          layout={shieldedLayout}
+        />
       ))}
     </Stack.Navigator>
   );

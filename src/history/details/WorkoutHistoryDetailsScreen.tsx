@@ -7,7 +7,7 @@ import { cloudinaryImageUrl } from '../../device/images/imageUrls';
 import { WARM_UP_ROUND_NAME } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { useWorkoutSessionData } from '../../session/workoutSessionsService';
-import { formatAsHumanReadableDate } from '../../support/dates';
+import { formatTimestampAsHumanReadableDate } from '../../support/dates';
 import { translate } from '../../ui/i18n';
 import { OptionsIcon } from '../../ui/icons';
 import {
@@ -61,7 +61,7 @@ export function WorkoutHistoryDetailsScreen() {
     >
       <Navbar
         backgroundColor="white"
-        title={createdAt ? formatAsHumanReadableDate(createdAt) : ' '}
+        title={formatTimestampAsHumanReadableDate(createdAt) ?? ' '}
         textRestyle={{ color: 'mainContrast' }}
         accessoryLeft={() => (
           <BackButton onPress={() => navigation.goBack()} testID="session-details-back" />

@@ -30,7 +30,7 @@ export function WeekSummaryScreen() {
   );
   const sessions = usePaginatedWorkoutSessions(query);
   const { openItemOptions, modalProps, optionsProps } = useWorkoutSessionOptions(
-    params.deletedId ?? params.discardedSessionId,
+    [params.deletedId, params.discardedSessionId],
     sessions.removeElementWithIdFromList,
     AppRoute.WORKOUTS_WEEK_SUMMARY,
   );

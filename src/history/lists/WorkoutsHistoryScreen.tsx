@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Workout, WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { usePaginatedWorkoutSessions } from '../../session/workoutSessionsService';
-import { formatAsHumanReadableDate } from '../../support/dates';
+import { formatTimestampAsHumanReadableDate } from '../../support/dates';
 import { translate } from '../../ui/i18n';
 import { BackButton, InfiniteScrollList, Layout, Navbar } from '../../ui/kit';
 import { WorkoutSessionCard } from '../cards/WorkoutSessionCard';
@@ -34,7 +34,7 @@ const HistoryCard = memo(function HistoryCard({
     <WorkoutSessionCard
       session={session}
       workout={session.workout}
-      headerText={formatAsHumanReadableDate(session.createdAt)}
+      headerText={formatTimestampAsHumanReadableDate(session.createdAt)}
       onOptionsPress={onOptionsPress}
       onDeleteReturnRoute={AppRoute.WORKOUTS_HISTORY}
     />
@@ -48,7 +48,7 @@ export function WorkoutsHistoryScreen() {
   const { params } = useAppRoute<typeof AppRoute.WORKOUTS_HISTORY>();
   const sessions = usePaginatedWorkoutSessions(withWorkout);
   const { openItemOptions, modalProps, optionsProps } = useWorkoutSessionOptions(
-    params?.deletedId ?? params?.discardedSessionId,
+    [params?.deletedId, params?.discardedSessionId],
     sessions.removeElementWithIdFromList,
     AppRoute.WORKOUTS_HISTORY,
   );

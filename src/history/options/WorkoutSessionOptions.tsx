@@ -4,7 +4,7 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import type { WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
 import { deleteWorkoutSession } from '../../session/workoutSessionsService';
-import { Box, Button, Divider, Text, type SwipeModalControl } from '../../ui/kit';
+import { Box, Button, Divider, Text, usePressGuard, type SwipeModalControl } from '../../ui/kit';
 import { SESSION_OPTION, sessionOptionsFor, sessionToContinue } from './sessionOptions';
 
 export interface WorkoutSessionOptionsProps {
@@ -24,6 +24,8 @@ export function WorkoutSessionOptions({
   const navigation = useAppNavigation();
   const { handleErrorInModal } = useErrorHandler();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // Each press here moves on or changes what the sheet shows: the next tap must not act on it.
+  const { guard, settling } = usePressGuard();
   const close = () => {
     setConfirmingDelete(false);
     modalControlRef.current?.close();
@@ -76,14 +78,16 @@ export function WorkoutSessionOptions({
           reStyleText={{ variant: 'buttonText', color: 'white' }}
           tx="workouts.history.options.delete_session"
           hasAutomaticLoading
-          onPress={deleteSession}
+          disabled={settling}
+          onPress={() => guard(deleteSession)}
           testID="session-options-confirm-delete"
         />
         <Button
           variant="roundGhost"
           reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
           tx="common.cancel"
-          onPress={() => setConfirmingDelete(false)}
+          disabled={settling}
+          onPress={() => guard(() => setConfirmingDelete(false))}
           testID="session-options-confirm-cancel"
         />
       </Box>
@@ -102,7 +106,8 @@ export function WorkoutSessionOptions({
             reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
             tx="workouts.history.options.continue_session"
             hasAutomaticLoading
-            onPress={continueSession}
+            disabled={settling}
+            onPress={() => guard(continueSession)}
             testID="session-options-continue"
           />
         ) : null}
@@ -111,7 +116,8 @@ export function WorkoutSessionOptions({
           backgroundColor="backgroundPrimary"
           reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
           tx="workouts.history.options.edit_session"
-          onPress={editSession}
+          disabled={settling}
+          onPress={() => guard(editSession)}
           testID="session-options-edit"
         />
         <Button
@@ -120,13 +126,15 @@ export function WorkoutSessionOptions({
           borderColor="danger"
           reStyleText={{ variant: 'buttonText', color: 'danger' }}
           tx="workouts.history.options.delete_session"
-          onPress={() => session && setConfirmingDelete(true)}
+          disabled={settling}
+          onPress={() => guard(() => session && setConfirmingDelete(true))}
           testID="session-options-delete"
         />
         <Button
           reStyleText={{ variant: 'buttonText', color: 'secondary' }}
           tx="common.dismiss"
-          onPress={close}
+          disabled={settling}
+          onPress={() => guard(close)}
           testID="session-options-dismiss"
         />
       </Box>

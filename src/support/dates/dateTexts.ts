@@ -52,3 +52,12 @@ export function formatAsDashSeparatedDate(date: Date): string {
 export function formatAsHumanReadableDate(value: Date | string | CalendarDay): string {
   return format(toDate(value), HUMAN_READABLE);
 }
+
+/**
+ * "December 23, 2026" for a service time stamp, or undefined for a value that is none: records
+ * from the service are shown as they come, so a session's time may be missing or unreadable.
+ */
+export function formatTimestampAsHumanReadableDate(value: unknown): string | undefined {
+  const date = typeof value === 'string' ? parseDateText(value) : undefined;
+  return date ? format(date, HUMAN_READABLE) : undefined;
+}

@@ -3,6 +3,7 @@ import {
   endOfCurrentWeekAsDate,
   formatAsDashSeparatedDate,
   formatAsHumanReadableDate,
+  formatTimestampAsHumanReadableDate,
   getDayOfMonthFromDate,
   getDayOfWeekAsLongName,
   getDayOfWeekAsShortName,
@@ -132,5 +133,24 @@ describe('picker lists', () => {
     expect(months).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     const names = getMonthsAsShortNames();
     expect([names[0], names[4], names[11]]).toEqual(['Jan', 'May', 'Dec']);
+  });
+});
+
+describe('a session time from the service', () => {
+  it('reads a time stamp the service writes', () => {
+    const stamp = new Date(2026, 11, 23, 18, 5).toISOString();
+    expect(formatTimestampAsHumanReadableDate(stamp)).toBe('December 23, 2026');
+    expect(getDayOfWeekFromDate(stamp)).toBe(3);
+  });
+
+  it.each<[string, unknown]>([
+    ['none', null],
+    ['an empty text', ''],
+    ['a text that is no date', 'not a date'],
+    ['a number past the last date there is', 8_640_000_000_000_001],
+    ['a day past the last date there is', '+275760-09-14T00:00:00Z'],
+  ])('gives no date and no weekday for %s', (_case, value) => {
+    expect(formatTimestampAsHumanReadableDate(value)).toBeUndefined();
+    expect(getDayOfWeekFromDate(value)).toBeUndefined();
   });
 });

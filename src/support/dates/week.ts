@@ -29,7 +29,8 @@ export function getToday(): { asDate: Date; asDayOfWeek: DayOfWeek } {
 }
 
 /** The local weekday of a service time stamp, or undefined when it is not one. */
-export function getDayOfWeekFromDate(timestamp: string): DayOfWeek | undefined {
+export function getDayOfWeekFromDate(timestamp: unknown): DayOfWeek | undefined {
+  if (typeof timestamp !== 'string') return undefined;
   const day = getISODay(parseISO(timestamp));
   return Number.isNaN(day) ? undefined : (day as DayOfWeek);
 }

@@ -47,6 +47,8 @@ export {
 } from './controls/StatusBar';
 export { useMinimumHitSlop, MINIMUM_HIT_SIZE } from './controls/useMinimumHitSlop';
 export { BackButton, type BackButtonProps } from './controls/BackButton';
+export { usePressGuard, PRESS_SETTLE_MS, type PressGuard } from './controls/usePressGuard';
+export { OpeningShield, type OpeningShieldProps } from './controls/OpeningShield';
 
 // Timing source and ring timer
 export { Clock, monotonicNow, useClock } from './timing/Clock';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Button, Divider, Text, type TxKey } from '../../../../ui/kit';
+import { Box, Button, Divider, Text, usePressGuard, type TxKey } from '../../../../ui/kit';
 
 export interface EditFrameProps {
   title: TxKey;
@@ -20,6 +20,8 @@ export function EditFrame({
   children,
   testID,
 }: EditFrameProps) {
+  // Some forms close their sheet before they send: a second tap on the closing form sends again.
+  const { guard, settling } = usePressGuard();
   return (
     <Box padding="m" testID={testID}>
       <Text
@@ -38,9 +40,9 @@ export function EditFrame({
         backgroundColor="mainContrast"
         reStyleText={{ color: 'white' }}
         marginTop="m"
-        disabled={saveDisabled}
+        disabled={saveDisabled || settling}
         hasAutomaticLoading={hasAutomaticLoading}
-        onPress={onSave}
+        onPress={() => guard(onSave)}
         testID={testID && `${testID}-save`}
       />
     </Box>
