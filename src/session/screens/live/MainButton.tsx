@@ -1,15 +1,11 @@
-import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { translate } from '../../../ui/i18n';
-import { Button, Text } from '../../../ui/kit';
+import { Button, Text, usePressGuard } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
 import { useSessionController } from '../../controller/useSessionController';
 import { StartCountdown } from '../../timers/StartCountdown';
 import { useCompleteSlot } from './useCompleteSlot';
-
-/** Presses of the main button closer together than this are one double tap. */
-export const DOUBLE_TAP_MILLISECONDS = 500;
 
 type Face = { label: string; accessibilityLabel: string };
 
@@ -31,14 +27,8 @@ export function MainButton() {
   const completeSlot = useCompleteSlot();
   // The second tap of a double tap lands on the face the first one brought (a skipped rest
   // brings "Complete"): one press, one action.
-  const lastPress = useRef(Number.NEGATIVE_INFINITY);
-  const press = () => {
-    const now = Date.now();
-    if (now - lastPress.current < DOUBLE_TAP_MILLISECONDS) return;
-    lastPress.current = now;
-    if (restInProgress) endRest();
-    else completeSlot();
-  };
+  const { guard } = usePressGuard();
+  const press = () => void guard(() => (restInProgress ? endRest() : completeSlot()));
   const slot = workoutProgress.currentExercise;
   const doneAlready = slot.completed && !restInProgress;
   const countingDown =
