@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from '../../../ui/icons';
-import { Box, Divider, Icon, Text } from '../../../ui/kit';
+import { Box, Divider, Icon, MINIMUM_HIT_SIZE, Text } from '../../../ui/kit';
 import { fontNames, useTheme } from '../../../ui/theme';
 
 export interface ItemProps {
@@ -45,6 +45,7 @@ export function Item({
           {
             flexDirection: 'row',
             alignItems: 'center',
+            minHeight: MINIMUM_HIT_SIZE,
             paddingLeft: theme.spacing.m,
             paddingRight: theme.spacing.s,
             paddingVertical: theme.spacing.m,
