@@ -215,21 +215,20 @@ export function SettingsScreen() {
               divider
               testID="settings-country"
             />
+            <Item
+              title={translate('settings.logout')}
+              titleStyle={danger}
+              hasChevronRight={false}
+              onPress={signOutModal.open}
+              testID="settings-logout"
+            />
             <FullscreenModal
               isVisible={signOutModal.isVisible}
               openModal={signOutModal.open}
               closeModal={signOutModal.close}
               renderedView={<SignOutConfirmation onCancel={signOutModal.close} />}
               testID="sign-out-modal"
-            >
-              <Item
-                title={translate('settings.logout')}
-                titleStyle={danger}
-                hasChevronRight={false}
-                onPress={signOutModal.open}
-                testID="settings-logout"
-              />
-            </FullscreenModal>
+            />
           </SettingsCard>
           <SettingsCard txTitle="settings.app" testID="settings-app">
             <Item
@@ -260,22 +259,21 @@ export function SettingsScreen() {
               divider
               testID="settings-terms"
             />
+            <Item
+              title={translate('settings.delete_account.title')}
+              titleStyle={danger}
+              description={translate('settings.delete_account.hint')}
+              hasChevronRight={false}
+              onPress={deleteModal.open}
+              testID="settings-delete-account"
+            />
             <FullscreenModal
               isVisible={deleteModal.isVisible}
               openModal={deleteModal.open}
               closeModal={deleteModal.close}
               renderedView={<DeleteAccount onCancel={deleteModal.close} />}
               testID="delete-account-modal"
-            >
-              <Item
-                title={translate('settings.delete_account.title')}
-                titleStyle={danger}
-                description={translate('settings.delete_account.hint')}
-                hasChevronRight={false}
-                onPress={deleteModal.open}
-                testID="settings-delete-account"
-              />
-            </FullscreenModal>
+            />
           </SettingsCard>
           <Box height={20} />
         </ScrollView>
