@@ -47,7 +47,11 @@ export function WorkoutCard({
         ) : null}
       </Box>
       <Text text={workout.name} variant="h3" marginTop="s" testID="workout-card-name" />
-      <Text text={workout.category} variant="tag" color="secondary" />
+      <Text
+        text={translate(workout.category, { scope: 'constants.workout_category' })}
+        variant="tag"
+        color="secondary"
+      />
     </PressableBox>
   );
 }

@@ -132,6 +132,12 @@ const ownKeys = [
   'constants.repeat_type.max_reps',
   'workout_session.empty',
   'workout_session.round_pass',
+  'workout_session.controls.finish',
+  'workout_session.feedback.photo.change',
+  'workouts.scheduled',
+  'constants.workout_category.calisthenics',
+  'constants.workout_category.weights',
+  'constants.workout_category.calisthenics_and_weights',
 ];
 
 describe('string tables', () => {
