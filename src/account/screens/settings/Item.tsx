@@ -95,7 +95,7 @@ export function Item({
             <Text
               variant="body"
               style={{
-                color: theme.colors.light,
+                color: theme.colors.secondary,
                 fontSize: 12,
                 marginTop: theme.spacing.xxs,
                 marginLeft: theme.spacing.s,
