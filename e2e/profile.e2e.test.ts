@@ -100,12 +100,12 @@ test('name and birth date: bad input refused, good input saved and shown', async
     name,
   );
 
-  // The birth date form: the chooser starts at January 1 of this year, a day that is past.
+  // The birth date form: without a stored date the chooser starts at January 1 thirty years back.
   await settings.getByTestId('settings-birthdate').click();
   await sheet(page).getByTestId('edit-birthdate-picker').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'edit-birthdate');
-  const year = new Date().getFullYear();
+  const year = new Date().getFullYear() - 30;
   await sheet(page).getByTestId('edit-birthdate-save').click();
   await settings.getByTestId('settings-birthdate-value').getByText(`January 1, ${year}`).waitFor();
   await expect(
@@ -269,6 +269,7 @@ test('a new e-mail address after re-authentication: a wrong password first, then
     .getByText(newAddress.toLowerCase())
     .waitFor({ timeout: 20_000 });
   await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('status').getByText('Your e-mail address has been changed').waitFor();
 
   // Signing in with the new address works; the old one is gone.
   const signedIn = await journey.stack.signIn(newAddress.toLowerCase(), user.password);
@@ -317,6 +318,7 @@ test('cancelling re-authentication changes nothing; a new password works', async
   await sheet(page).getByTestId('edit-password-repeat').fill('new-secret-1');
   await sheet(page).getByTestId('edit-password-save').click();
   await sheet(page).getByTestId('edit-password').waitFor({ state: 'detached' });
+  await page.getByRole('status').getByText('Your password has been changed').waitFor();
   await expect(journey.stack.signIn(user.email, 'new-secret-1')).resolves.toMatchObject({
     email: user.email,
   });

@@ -138,6 +138,8 @@ const ownKeys = [
   'constants.workout_category.calisthenics',
   'constants.workout_category.weights',
   'constants.workout_category.calisthenics_and_weights',
+  'settings.email.changed',
+  'settings.password.changed',
 ];
 
 describe('string tables', () => {

@@ -15,6 +15,7 @@ import {
   Navbar,
   SwipeModal,
   type SwipeModalControl,
+  type TxKey,
 } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
 import { RequireLoginBeforeAction } from '../../credentials/RequireLoginBeforeAction';
@@ -32,6 +33,7 @@ import { EditPassword } from './forms/EditPassword';
 import { CountryValue } from './CountryValue';
 import { Item } from './Item';
 import { GiveNotificationAccess } from './NoticeCard';
+import { SavedNotice } from './SavedNotice';
 import { SettingsCard } from './SettingsCard';
 import { SignOutConfirmation } from './SignOutConfirmation';
 import { openStorePage } from './storeLinks';
@@ -74,6 +76,8 @@ export function SettingsScreen() {
   const signOutModal = useFlag();
   const deleteModal = useFlag();
   const { actionAfterReAuth, setActionAfterReAuth } = useReauthenticationAction();
+  const [saved, setSaved] = useState<TxKey>();
+  const savedShown = useCallback(() => setSaved(undefined), []);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
@@ -104,11 +108,19 @@ export function SettingsScreen() {
         return <EditName exitEdit={exitEdit} />;
       case SettingsEditKind.Email:
         return credentialsEditable ? (
-          <EditEmail exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+          <EditEmail
+            exitEdit={exitEdit}
+            onReAuthentication={setActionAfterReAuth}
+            onSaved={() => setSaved('settings.email.changed')}
+          />
         ) : null;
       case SettingsEditKind.Password:
         return credentialsEditable ? (
-          <EditPassword exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+          <EditPassword
+            exitEdit={exitEdit}
+            onReAuthentication={setActionAfterReAuth}
+            onSaved={() => setSaved('settings.password.changed')}
+          />
         ) : null;
       case SettingsEditKind.Gender:
         return <EditGender exitEdit={exitEdit} />;
@@ -296,6 +308,7 @@ export function SettingsScreen() {
       >
         {form}
       </SwipeModal>
+      <SavedNotice message={saved} onDone={savedShown} />
     </Layout>
   );
 }
