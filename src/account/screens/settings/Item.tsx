@@ -70,7 +70,7 @@ export function Item({
                 text={title}
               />
             </Box>
-            <Box paddingLeft="s" style={{ maxWidth: 180, maxHeight: 35, overflow: 'hidden' }}>
+            <Box paddingLeft="s" style={{ maxWidth: 220, maxHeight: 40, overflow: 'hidden' }}>
               {typeof value === 'string' && !isEmptyValue ? (
                 <Text
                   variant="body"
