@@ -15,7 +15,8 @@ beforeAll(async () => {
 }, 120_000);
 
 // Screens stay in the page under the ones pushed over them: the walk looks inside the one on top.
-const screen = (route: string) => page.getByTestId(`route-${route}`).last();
+const screen = (route: string) =>
+  route === 'body' ? page.locator('body') : page.getByTestId(`route-${route}`).last();
 const press = (route: string, testId: string) => screen(route).getByTestId(testId).first().click();
 const button = (route: string, name: string) =>
   screen(route).getByRole('button', { name, exact: true }).click();
@@ -24,10 +25,18 @@ const button = (route: string, name: string) =>
 const screens: [name: string, route: string, reach: () => Promise<void>][] = [
   ['sign-in start', 'Auth Initial', async () => undefined],
   [
+    // A sheet over the screen: the whole page is walked.
+    'sign-in choices',
+    'body',
+    async () => {
+      await button('Auth Initial', 'Continue');
+      await visible(page, 'auth-with-password');
+    },
+  ],
+  [
     'e-mail',
     'Auth Email',
     async () => {
-      await button('Auth Initial', 'Continue');
       await page.getByText('Continue with Email').click();
       await screen('Auth Email').getByPlaceholder('Your email').fill(journey.stack.demo.email);
     },

@@ -177,6 +177,19 @@ test('gender and country are chosen and kept', async () => {
   await expect(
     screen(page, 'Profile').getByTestId('profile-flag').locator('img').getAttribute('src'),
   ).resolves.toMatch(/\/flags\/jp\/shiny\/64\.png$/);
+
+  // A long country name is shown whole in its row, over two lines where it must.
+  const again = await openSettings(page);
+  await again.getByTestId('settings-country').click();
+  await chooser.locator('input').fill('United States');
+  await chooser.getByText('United States of America', { exact: true }).first().click();
+  const name = again.getByTestId('settings-country-value').getByText('United States of America');
+  await name.waitFor();
+  await expect(
+    name.evaluate(
+      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+    ),
+  ).resolves.toBe(true);
 }, 120_000);
 
 test('Support, Terms of Service and Privacy open their pages inside the app', async () => {

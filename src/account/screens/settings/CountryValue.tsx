@@ -12,7 +12,7 @@ export function CountryValue({ country }: { country: string | undefined }) {
         color="mainContrast"
         marginLeft="xs"
         numberOfLines={2}
-        style={{ fontSize: 14, lineHeight: 17, flexShrink: 1 }}
+        style={{ fontSize: 14, lineHeight: 18, flexShrink: 1 }}
         text={found.name}
       />
     </Box>
