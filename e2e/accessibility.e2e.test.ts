@@ -75,11 +75,28 @@ const screens: [name: string, route: string, reach: () => Promise<void>][] = [
     },
   ],
   [
-    'feedback',
-    'Workout Session Feedback',
+    'session on its last slot',
+    'Workout Session',
     async () => {
       const warmup = page.getByTestId('session-warmup-complete');
       if ((await warmup.count()) > 0) await warmup.click();
+      // From the progress page to the last slot, then back to the live page.
+      await page.getByTestId('session-pager-page-2').scrollIntoViewIfNeeded();
+      await page
+        .getByTestId(/^session-slot-\d+-\d+$/)
+        .last()
+        .click();
+      await page.getByTestId('session-pager-page-1').scrollIntoViewIfNeeded();
+      await screen('Workout Session')
+        .getByTestId('session-main-button')
+        .getByText('Finish', { exact: true })
+        .waitFor();
+    },
+  ],
+  [
+    'feedback',
+    'Workout Session Feedback',
+    async () => {
       await press('Workout Session', 'session-exit');
       await page.getByText('Finish & Save').click();
       await visible(page, 'feedback-done');

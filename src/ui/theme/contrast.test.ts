@@ -17,6 +17,7 @@ const pairs: [text: ThemeColor, background: ThemeColor, where: string][] = [
   ['dangerLight200', 'white', 'Logout and Delete account'],
   ['errorText', 'errorBackground', 'error cards'],
   ['placeholder', 'white', 'placeholders of empty fields'],
+  ['dark', 'light', 'the empty photo area of the feedback'],
 ];
 
 describe('theme contrast', () => {

@@ -145,7 +145,7 @@ export function UploadWorkoutImage({ sessionId, imageUrl, refreshData }: UploadW
                 strokeWidth={2}
               />
               <Text
-                color="white"
+                color="dark"
                 marginTop="s"
                 tx={
                   cameraAccessBlocked
