@@ -152,10 +152,17 @@ const screens: [name: string, route: string, reach: () => Promise<void>][] = [
     async () => {
       await press('Settings', 'settings-back');
       await press('Profile', 'workout-history-button');
-      await screen('Workouts History')
+      const history = screen('Workouts History');
+      await history
         .getByTestId(/^session-card-\d+$/)
         .first()
         .waitFor();
+      // Each card names its workout; the planned session says so instead of "0 min".
+      await expect(history.getByTestId(/^session-card-name-/).allInnerTexts()).resolves.toContain(
+        'Burn Circuit',
+      );
+      await history.getByText('Scheduled', { exact: true }).first().waitFor();
+      await expect(history.getByText('0 min', { exact: true }).count()).resolves.toBe(0);
     },
   ],
   [
