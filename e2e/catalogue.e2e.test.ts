@@ -100,6 +100,7 @@ async function roundsOf(workoutId: string) {
     headers: rounds.map(
       (round) => `${names[String(round.attributes.name)]} • ${round.attributes.repeat}x`,
     ),
+    rests: rounds.map((round) => Number(round.attributes.rest)),
     exercises: rounds.flatMap((round) =>
       related(document, round, 'round_exercises').map(
         (slot) => related(document, slot, 'exercise')[0]!,
@@ -189,8 +190,13 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
   const expected = await roundsOf(wod.id);
   await expect(texts('round-header', shown)).resolves.toEqual(expected.headers);
   await expect(texts('round-exercise-name', shown)).resolves.toEqual(namesOf(expected.exercises));
-  // Every round but the last ends with its rest.
-  await expect(shown.getByTestId('round-rest').count()).resolves.toBe(expected.headers.length - 1);
+  // Every round but the last ends with its rest, unless it has none.
+  await expect(texts('round-rest', shown)).resolves.toEqual(
+    expected.rests
+      .slice(0, -1)
+      .filter((rest) => rest > 0)
+      .map((rest) => `Rest ${rest} seconds`),
+  );
   await screenshot('details');
 
   // Another level's tab shows that level, and "Start" now starts it.
@@ -325,6 +331,13 @@ test('collections: the list of collections, and a collection’s workouts page b
     await page.waitForTimeout(150);
   }
   await expect(cards.count()).resolves.toBe(total);
+  // The level variants of one workout are told apart: no two cards read the same.
+  const read = await page
+    .getByTestId('route-Collection Details')
+    .getByTestId(/^workout-card-\d+$/)
+    .evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+  expect(read).toHaveLength(total);
+  expect(new Set(read).size).toBe(total);
   // Past the empty page, scrolling asks for nothing more.
   for (let turn = 0; turn < 5; turn += 1) {
     await page.mouse.wheel(0, 2000);

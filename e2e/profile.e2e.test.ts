@@ -104,12 +104,12 @@ test('name and birth date: bad input refused, good input saved and shown', async
     name,
   );
 
-  // The birth date form: the chooser starts at January 1 of this year, a day that is past.
+  // The birth date form: without a stored date the chooser starts at January 1 thirty years back.
   await settings.getByTestId('settings-birthdate').click();
   await sheet(page).getByTestId('edit-birthdate-picker').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'edit-birthdate');
-  const year = new Date().getFullYear();
+  const year = new Date().getFullYear() - 30;
   await sheet(page).getByTestId('edit-birthdate-save').click();
   await settings.getByTestId('settings-birthdate-value').getByText(`January 1, ${year}`).waitFor();
   await expect(
@@ -181,6 +181,19 @@ test('gender and country are chosen and kept', async () => {
   await expect(
     screen(page, 'Profile').getByTestId('profile-flag').locator('img').getAttribute('src'),
   ).resolves.toMatch(/\/flags\/jp\/shiny\/64\.png$/);
+
+  // A long country name is shown whole in its row, over two lines where it must.
+  const again = await openSettings(page);
+  await again.getByTestId('settings-country').click();
+  await chooser.locator('input').fill('United States');
+  await chooser.getByText('United States of America', { exact: true }).first().click();
+  const name = again.getByTestId('settings-country-value').getByText('United States of America');
+  await name.waitFor();
+  await expect(
+    name.evaluate(
+      (text) => text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight,
+    ),
+  ).resolves.toBe(true);
 }, 120_000);
 
 test('Support, Terms of Service and Privacy open their pages inside the app', async () => {
@@ -282,6 +295,7 @@ test('a new e-mail address after re-authentication: a wrong password first, then
     .getByText(newAddress.toLowerCase())
     .waitFor({ timeout: 20_000 });
   await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('status').getByText('Your e-mail address has been changed').waitFor();
   await until(
     async () => serviceAddresses.includes(newAddress.toLowerCase()),
     'the service to give the new address',
@@ -334,6 +348,7 @@ test('cancelling re-authentication changes nothing; a new password works', async
   await sheet(page).getByTestId('edit-password-repeat').fill('new-secret-1');
   await sheet(page).getByTestId('edit-password-save').click();
   await sheet(page).getByTestId('edit-password').waitFor({ state: 'detached' });
+  await page.getByRole('status').getByText('Your password has been changed').waitFor();
   await expect(journey.stack.signIn(user.email, 'new-secret-1')).resolves.toMatchObject({
     email: user.email,
   });

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { serviceClient, setUpJourney, visible } from './support';
+import { serviceClient, setUpJourney, until, visible } from './support';
 
 const journey = setUpJourney();
 
@@ -96,6 +96,10 @@ test('programs tab, a program with its description, a rest day completed, a work
   await page.getByTestId(`program-card-${starter.id}`).click();
   await visible(page, 'program-schedule');
   await expect(page.getByText('About', { exact: true }).isVisible()).resolves.toBe(true);
+  // Collapsed, the chevron sits below the text it opens rather than over its last line.
+  const textBox = await page.getByTestId('program-about-text').boundingBox();
+  const toggleBox = await page.getByTestId('program-about-toggle').boundingBox();
+  expect(toggleBox!.y).toBeGreaterThanOrEqual(textBox!.y + textBox!.height - 1);
   await page.getByTestId('program-about-toggle').click();
   const about = page.getByTestId('program-about-box');
   for (const heading of ['Four weeks to a stronger you', 'What you get', 'How it works']) {
@@ -114,6 +118,17 @@ test('programs tab, a program with its description, a rest day completed, a work
     await expect(about.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
   }
   await expect(page.getByText('Schedule', { exact: true }).isVisible()).resolves.toBe(true);
+  // Scrolled down, the back button has gone up with the picture instead of covering the text.
+  await page.getByTestId('program-details-scroll').hover();
+  await page.mouse.wheel(0, 600);
+  await until(async () => {
+    const back = await page
+      .getByTestId('route-Program Details')
+      .getByTestId('transparent-back-nav')
+      .boundingBox();
+    return back !== null && back.y + back.height <= 0;
+  }, 'the back button scrolled away');
+  await page.mouse.wheel(0, -5000);
   const weekCard = page.getByTestId(`part-card-${weekOne.id}`);
   await expect(weekCard.getByText('Week 1', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(page.getByTestId(`part-progress-${weekOne.id}`).count()).resolves.toBe(0);

@@ -6,6 +6,7 @@ export {
   type OpenOptions,
   type PageProblems,
 } from './browser';
+export { accessibilityProblems, MINIMUM_TARGET, type AccessibilityProblems } from './accessibility';
 export { signInWithDevTools } from './devSignIn';
 export { setUpJourney, type Journey, type JourneyOptions } from './journey';
 export { startStack, type Stack } from './stack';

@@ -23,11 +23,9 @@ export function ProgramDetails({ program }: { program: Program }) {
   const [collapsed, setCollapsed] = useState(true);
   if (!blocks) return null;
 
+  // Below the text, not over it: a collapsed text fades out above the chevron.
   const toggle = (
-    <LinearGradient
-      colors={[theme.colors.transparent, theme.colors.white]}
-      style={[styles.toggleBar, collapsed && styles.overContent]}
-    >
+    <Box alignItems="center" paddingTop="s" paddingBottom="xs">
       <PressableIcon
         icon={collapsed ? ChevronBottom : ChevronTop}
         variant="medium"
@@ -38,7 +36,7 @@ export function ProgramDetails({ program }: { program: Program }) {
         onPress={() => setCollapsed((value) => !value)}
         testID="program-about-toggle"
       />
-    </LinearGradient>
+    </Box>
   );
 
   return (
@@ -51,15 +49,22 @@ export function ProgramDetails({ program }: { program: Program }) {
         accessibilityRole="header"
         tx="programs.about"
       />
-      <Box
-        backgroundColor="white"
-        borderRadius="l"
-        overflow="hidden"
-        maxHeight={collapsed ? COLLAPSED_HEIGHT : undefined}
-        testID="program-about-box"
-      >
-        <Box paddingHorizontal="m" paddingBottom="m">
-          {blocks}
+      <Box backgroundColor="white" borderRadius="l" overflow="hidden" testID="program-about-box">
+        <Box
+          overflow="hidden"
+          maxHeight={collapsed ? COLLAPSED_HEIGHT : undefined}
+          testID="program-about-text"
+        >
+          <Box paddingHorizontal="m" paddingBottom="m">
+            {blocks}
+          </Box>
+          {collapsed ? (
+            <LinearGradient
+              colors={[theme.colors.transparent, theme.colors.white]}
+              style={styles.fade}
+              pointerEvents="none"
+            />
+          ) : null}
         </Box>
         {toggle}
       </Box>
@@ -68,6 +73,5 @@ export function ProgramDetails({ program }: { program: Program }) {
 }
 
 const styles = StyleSheet.create({
-  toggleBar: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 20 },
-  overContent: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
 });

@@ -29,11 +29,12 @@ export function ProgramDetailsScreen() {
     <Layout backgroundColor="backgroundPrimary" testID="route-Program Details">
       {/* Edge to edge: the bar always lies over the picture. */}
       <StatusBar contentColor="white" />
-      <TransparentBackNav />
       <ScrollView
         testID="program-details-scroll"
         contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.l }}
       >
+        {/* On the picture, scrolling away with it rather than floating over the text below. */}
+        <TransparentBackNav />
         <ProgramHeader program={program} />
         <ProgramDetails program={program} />
         {program.programParts ? (

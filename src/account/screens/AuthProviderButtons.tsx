@@ -49,6 +49,10 @@ const otherButtons: ProviderButton[] = [
   },
 ];
 
+const LOGO_LEFT = 22;
+const LOGO_SIZE = 24;
+const CAPTION_INSET = LOGO_LEFT + LOGO_SIZE + 8;
+
 /** The sign-in choices, one round button each with the provider's logo at its left edge. */
 export function AuthProviderButtons({ onChoose }: { onChoose: (provider: AuthProvider) => void }) {
   return (
@@ -65,16 +69,25 @@ export function AuthProviderButtons({ onChoose }: { onChoose: (provider: AuthPro
             testID={`auth-with-${provider}`}
             accessibilityLabel={translate(tx)}
           >
-            <Box position="absolute" left={22} top={0} bottom={0} justifyContent="center">
-              <Icon Svg={SocialProviderLogos[provider]} width={24} height={24} color={logoColor} />
+            <Box position="absolute" left={LOGO_LEFT} top={0} bottom={0} justifyContent="center">
+              <Icon
+                Svg={SocialProviderLogos[provider]}
+                width={LOGO_SIZE}
+                height={LOGO_SIZE}
+                color={logoColor}
+              />
             </Box>
-            <Text
-              tx={tx}
-              variant="buttonText"
-              {...(caption.startsWith('#')
-                ? { style: { color: caption } }
-                : { color: caption as ThemeColor })}
-            />
+            {/* Clear of the logo on both sides, so a long caption stays centred and never runs over it. */}
+            <Box style={{ paddingHorizontal: CAPTION_INSET }}>
+              <Text
+                tx={tx}
+                variant="buttonText"
+                textAlign="center"
+                {...(caption.startsWith('#')
+                  ? { style: { color: caption } }
+                  : { color: caption as ThemeColor })}
+              />
+            </Box>
           </Button>
         ),
       )}

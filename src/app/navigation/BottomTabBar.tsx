@@ -28,8 +28,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             <Pressable
               key={route.key}
               style={styles.tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
               testID={`tab-${route.name}`}
               onPress={() => navigation.navigate(route.name)}
             >

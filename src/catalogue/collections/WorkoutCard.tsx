@@ -5,7 +5,10 @@ import type { Workout } from '../../domain';
 import { translate } from '../../ui/i18n';
 import { Box, ImageBackground, PressableBox, Tag, Text } from '../../ui/kit';
 
-/** A workout of a list: its picture with its style, then its name and category. */
+/**
+ * A workout of a list: its picture with its style, then its name, category and level; the level
+ * tells apart the variants of one workout that a collection lists side by side.
+ */
 export function WorkoutCard({
   workout,
   onSelect,
@@ -15,13 +18,14 @@ export function WorkoutCard({
 }) {
   const { width } = useWindowDimensions();
   const { imageUrl } = workout;
+  const level = translate(workout.level, { scope: 'constants.levels' });
   return (
     <PressableBox
       onPress={() => onSelect(workout)}
       paddingHorizontal="l"
       paddingVertical="m"
       accessibilityRole="button"
-      accessibilityLabel={workout.name}
+      accessibilityLabel={`${workout.name}, ${level}`}
       testID={`workout-card-${workout.id}`}
     >
       <Box
@@ -47,7 +51,12 @@ export function WorkoutCard({
         ) : null}
       </Box>
       <Text text={workout.name} variant="h3" marginTop="s" testID="workout-card-name" />
-      <Text text={workout.category} variant="tag" color="secondary" />
+      <Text
+        text={`${translate(workout.category, { scope: 'constants.workout_category' })} \u2022 ${level}`}
+        variant="tag"
+        color="secondary"
+        testID="workout-card-kind"
+      />
     </PressableBox>
   );
 }

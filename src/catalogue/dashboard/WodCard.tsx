@@ -70,7 +70,11 @@ export function WodCard({ onSelect }: { onSelect: (workout: Workout) => void }) 
           testID="wod-card-style"
         />
         <Text text={workout.name} variant="h3" color="white" testID="wod-card-name" />
-        <Text text={workout.category} variant="tag" color="secondary" />
+        <Text
+          text={translate(workout.category, { scope: 'constants.workout_category' })}
+          variant="tag"
+          color="secondary"
+        />
       </Box>
       {workout.bodyTarget ? (
         <Tag

@@ -31,7 +31,8 @@ export function Round({
         </>
       ) : null}
       {children}
-      {footerVisible ? (
+      {/* A round without rest has nothing to say below it. */}
+      {footerVisible && round.rest > 0 ? (
         <>
           <Divider />
           {/* The one text of this view that the string tables do not hold. */}

@@ -68,7 +68,15 @@ export function RoundExerciseCard<Slot extends ExerciseSlot>({
         borderRadius="m"
       />
       <Box flex={1} marginLeft="m">
-        {isInProgress ? <Text tx="workout_session.current" variant="tag" color="danger" /> : null}
+        {/* During the rest after it the slot is still current, but done: its check says enough. */}
+        {isInProgress && !isCompleted ? (
+          <Text
+            tx="workout_session.current"
+            variant="tag"
+            color="danger"
+            testID="round-exercise-current"
+          />
+        ) : null}
         <Text text={exercise.name} variant="h3" testID="round-exercise-name" />
         <Text text={repeatText(roundExercise)} variant="subtitle" testID="round-exercise-repeat" />
       </Box>

@@ -2,10 +2,11 @@ import type { Workout } from '../../domain';
 import { StopwatchIcon } from '../../ui/icons';
 import { translate } from '../../ui/i18n';
 import { Box, Icon, Tag, Text } from '../../ui/kit';
+import { muscleTags } from './muscleTags';
 
 /** The workout's duration, name and target muscles on a dark band. */
 export function WorkoutHeader({ workout }: { workout: Workout }) {
-  const muscles = [...(workout.bodyTarget ? [workout.bodyTarget] : []), ...workout.muscles];
+  const muscles = muscleTags(workout);
   return (
     <Box
       backgroundColor="dark"
@@ -29,9 +30,10 @@ export function WorkoutHeader({ workout }: { workout: Workout }) {
       ) : null}
       <Text text={workout.name} variant="h2" color="white" testID="workout-header-name" />
       <Box flexDirection="row" flexWrap="wrap" marginTop="s" gap="xs">
-        {muscles.map((muscle, index) => (
+        {muscles.map((muscle) => (
           <Tag
-            key={`${muscle}-${index}`}
+            key={muscle}
+            testID={`workout-header-tag-${muscle}`}
             text={translate(muscle, { scope: 'constants.muscle' })}
             backgroundColor="darkGrey"
           />

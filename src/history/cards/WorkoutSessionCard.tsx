@@ -7,7 +7,7 @@ import { WORKOUT_SESSION_STATE, type Workout, type WorkoutSession } from '../../
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { OptionsIcon } from '../../ui/icons';
-import { Box, PressableIcon, ProgressCircle, Tag, Text } from '../../ui/kit';
+import { Box, MINIMUM_HIT_SIZE, PressableIcon, ProgressCircle, Tag, Text } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { wholeMinutes } from './sessionMinutes';
 
@@ -36,6 +36,7 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
 }: WorkoutSessionCardProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
+  const minutes = wholeMinutes(session.time);
   const open = () =>
     navigation.navigate(AppRoute.WORKOUT_HISTORY_DETAILS, {
       id: session.id,
@@ -47,64 +48,84 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
   return (
     <Box marginBottom="l" testID={`session-card-${session.id}`}>
       {headerText ? <Text variant="tag" color="dark" marginBottom="s" text={headerText} /> : null}
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        testID={`session-card-open-${session.id}`}
-      >
-        <Box backgroundColor="white" borderRadius="m" flexDirection="row" overflow="hidden">
-          <LinearGradient colors={[SESSION_GRADIENT_TOP, theme.colors.dark]} style={styles.square}>
-            {session.imageUrl ? (
-              <Image
-                source={{ uri: cloudinaryImageUrl(session.imageUrl, { w: SQUARE }) }}
-                style={[StyleSheet.absoluteFill, styles.photo]}
-                accessibilityIgnoresInvertColors
-                testID={`session-card-photo-${session.id}`}
+      <Box>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          testID={`session-card-open-${session.id}`}
+        >
+          <Box backgroundColor="white" borderRadius="m" flexDirection="row" overflow="hidden">
+            <LinearGradient
+              colors={[SESSION_GRADIENT_TOP, theme.colors.dark]}
+              style={styles.square}
+            >
+              {session.imageUrl ? (
+                <Image
+                  source={{ uri: cloudinaryImageUrl(session.imageUrl, { w: SQUARE }) }}
+                  style={[StyleSheet.absoluteFill, styles.photo]}
+                  accessibilityIgnoresInvertColors
+                  testID={`session-card-photo-${session.id}`}
+                />
+              ) : null}
+              <ProgressCircle
+                size={65}
+                strokeWidth={4}
+                progress={session.progress}
+                backgroundColor={theme.colors.overlayLight300}
+                progressColor={theme.colors.white}
+                // No minutes yet (a scheduled session, a rest day) reads better as an empty ring.
+                showText={minutes > 0}
+                text={translate('time.number_of_minutes', { numberOfMinutes: minutes })}
+                textFontSize={16}
+                textColor={theme.colors.white}
               />
-            ) : null}
-            <ProgressCircle
-              size={65}
-              strokeWidth={4}
-              progress={session.progress}
-              backgroundColor={theme.colors.overlayLight300}
-              progressColor={theme.colors.white}
-              showText
-              text={translate('time.number_of_minutes', {
-                numberOfMinutes: wholeMinutes(session.time),
-              })}
-              textFontSize={16}
-              textColor={theme.colors.white}
-            />
-          </LinearGradient>
-          <Box flex={1} padding="m" paddingRight="xl">
-            {session.status === WORKOUT_SESSION_STATE.Started ? (
-              <Text variant="tag" color="danger" tx="workouts.in_progress" />
-            ) : null}
-            <Text
-              variant="h3"
-              text={translate(workout.style, { scope: 'constants.workout_style' })}
-            />
-            <Text variant="description" numberOfLines={2} text={workout.description} />
-            {workout.bodyTarget ? (
-              <Tag
-                marginTop="s"
-                text={translate(workout.bodyTarget, { scope: 'constants.muscle' })}
+            </LinearGradient>
+            <Box flex={1} padding="m" paddingRight="xl">
+              {session.status === WORKOUT_SESSION_STATE.Started ? (
+                <Text variant="tag" color="danger" tx="workouts.in_progress" />
+              ) : session.status === WORKOUT_SESSION_STATE.Scheduled ? (
+                <Text
+                  variant="tag"
+                  color="dark"
+                  tx="workouts.scheduled"
+                  testID={`session-card-scheduled-${session.id}`}
+                />
+              ) : null}
+              <Text
+                variant="h3"
+                numberOfLines={1}
+                text={workout.name}
+                testID={`session-card-name-${session.id}`}
               />
-            ) : null}
-          </Box>
-          {onOptionsPress ? (
-            <Box position="absolute" top={5} right={5}>
-              <PressableIcon
-                icon={OptionsIcon}
-                variant="medium"
-                accessibilityLabel={translate('common.actions')}
-                onPress={() => onOptionsPress(session)}
-                testID={`session-card-options-${session.id}`}
+              <Text
+                variant="tag"
+                color="dark"
+                text={translate(workout.style, { scope: 'constants.workout_style' })}
               />
+              <Text variant="description" numberOfLines={2} text={workout.description} />
+              {workout.bodyTarget ? (
+                <Tag
+                  marginTop="s"
+                  text={translate(workout.bodyTarget, { scope: 'constants.muscle' })}
+                />
+              ) : null}
             </Box>
-          ) : null}
-        </Box>
-      </Pressable>
+          </Box>
+        </Pressable>
+        {/* Beside the card's own press, not inside it: a button in a button cannot be reached. */}
+        {onOptionsPress ? (
+          <Box position="absolute" top={0} right={0}>
+            <PressableIcon
+              icon={OptionsIcon}
+              variant="medium"
+              containerStyle={styles.options}
+              accessibilityLabel={translate('common.actions')}
+              onPress={() => onOptionsPress(session)}
+              testID={`session-card-options-${session.id}`}
+            />
+          </Box>
+        ) : null}
+      </Box>
       {session.comment ? (
         <Text variant="body" marginTop="s" text={session.comment} testID="session-card-comment" />
       ) : null}
@@ -115,4 +136,5 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
 const styles = StyleSheet.create({
   square: { width: SQUARE, height: SQUARE, alignItems: 'center', justifyContent: 'center' },
   photo: { opacity: 0.6 },
+  options: { width: MINIMUM_HIT_SIZE, height: MINIMUM_HIT_SIZE },
 });

@@ -141,6 +141,14 @@ const ownKeys = [
   'workout_session.round_pass',
   'profile.waiting_changes.one',
   'profile.waiting_changes.other',
+  'workout_session.controls.finish',
+  'workout_session.feedback.photo.change',
+  'workouts.scheduled',
+  'constants.workout_category.calisthenics',
+  'constants.workout_category.weights',
+  'constants.workout_category.calisthenics_and_weights',
+  'settings.email.changed',
+  'settings.password.changed',
 ];
 
 describe('string tables', () => {

@@ -7,10 +7,11 @@ export const palette = {
   gray100: '#F2F3F4',
   gray200: '#E5E5E5',
   gray500: '#BCBCBC',
-  gray600: '#8D8D8D',
+  // Dark enough for grey text to read at 4.5:1 on white and on gray100.
+  gray600: '#6E6E6E',
   gray700: '#303030',
   gray900: '#131313',
-  red: 'red',
+  red: '#DB0000',
   red100: '#EA445A',
   red200: '#DE1D1D',
   greenPrimary: '#0ECD9D',

@@ -13,7 +13,7 @@ describe('theme', () => {
   it('keeps the named values callers rely on', () => {
     expect(theme.colors.transparent).toBe('rgba(255, 255, 255, 0.00)');
     expect(theme.colors.overlay).toBe(theme.colors.overlayLight100);
-    expect(theme.colors.danger).toBe('red');
+    expect(theme.colors.danger).toBe('#DB0000');
     expect([theme.spacing.m, theme.spacing.l, theme.spacing.xl]).toEqual([15, 25, 40]);
     expect(theme.borderRadii.xxl).toBe(48);
   });

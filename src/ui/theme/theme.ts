@@ -25,6 +25,9 @@ const colors = {
   dangerLight200: palette.red200,
   mainContrast: palette.black,
   secondaryHighlight: palette.white,
+  placeholder: palette.gray600,
+  errorBackground: palette.gray500,
+  errorText: palette.gray900,
 } as const;
 
 export type ThemeColor = keyof typeof colors;

@@ -11,8 +11,8 @@ export function CountryValue({ country }: { country: string | undefined }) {
         variant="body"
         color="mainContrast"
         marginLeft="xs"
-        numberOfLines={1}
-        style={{ fontSize: 14, flexShrink: 1 }}
+        numberOfLines={2}
+        style={{ fontSize: 14, lineHeight: 18, flexShrink: 1 }}
         text={found.name}
       />
     </Box>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ChevronRightIcon } from '../../../ui/icons';
-import { Box, Divider, Icon, Text } from '../../../ui/kit';
+import { Box, Divider, Icon, MINIMUM_HIT_SIZE, Text } from '../../../ui/kit';
 import { fontNames, useTheme } from '../../../ui/theme';
 
 export interface ItemProps {
@@ -45,6 +45,7 @@ export function Item({
           {
             flexDirection: 'row',
             alignItems: 'center',
+            minHeight: MINIMUM_HIT_SIZE,
             paddingLeft: theme.spacing.m,
             paddingRight: theme.spacing.s,
             paddingVertical: theme.spacing.m,
@@ -69,7 +70,7 @@ export function Item({
                 text={title}
               />
             </Box>
-            <Box paddingLeft="s" style={{ maxWidth: 180, maxHeight: 35, overflow: 'hidden' }}>
+            <Box paddingLeft="s" style={{ maxWidth: 220, maxHeight: 40, overflow: 'hidden' }}>
               {typeof value === 'string' && !isEmptyValue ? (
                 <Text
                   variant="body"
@@ -94,7 +95,7 @@ export function Item({
             <Text
               variant="body"
               style={{
-                color: theme.colors.light,
+                color: theme.colors.secondary,
                 fontSize: 12,
                 marginTop: theme.spacing.xxs,
                 marginLeft: theme.spacing.s,

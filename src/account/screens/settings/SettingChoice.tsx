@@ -23,8 +23,8 @@ export function SettingChoice<T>({
   return (
     <Pressable
       onPress={() => onPress(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       testID={testID}
       style={{
         height: 55,

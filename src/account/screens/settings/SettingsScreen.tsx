@@ -15,6 +15,7 @@ import {
   Navbar,
   SwipeModal,
   type SwipeModalControl,
+  type TxKey,
 } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
 import { RequireLoginBeforeAction } from '../../credentials/RequireLoginBeforeAction';
@@ -32,6 +33,7 @@ import { EditPassword } from './forms/EditPassword';
 import { CountryValue } from './CountryValue';
 import { Item } from './Item';
 import { GiveNotificationAccess } from './NoticeCard';
+import { SavedNotice } from './SavedNotice';
 import { SettingsCard } from './SettingsCard';
 import { SignOutConfirmation } from './SignOutConfirmation';
 import { openStorePage } from './storeLinks';
@@ -74,6 +76,8 @@ export function SettingsScreen() {
   const signOutModal = useFlag();
   const deleteModal = useFlag();
   const { actionAfterReAuth, setActionAfterReAuth } = useReauthenticationAction();
+  const [saved, setSaved] = useState<TxKey>();
+  const savedShown = useCallback(() => setSaved(undefined), []);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
@@ -104,11 +108,19 @@ export function SettingsScreen() {
         return <EditName exitEdit={exitEdit} />;
       case SettingsEditKind.Email:
         return credentialsEditable ? (
-          <EditEmail exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+          <EditEmail
+            exitEdit={exitEdit}
+            onReAuthentication={setActionAfterReAuth}
+            onSaved={() => setSaved('settings.email.changed')}
+          />
         ) : null;
       case SettingsEditKind.Password:
         return credentialsEditable ? (
-          <EditPassword exitEdit={exitEdit} onReAuthentication={setActionAfterReAuth} />
+          <EditPassword
+            exitEdit={exitEdit}
+            onReAuthentication={setActionAfterReAuth}
+            onSaved={() => setSaved('settings.password.changed')}
+          />
         ) : null;
       case SettingsEditKind.Gender:
         return <EditGender exitEdit={exitEdit} />;
@@ -215,21 +227,20 @@ export function SettingsScreen() {
               divider
               testID="settings-country"
             />
+            <Item
+              title={translate('settings.logout')}
+              titleStyle={danger}
+              hasChevronRight={false}
+              onPress={signOutModal.open}
+              testID="settings-logout"
+            />
             <FullscreenModal
               isVisible={signOutModal.isVisible}
               openModal={signOutModal.open}
               closeModal={signOutModal.close}
               renderedView={<SignOutConfirmation onCancel={signOutModal.close} />}
               testID="sign-out-modal"
-            >
-              <Item
-                title={translate('settings.logout')}
-                titleStyle={danger}
-                hasChevronRight={false}
-                onPress={signOutModal.open}
-                testID="settings-logout"
-              />
-            </FullscreenModal>
+            />
           </SettingsCard>
           <SettingsCard txTitle="settings.app" testID="settings-app">
             <Item
@@ -260,22 +271,21 @@ export function SettingsScreen() {
               divider
               testID="settings-terms"
             />
+            <Item
+              title={translate('settings.delete_account.title')}
+              titleStyle={danger}
+              description={translate('settings.delete_account.hint')}
+              hasChevronRight={false}
+              onPress={deleteModal.open}
+              testID="settings-delete-account"
+            />
             <FullscreenModal
               isVisible={deleteModal.isVisible}
               openModal={deleteModal.open}
               closeModal={deleteModal.close}
               renderedView={<DeleteAccount onCancel={deleteModal.close} />}
               testID="delete-account-modal"
-            >
-              <Item
-                title={translate('settings.delete_account.title')}
-                titleStyle={danger}
-                description={translate('settings.delete_account.hint')}
-                hasChevronRight={false}
-                onPress={deleteModal.open}
-                testID="settings-delete-account"
-              />
-            </FullscreenModal>
+            />
           </SettingsCard>
           <Box height={20} />
         </ScrollView>
@@ -298,6 +308,7 @@ export function SettingsScreen() {
       >
         {form}
       </SwipeModal>
+      <SavedNotice message={saved} onDone={savedShown} />
     </Layout>
   );
 }

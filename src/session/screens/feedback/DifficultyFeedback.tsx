@@ -20,7 +20,13 @@ export function DifficultyFeedback({ value, onSelect }: DifficultyFeedbackProps)
   const { width } = useWindowDimensions();
   const barWidth = width - 2 * theme.spacing.l;
   return (
-    <Box marginHorizontal="l" marginBottom="l" testID="difficulty-feedback">
+    <Box
+      marginHorizontal="l"
+      marginBottom="l"
+      role="radiogroup"
+      aria-label={translate('workout_session.feedback.difficulty')}
+      testID="difficulty-feedback"
+    >
       <Text
         variant="title"
         color="mainContrast"
@@ -45,9 +51,9 @@ export function DifficultyFeedback({ value, onSelect }: DifficultyFeedbackProps)
             key={difficulty}
             style={styles.segment}
             onPress={() => onSelect(difficulty)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: value === difficulty }}
-            accessibilityLabel={translate(difficulty, { scope: 'constants.difficulty' })}
+            role="radio"
+            aria-checked={value === difficulty}
+            aria-label={translate(difficulty, { scope: 'constants.difficulty' })}
             testID={`difficulty-${difficulty}`}
           >
             {value === difficulty ? (

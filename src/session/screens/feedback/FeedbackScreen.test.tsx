@@ -51,8 +51,9 @@ const sent = () =>
     .filter((request) => request.method === 'PUT')
     .map((request) => (request.body as { workout_session: object }).workout_session);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// A tag is a radio: a screen reader hears it checked.
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected as boolean;
+  screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 
 type Case = [string, Answers | 'never', boolean, () => Promise<void>];
 

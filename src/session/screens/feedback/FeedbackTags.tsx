@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../../ui/i18n';
-import { Box, Text, type TxKey } from '../../../ui/kit';
+import { Box, MINIMUM_HIT_SIZE, Text, type TxKey } from '../../../ui/kit';
 
 export interface FeedbackTagsProps {
   title: TxKey;
@@ -31,15 +31,16 @@ export function FeedbackTags({
         marginBottom="s"
         tx={title}
       />
-      <Box flexDirection="row" flexWrap="wrap">
+      <Box flexDirection="row" flexWrap="wrap" role="radiogroup" aria-label={translate(title)}>
         {options.map((option) => {
           const selected = option === value;
           return (
             <Pressable
               key={option}
               onPress={() => onSelect(selected ? '' : option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
+              style={styles.target}
               testID={testID ? `${testID}-${option}` : undefined}
             >
               <Box
@@ -48,7 +49,6 @@ export function FeedbackTags({
                 paddingHorizontal="m"
                 borderRadius="s"
                 marginRight="s"
-                marginBottom="s"
               >
                 <Text
                   fontWeight="600"
@@ -63,3 +63,8 @@ export function FeedbackTags({
     </Box>
   );
 }
+
+// The drawn tag is shorter than a thumb: its pressable row keeps the minimum touch height.
+const styles = StyleSheet.create({
+  target: { minHeight: MINIMUM_HIT_SIZE, justifyContent: 'center', marginBottom: 2 },
+});

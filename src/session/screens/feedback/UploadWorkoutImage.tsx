@@ -5,6 +5,7 @@ import { useErrorHandler } from '../../../api/errors/useErrorHandler';
 import { cloudinaryImageUrl } from '../../../device/images/imageUrls';
 import { pickPhoto, takePhoto, type PickedImage } from '../../../device/images/pickPhoto';
 import { usePermissions } from '../../../device/permissions/PermissionsContainer';
+import { translate } from '../../../ui/i18n';
 import { CameraIcon } from '../../../ui/icons';
 import {
   Box,
@@ -110,7 +111,16 @@ export function UploadWorkoutImage({ sessionId, imageUrl, refreshData }: UploadW
       <Pressable
         disabled={uploading}
         onPress={() => sources.current?.open()}
-        accessibilityRole="button"
+        role="button"
+        // The photo hides the text that named the button.
+        aria-label={translate(
+          photoUrl
+            ? 'workout_session.feedback.photo.change'
+            : cameraAccessBlocked
+              ? 'workout_session.feedback.photo.give_access'
+              : 'workout_session.feedback.photo.upload',
+        )}
+        aria-busy={uploading}
         testID="upload-workout-image-area"
       >
         <Box
@@ -135,7 +145,7 @@ export function UploadWorkoutImage({ sessionId, imageUrl, refreshData }: UploadW
                 strokeWidth={2}
               />
               <Text
-                color="white"
+                color="dark"
                 marginTop="s"
                 tx={
                   cameraAccessBlocked

@@ -54,6 +54,7 @@ export function ExerciseMedia() {
             showHalfTimeDivider={eachSide}
             showProgressBar
             width={width}
+            style={styles.time}
             paused={pausedSession || pausedExercise || animationIsVisible}
             beforeFinishMilliseconds={WARNING_MILLISECONDS}
             onBeforeFinish={beep}
@@ -71,4 +72,14 @@ export function ExerciseMedia() {
 const styles = StyleSheet.create({
   box: { backgroundColor: 'black', overflow: 'hidden' },
   timer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // Centred over the bar on a dark chip, so the time reads over any video frame.
+  time: {
+    alignSelf: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
 });

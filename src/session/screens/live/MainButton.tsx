@@ -41,9 +41,8 @@ export function MainButton() {
     if (nextExercise && restInProgress)
       return { label: key('skip'), accessibilityLabel: key('skip') };
     if (nextExercise) return { label: key('complete'), accessibilityLabel: key('complete') };
-    // The last slot's label has no entry and shows its key.
     return {
-      label: translate('finish', { scope: 'workout_session.controls' } as never),
+      label: key('finish'),
       accessibilityLabel: translate('workout_session.accessibility.finish'),
     };
   })();

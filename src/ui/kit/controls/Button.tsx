@@ -18,7 +18,7 @@ import {
 import { reportError } from '../../../support/crashReports';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Text, textContent, type TextContentProps } from './Text';
-import { useMinimumHitSlop } from './useMinimumHitSlop';
+import { MINIMUM_HIT_SIZE } from './useMinimumHitSlop';
 
 export type ButtonHandle = {
   startLoading: () => void;
@@ -70,7 +70,6 @@ export function Button({
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   const running = useRef(false);
-  const { hitSlop, onLayout } = useMinimumHitSlop();
 
   useEffect(() => {
     mounted.current = true;
@@ -124,13 +123,11 @@ export function Button({
 
   return (
     <Pressable
-      style={containerStyle}
+      style={[hitArea, containerStyle]}
       // Handlers report their own failures; one that slips through still reaches the crash reporter.
       onPress={(event) => void handlePress(event).catch(reportError)}
       onPressOut={onPressOut}
       disabled={isDisabled}
-      onLayout={onLayout}
-      hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
@@ -164,3 +161,10 @@ export function Button({
     </Pressable>
   );
 }
+
+// A text-only button is as small as its text: its pressable box keeps the minimum touch size.
+const hitArea: ViewStyle = {
+  minWidth: MINIMUM_HIT_SIZE,
+  minHeight: MINIMUM_HIT_SIZE,
+  justifyContent: 'center',
+};

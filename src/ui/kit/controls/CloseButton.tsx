@@ -30,8 +30,8 @@ export function CloseButton({
       containerStyle={[
         {
           borderRadius: 100,
-          width: 40,
-          height: 40,
+          width: 44,
+          height: 44,
           alignItems: 'center',
           justifyContent: 'center',
           padding: theme.spacing.s,

@@ -1,12 +1,13 @@
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { IconDrawing } from '../../icons';
 import { colorValue, theme, type AnyColor } from '../../theme';
-import { useMinimumHitSlop } from './useMinimumHitSlop';
+import { MINIMUM_HIT_SIZE } from './useMinimumHitSlop';
 import { pickResult } from './utils';
 
 export type IconVariant = 'small' | 'medium' | 'large';
@@ -70,14 +71,12 @@ export function PressableIcon({
   testID,
   ...iconProps
 }: PressableIconProps) {
-  const { hitSlop, onLayout } = useMinimumHitSlop();
+  const drawn = iconProps.width ?? createIconStyle(iconProps.variant).size;
   return (
     <Pressable
-      style={containerStyle}
+      style={[hitArea(drawn, containerStyle), containerStyle]}
       onPress={onPress}
       disabled={disabled}
-      hitSlop={hitSlop}
-      onLayout={onLayout}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -86,4 +85,26 @@ export function PressableIcon({
       <Icon Svg={icon} {...iconProps} />
     </Pressable>
   );
+}
+
+const SIZING = /^(width|height|padding|margin)/;
+
+/**
+ * A pressable box of at least the minimum touch size with the icon at its centre. Where the caller
+ * does not size the box itself, negative margins give back the room beyond the drawing, so a bar
+ * lays the icon out where it was; a hit slop would not reach the box that the web's pointer and
+ * screen readers use.
+ */
+function hitArea(drawn: number, containerStyle: StyleProp<ViewStyle>): ViewStyle {
+  const sized = Object.keys(StyleSheet.flatten(containerStyle) ?? {}).some((name) =>
+    SIZING.test(name),
+  );
+  const overhang = sized ? 0 : Math.max(0, (MINIMUM_HIT_SIZE - drawn) / 2);
+  return {
+    minWidth: MINIMUM_HIT_SIZE,
+    minHeight: MINIMUM_HIT_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: -overhang,
+  };
 }

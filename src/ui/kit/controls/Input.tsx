@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontNames } from '../../theme';
+import { fontNames, useTheme } from '../../theme';
 import { Box } from './Box';
 import { Text } from './Text';
 import { isEmpty } from './utils';
@@ -41,6 +41,7 @@ export function Input({
   accessibilityLabel,
   ...fieldProps
 }: InputProps) {
+  const theme = useTheme();
   const [focused, setFocused] = useState(!!autoFocus);
   const field = useRef<TextInput>(null);
   useDelayedAutoFocus(field, delayedAutoFocus);
@@ -59,6 +60,7 @@ export function Input({
           autoFocus={autoFocus}
           autoComplete={autoComplete ?? autoCompleteType}
           testID={testID}
+          placeholderTextColor={theme.colors.placeholder}
           accessibilityLabel={accessibilityLabel ?? caption ?? fieldProps.placeholder}
           accessibilityHint={hasError ? (validationError ?? undefined) : undefined}
           onFocus={(event) => {

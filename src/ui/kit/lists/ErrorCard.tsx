@@ -6,7 +6,7 @@ export type ErrorCardProps = BoxProps & {
   message?: string | null;
 };
 
-/** A grey card with a white message; without one it says that an error occurred. */
+/** A grey card with a dark message; without one it says that an error occurred. */
 export function ErrorCard({ message, ...boxProps }: ErrorCardProps) {
   return (
     <Box
@@ -15,16 +15,21 @@ export function ErrorCard({ message, ...boxProps }: ErrorCardProps) {
       paddingVertical="l"
       marginHorizontal="l"
       marginVertical="s"
-      backgroundColor="light"
+      backgroundColor="errorBackground"
       style={{ borderRadius: 8 }}
       testID="error-card"
       accessibilityRole="alert"
       {...boxProps}
     >
       {isEmpty(message) ? (
-        <Text tx="errors.default.error_occured" color="white" variant="body" textAlign="center" />
+        <Text
+          tx="errors.default.error_occured"
+          color="errorText"
+          variant="body"
+          textAlign="center"
+        />
       ) : (
-        <Text text={message} color="white" variant="body" textAlign="center" />
+        <Text text={message} color="errorText" variant="body" textAlign="center" />
       )}
     </Box>
   );

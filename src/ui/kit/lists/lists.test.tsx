@@ -149,9 +149,9 @@ describe('ErrorCard', () => {
     );
   });
 
-  it('shows its own message in white', () => {
+  it('shows its own message in a dark colour that reads on the grey card', () => {
     render(<ErrorCard message="Wrong password" marginHorizontal={0} />);
-    expect(screen.getByText('Wrong password')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('Wrong password')).toHaveStyle({ color: '#131313' });
     expect(screen.getByTestId('error-card')).toHaveStyle({
       marginHorizontal: 0,
       backgroundColor: '#BCBCBC',

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { fontNames } from '../../theme';
 import { progressCircleGeometry } from './progressCircleGeometry';
@@ -33,40 +34,44 @@ export function ProgressCircle({
     progressCircleGeometry(size, strokeWidth, progress, textFontSize);
   const label = text ?? `${progress}%`;
   const ring = { cx: center, cy: center, r: radius, fill: 'none', strokeWidth } as const;
+  // The value sits on a view: the drawing would hand it to the browser's svg as an unknown prop.
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress)}
+      aria-valuetext={showText ? label : undefined}
+      style={{ width: size, height: size }}
+      testID={testID ? `${testID}-value` : undefined}
     >
-      <Circle {...ring} stroke={backgroundColor} />
-      {dashOffset < circumference ? (
-        <Circle
-          {...ring}
-          testID={testID ? `${testID}-arc` : undefined}
-          stroke={progressColor}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-          transform={`rotate(-90 ${center} ${center})`}
-        />
-      ) : null}
-      {showText ? (
-        <SvgText
-          x={textX}
-          y={textY}
-          textAnchor="middle"
-          fontSize={fontSize}
-          fontWeight="bold"
-          fontFamily={fontNames.bold}
-          fill={textColor ?? progressColor}
-        >
-          {label}
-        </SvgText>
-      ) : null}
-    </Svg>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID={testID}>
+        <Circle {...ring} stroke={backgroundColor} />
+        {dashOffset < circumference ? (
+          <Circle
+            {...ring}
+            testID={testID ? `${testID}-arc` : undefined}
+            stroke={progressColor}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={dashOffset}
+            transform={`rotate(-90 ${center} ${center})`}
+          />
+        ) : null}
+        {showText ? (
+          <SvgText
+            x={textX}
+            y={textY}
+            textAnchor="middle"
+            fontSize={fontSize}
+            fontWeight="bold"
+            fontFamily={fontNames.bold}
+            fill={textColor ?? progressColor}
+          >
+            {label}
+          </SvgText>
+        ) : null}
+      </Svg>
+    </View>
   );
 }

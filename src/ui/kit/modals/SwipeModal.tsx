@@ -155,6 +155,9 @@ export function SwipeModal({
         <View onLayout={(event) => setHandleHeight(event.nativeEvent.layout.height)}>
           <BottomSheetHandle
             {...props}
+            // A drag strip for the finger; the backdrop and the sheet's own buttons close it.
+            accessible={false}
+            accessibilityRole="none"
             style={styles.handleArea}
             indicatorStyle={[
               styles.indicator,
@@ -217,6 +220,9 @@ export function SwipeModal({
         onDismiss={onDismiss}
         handleComponent={renderHandle}
         backdropComponent={renderBackdrop}
+        // Not one adjustable control: the sheet holds controls of its own, reached one by one.
+        accessible={false}
+        accessibilityRole="none"
         backgroundStyle={backgroundStyle}
       >
         {/* The footer sits below the scrolling content, so the sheet's measured height holds both;

@@ -118,7 +118,7 @@ function CountryList({
           value={query}
           onChangeText={setQuery}
           placeholder={translate('kit.country_picker.search')}
-          placeholderTextColor={theme.colors.secondary}
+          placeholderTextColor={theme.colors.placeholder}
           accessibilityLabel={translate('kit.country_picker.search')}
           autoCorrect={false}
           autoCapitalize="none"

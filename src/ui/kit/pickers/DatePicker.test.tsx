@@ -16,11 +16,11 @@ const chosenLabel = (wheel: 'day' | 'month' | 'year') =>
   screen.getByTestId(`date-picker-${wheel}`).props.accessibilityValue.text;
 
 describe('DatePicker', () => {
-  it('reports the 1st of January of this year at once without an initial value', () => {
+  it('opens on the 1st of January thirty years back without an initial value', () => {
     const reports = open();
-    expect(reports).toEqual([
-      { day: 1, month: 0, year: getCurrentYear(), value: `January 1, ${getCurrentYear()}` },
-    ]);
+    const year = getCurrentYear() - 30;
+    expect(reports).toEqual([{ day: 1, month: 0, year, value: `January 1, ${year}` }]);
+    expect(chosenLabel('year')).toBe(String(year));
   });
 
   it('moves the 31st back to the 1st when the month changes to April, reporting nothing impossible', () => {
@@ -63,19 +63,19 @@ describe('DatePicker', () => {
 });
 
 describe('year list', () => {
-  it('holds 70 years, this one first, counting down', () => {
+  it('holds every year from this one down to 1900', () => {
     const { years } = dateLists();
-    expect(years).toHaveLength(70);
+    expect(years).toHaveLength(getCurrentYear() - 1900 + 1);
     expect(years[0]).toBe(getCurrentYear());
-    expect(years[69]).toBe(getCurrentYear() - 69);
+    expect(years.at(-1)).toBe(1900);
     expect(years.slice(1).every((year, index) => years[index] === year + 1)).toBe(true);
   });
 
   it('stretches down to a stored year older than the list, so opening never moves it', () => {
     const { years } = dateLists();
-    const oldest = getCurrentYear() - 72;
+    const oldest = 1897;
     const stretched = yearsFor(`June 1, ${oldest}`, years);
-    expect(stretched.slice(0, 70)).toEqual(years);
+    expect(stretched.slice(0, years.length)).toEqual(years);
     expect(stretched[stretched.length - 1]).toBe(oldest);
     const reports = open(`June 1, ${oldest}`);
     expect(reports[0]?.value).toBe(`June 1, ${oldest}`);

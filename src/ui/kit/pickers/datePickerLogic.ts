@@ -10,7 +10,10 @@ import {
   type MonthValue,
 } from '../../../support/dates';
 
-export const YEARS_LISTED = 70;
+/** The oldest year the wheel offers; a stored year before it stretches the list. */
+export const FIRST_YEAR = 1900;
+/** Without a stored date the wheel opens this many years back, nearer most birth dates. */
+export const YEARS_BACK_WITHOUT_DATE = 30;
 
 /** Positions of the three wheels, each an index into its list. */
 export interface DatePositions {
@@ -32,11 +35,12 @@ export interface DateLists {
   readonly years: readonly number[];
 }
 
-/** Month names and the 70 years from this one down. */
+/** Month names and every year from this one down to 1900. */
 export function dateLists(): DateLists {
+  const currentYear = getCurrentYear();
   return {
     monthNames: getMonthsAsShortNames(),
-    years: Array.from({ length: YEARS_LISTED }, (_, index) => getCurrentYear() - index),
+    years: Array.from({ length: currentYear - FIRST_YEAR + 1 }, (_, index) => currentYear - index),
   };
 }
 
@@ -70,7 +74,8 @@ export function initialPositions(
   const year = initialValue ? getYearOfDate(initialValue) : undefined;
   const day = initialValue ? getDayOfMonthFromDate(initialValue) : undefined;
   if (month === undefined || year === undefined || day === undefined) {
-    return { day: 0, month: 0, year: 0 };
+    const back = years.indexOf(getCurrentYear() - YEARS_BACK_WITHOUT_DATE);
+    return { day: 0, month: 0, year: Math.max(0, back) };
   }
   const monthPosition = Math.max(0, months.indexOf(month));
   const yearPosition = Math.max(0, years.indexOf(year));

@@ -8,6 +8,8 @@ import { useUser } from '../../../UserContainer';
 export interface CredentialFormProps {
   exitEdit: () => void;
   onReAuthentication: (pending: ActionAfterReAuth) => void;
+  /** After the change has gone through, to confirm it. */
+  onSaved?: () => void;
 }
 
 const needsRecentLogin = (error: unknown) =>
@@ -19,7 +21,7 @@ const needsRecentLogin = (error: unknown) =>
  */
 export function useCredentialSave(
   change: (value: string) => Promise<void>,
-  { exitEdit, onReAuthentication }: CredentialFormProps,
+  { exitEdit, onReAuthentication, onSaved }: CredentialFormProps,
 ) {
   const { reloadUser } = useUser();
   const { handleErrorInAlert } = useErrorHandler();
@@ -37,6 +39,7 @@ export function useCredentialSave(
             await reloadUser();
             Keyboard.dismiss();
             exitEdit();
+            onSaved?.();
           },
         });
       } else {
@@ -45,6 +48,7 @@ export function useCredentialSave(
       return;
     }
     exitEdit();
+    onSaved?.();
     await reloadUser();
   };
 }
