@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
@@ -16,6 +16,7 @@ import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './RootNavigator';
 import { ServerState } from './serverState/ServerState';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
@@ -29,6 +30,8 @@ devTools?.installDevSessionWritesHook();
 devTools?.installDevNavigationHook();
 
 const appTheme = { ...theme };
+// Addresses are the browser's: phones open no links into the app.
+const webLinking = Platform.OS === 'web' ? linking : undefined;
 const KitGallery = devTools?.kitGalleryIfAsked();
 
 function KitGalleryWithFonts({ Gallery }: { Gallery: NonNullable<typeof KitGallery> }) {
@@ -56,7 +59,7 @@ function AppRootView() {
                               <AppStatusBar />
                               <OfflineNetworkCard />
                               <ServerState>
-                                <NavigationContainer ref={navigationRef}>
+                                <NavigationContainer ref={navigationRef} linking={webLinking}>
                                   <RootNavigator />
                                 </NavigationContainer>
                               </ServerState>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
@@ -9,10 +10,15 @@ export function WebviewScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.WEBVIEW>();
+  // The page's address is not in the app's own (the support chat's names the user): opened from
+  // the app's address alone, it gives way to the settings, where every page is offered.
+  useEffect(() => {
+    if (!params) navigation.replace(AppRoute.SETTINGS);
+  }, [params, navigation]);
   return (
     <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Webview">
       <Navbar
-        title={params.title}
+        title={params?.title ?? ' '}
         backgroundColor="white"
         accessoryLeft={() => (
           <BackButton
@@ -24,7 +30,7 @@ export function WebviewScreen() {
         )}
         testID="webview-navbar"
       />
-      <WebPage uri={params.uri} testID="webview-page" />
+      {params ? <WebPage uri={params.uri} testID="webview-page" /> : null}
     </Layout>
   );
 }
