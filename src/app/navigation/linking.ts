@@ -62,6 +62,10 @@ function paramsForAddress(name: string, params: Params): Params {
   return addressParams[name]?.(params);
 }
 
+// Only the app's own navigators have addresses below them; a screen's inner tabs (a workout's
+// levels) stay out.
+const navigatorRoutes: readonly string[] = [AppRoute.APP, Home];
+
 /** The state as its address shows it: every route with only what its address carries. */
 export function stateForAddress<State extends AnyState>(state: State): State {
   return {
@@ -69,7 +73,10 @@ export function stateForAddress<State extends AnyState>(state: State): State {
     routes: state.routes.map((route: Route) => ({
       ...route,
       params: paramsForAddress(route.name, route.params as Params),
-      state: route.state ? stateForAddress(route.state) : undefined,
+      state:
+        route.state && navigatorRoutes.includes(route.name)
+          ? stateForAddress(route.state)
+          : undefined,
     })),
   } as State;
 }

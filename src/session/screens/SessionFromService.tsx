@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isApiStatusError } from '../../api/errors/recognisers';
 import { WORKOUT_SESSION_STATE, type WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation } from '../../navigation';
 import { translate } from '../../ui/i18n';
@@ -21,7 +22,7 @@ export const isSessionEntryClosed = (key: string) => closedEntries.has(key);
 /**
  * A session opened from its address, or returned to through the browser's history: loaded again
  * from the service, so a started one continues from its first open slot; one that is no longer
- * started opens in its details.
+ * started opens in its details, and one deleted since gives way to the dashboard.
  */
 export function SessionFromService({
   id,
@@ -36,10 +37,13 @@ export function SessionFromService({
   const { data, isPlaceholder, error } = useWorkoutSessionData(id, withRounds);
   const loaded = !isPlaceholder && !error;
   const started = data.status === WORKOUT_SESSION_STATE.Started;
+  // Discarded since (the browser's forward into a session left by "Exit and discard").
+  const gone = isApiStatusError(error) && error.response.status === 404;
 
   useEffect(() => {
     if (loaded && !started) navigation.navigate(AppRoute.WORKOUT_HISTORY_DETAILS, { id });
-  }, [loaded, started, navigation, id]);
+    else if (gone) navigation.navigate(AppRoute.DASHBOARD);
+  }, [loaded, started, gone, navigation, id]);
 
   if (loaded && started) return children(data);
   return (
