@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
@@ -10,11 +9,6 @@ export function WebviewScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.WEBVIEW>();
-  // The page's address is not in the app's own (the support chat's names the user): opened from
-  // the app's address alone, it gives way to the settings, where every page is offered.
-  useEffect(() => {
-    if (!params) navigation.replace(AppRoute.SETTINGS);
-  }, [params, navigation]);
   return (
     <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Webview">
       <Navbar

@@ -127,7 +127,8 @@ const needsTyping: readonly string[] = [AuthRoute.AUTH_PASSWORD, AuthRoute.AUTH_
 
 /**
  * The state an address opens: a sign-in screen above the first one (the password and register
- * screens as the e-mail screen), the session screens above the app.
+ * screens as the e-mail screen), the session screens above the app, the web page's address as
+ * the settings.
  */
 export function stateForPath(path: string): AnyState | undefined {
   const state = stateFromPath(path, config);
@@ -141,6 +142,12 @@ export function stateForPath(path: string): AnyState | undefined {
   }
   if (top.name === AppRoute.WORKOUT_SESSION || top.name === AppRoute.WORKOUT_SESSION_FEEDBACK) {
     return { index: 1, routes: [{ name: AppRoute.APP }, top] };
+  }
+  const inApp = top.state?.routes[top.state.routes.length - 1];
+  if (inApp?.name === AppRoute.WEBVIEW) {
+    // The page is not in the address (the support chat's names the user): the settings offer
+    // every page.
+    return stateFromPath('/settings', config);
   }
   return state;
 }
