@@ -137,7 +137,7 @@ test('a reload on the details address and on the history address opens that scre
   await visible(page, 'route-Dashboard');
 }, 60_000);
 
-test('a reload on a session address continues it from its first open slot; a finished one opens in its details', async () => {
+test('a reload on a session address continues it from its first open slot; finished, its address opens its details', async () => {
   const page = await signedInPage();
   const { db } = journey.stack.service;
   const { workoutId } = db
@@ -190,17 +190,26 @@ test('a reload on a session address continues it from its first open slot; a fin
     await at(page, `/sessions/${sessionId}`);
   }
   await shot(page, 'session-reloaded');
-  expect((await sessionsOfUser()).map((session) => session.id)).toContain(sessionId);
-  const before = (await sessionsOfUser()).length;
+  const before = await sessionsOfUser();
+  expect(before.map((session) => session.id)).toContain(sessionId);
 
-  await api.service('PUT', `/v1/workout_sessions/${sessionId}`, {
-    workout_session: { status: 'completed' },
-  });
-  await page.reload();
+  // Finished from there, it closes into its feedback, and stays there.
+  await page.getByTestId('session-exit').click();
+  await settle(page);
+  await page.getByText('Finish & Save').click();
+  await visible(page, 'route-Workout Session Feedback');
+  await at(page, `/sessions/${sessionId}/feedback`);
+  await settle(page);
+  await settle(page);
+  expect(await screen(page, 'Workout History Details').count()).toBe(0);
+  await at(page, `/sessions/${sessionId}/feedback`);
+
+  // The session's address, now that it is finished, opens its details.
+  await page.goto(new URL(`/sessions/${sessionId}`, journey.stack.appUrl).toString());
   await visible(page, 'route-Workout History Details');
   await at(page, `/history/${sessionId}`);
   expect(await screen(page, 'Workout Session').count()).toBe(0);
-  expect((await sessionsOfUser()).length).toBe(before);
+  expect((await sessionsOfUser()).length).toBe(before.length);
 }, 60_000);
 
 test('signed out, a details address shows the sign-in screens, then the details once signed in', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,13 +39,17 @@ export function SessionFromService({
   const started = data.status === WORKOUT_SESSION_STATE.Started;
   // Discarded since (the browser's forward into a session left by "Exit and discard").
   const gone = isApiStatusError(error) && error.response.status === 404;
+  // The first answer decides: later loads (a finish, a return to the page) leave the run as it is.
+  const [opened, setOpened] = useState<WorkoutSession>();
+  if (!opened && loaded && started) setOpened(data);
 
   useEffect(() => {
+    if (opened) return;
     if (loaded && !started) navigation.navigate(AppRoute.WORKOUT_HISTORY_DETAILS, { id });
     else if (gone) navigation.navigate(AppRoute.DASHBOARD);
-  }, [loaded, started, gone, navigation, id]);
+  }, [opened, loaded, started, gone, navigation, id]);
 
-  if (loaded && started) return children(data);
+  if (opened) return children(opened);
   return (
     <View style={styles.fill} testID="route-Workout Session">
       <StatusBar contentColor="white" animated />
