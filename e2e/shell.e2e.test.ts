@@ -79,8 +79,9 @@ test('a signed-in account reaches the tabs, which switch, and stays signed in ac
   await page.getByText('Exit and discard').click();
   await visible(page, 'route-Workout Details');
 
+  // Still signed in after a reload, on the screen of the address.
   await page.reload();
-  await visible(page, 'route-Dashboard');
+  await visible(page, 'route-Workout Details');
 }, 90_000);
 
 test('a render failure shows the error screen; the reload icon brings back the splash, then the tabs', async () => {

@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
@@ -10,16 +11,17 @@ import { setupCrashReports } from '../support/crashReports';
 import { PermissionsContainer } from '../device/permissions/PermissionsContainer';
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
-import { AppContainer } from '../device/useApp';
+import { AppContainer, useApp } from '../device/useApp';
 import { AppStatusBar, KitProviders } from '../ui/kit';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './RootNavigator';
 import { ServerState } from './serverState/ServerState';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';
-import { navigationRef } from '../navigation';
+import { AppRoute, navigationRef } from '../navigation';
 
 // Once per process, when the root view's code is first loaded.
 enableScreens(true);
@@ -29,10 +31,29 @@ devTools?.installDevSessionWritesHook();
 devTools?.installDevNavigationHook();
 
 const appTheme = { ...theme };
+// Addresses are the browser's: phones open no links into the app.
+const webLinking = Platform.OS === 'web' ? linking : undefined;
 const KitGallery = devTools?.kitGalleryIfAsked();
 
 function KitGalleryWithFonts({ Gallery }: { Gallery: NonNullable<typeof KitGallery> }) {
   return useAppFonts() ? <Gallery /> : null;
+}
+
+// A reload of the app (a new language, the error screen's button) starts again on the dashboard,
+// whatever the address says.
+const restartState: InitialState = { routes: [{ name: AppRoute.APP }] };
+
+function AppNavigationContainer({ children }: { children: ReactNode }) {
+  const { reloadCount } = useApp();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={webLinking}
+      initialState={reloadCount > 0 ? restartState : undefined}
+    >
+      {children}
+    </NavigationContainer>
+  );
 }
 
 function AppRootView() {
@@ -56,9 +77,9 @@ function AppRootView() {
                               <AppStatusBar />
                               <OfflineNetworkCard />
                               <ServerState>
-                                <NavigationContainer ref={navigationRef}>
+                                <AppNavigationContainer>
                                   <RootNavigator />
-                                </NavigationContainer>
+                                </AppNavigationContainer>
                               </ServerState>
                             </>
                           )}

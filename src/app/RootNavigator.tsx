@@ -5,6 +5,7 @@ import { devTools } from './devTools';
 import { SplashScreen } from './guards/SplashScreen';
 import { AuthStack } from './navigation/AuthStack';
 import { MainStack } from './navigation/MainStack';
+import { useLinkAfterSignIn } from './navigation/useLinkAfterSignIn';
 
 const RenderFailureProbe = devTools?.RenderFailureProbe;
 
@@ -12,6 +13,7 @@ const RenderFailureProbe = devTools?.RenderFailureProbe;
 export function RootNavigator() {
   const { userState, accountSetupFailed } = useUser();
   const fontsReady = useAppFonts();
+  useLinkAfterSignIn(userState);
   if (!fontsReady || userState === UserState.isLoading) return <SplashScreen />;
   if (userState === UserState.isSignedIn) {
     return (

@@ -42,6 +42,19 @@ export const AppRoute = {
 } as const;
 export type AppRouteName = (typeof AppRoute)[keyof typeof AppRoute];
 
+/**
+ * A record handed over in the app, so the screen draws at once, or only its id, as an address
+ * carries it; the screen loads the record by id either way.
+ */
+export type RecordOrId<Key extends string, T extends { id: string }> = (
+  { [K in Key]: T } | { id: string }
+) & { [K in Key]?: T } & { id?: string };
+
+/** The id of a route's record: the record's own when one was handed over, else the address's. */
+export function recordId(record: { id: string } | undefined, id: string | undefined): string {
+  return record?.id ?? id ?? '';
+}
+
 /** Returned to a list after a deletion or a discard, so it drops the entry without reloading. */
 export interface ListReturnParams {
   deletedId?: string;
@@ -56,31 +69,33 @@ export type HomeTabsParamList = {
 
 export type AppStackParamList = {
   [Home]: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  [AppRoute.PROGRAM_DETAILS]: { program: Program };
-  [AppRoute.PROGRAM_PART]: { part: ProgramPart };
+  [AppRoute.PROGRAM_DETAILS]: RecordOrId<'program', Program>;
+  [AppRoute.PROGRAM_PART]: RecordOrId<'part', ProgramPart>;
   [AppRoute.COLLECTIONS]: undefined;
-  [AppRoute.COLLECTION_DETAILS]: { collection: Collection };
-  [AppRoute.WORKOUT_DETAILS]: { workout: Workout } & ListReturnParams;
+  [AppRoute.COLLECTION_DETAILS]: RecordOrId<'collection', Collection>;
+  [AppRoute.WORKOUT_DETAILS]: RecordOrId<'workout', Workout> & ListReturnParams;
   [AppRoute.SETTINGS]: undefined;
-  [AppRoute.WEBVIEW]: { uri: string; title: string };
+  /** Absent when the page was opened from its address, which does not carry it. */
+  [AppRoute.WEBVIEW]: { uri: string; title: string } | undefined;
   [AppRoute.WORKOUTS_WEEK_SUMMARY]: {
     startOfCurrentWeek: string;
     endOfCurrentWeek: string;
   } & ListReturnParams;
   [AppRoute.WORKOUTS_HISTORY]: ListReturnParams | undefined;
+  /** From an address only `id`: the rest comes with the loaded session. */
   [AppRoute.WORKOUT_HISTORY_DETAILS]: {
     id: string;
-    createdAt: string;
-    workout: Workout;
-    onDeleteReturnRoute: AppRouteName;
+    createdAt?: string;
+    workout?: Workout;
+    onDeleteReturnRoute?: AppRouteName;
   };
 };
 
 export type MainStackParamList = {
   [AppRoute.APP]: NavigatorScreenParams<AppStackParamList> | undefined;
-  [AppRoute.WORKOUT_SESSION]: {
-    workoutSession: WorkoutSession;
-    onDismissReturnRoute: AppRouteName;
+  /** From an address only `id`, and the session returns to "Dashboard" when discarded. */
+  [AppRoute.WORKOUT_SESSION]: RecordOrId<'workoutSession', WorkoutSession> & {
+    onDismissReturnRoute?: AppRouteName;
   };
   [AppRoute.WORKOUT_SESSION_FEEDBACK]: { sessionId: string; inEdit?: boolean };
 };

@@ -12,7 +12,7 @@ export function WebviewScreen() {
   return (
     <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Webview">
       <Navbar
-        title={params.title}
+        title={params?.title ?? ' '}
         backgroundColor="white"
         accessoryLeft={() => (
           <BackButton
@@ -24,7 +24,7 @@ export function WebviewScreen() {
         )}
         testID="webview-navbar"
       />
-      <WebPage uri={params.uri} testID="webview-page" />
+      {params ? <WebPage uri={params.uri} testID="webview-page" /> : null}
     </Layout>
   );
 }

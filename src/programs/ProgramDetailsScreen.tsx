@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProgramPart } from '../domain';
-import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
+import { AppRoute, recordId, useAppNavigation, useAppRoute } from '../navigation';
 import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { Layout, StatusBar, TransparentBackNav } from '../ui/kit';
 import { useTheme } from '../ui/theme';
@@ -20,7 +20,10 @@ export function ProgramDetailsScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.PROGRAM_DETAILS>();
   // The listed record shows at once; the loaded one adds the parts.
-  const { data: program, revalidate } = useProgram(params.program.id, params.program);
+  const { data: program, revalidate } = useProgram(
+    recordId(params.program, params.id),
+    params.program,
+  );
   useSubscriptionToUpdates(sessionUpdates, revalidate);
 
   const openPart = (part: ProgramPart) => navigation.navigate(AppRoute.PROGRAM_PART, { part });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WORKOUT_TYPE, type ProgramDayWorkout } from '../domain';
-import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
+import { AppRoute, recordId, useAppNavigation, useAppRoute } from '../navigation';
 import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { BackButton, FullscreenModal, InfiniteScrollList, Layout, Navbar } from '../ui/kit';
 import { useTheme } from '../ui/theme';
@@ -19,7 +19,8 @@ export function ProgramPartScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.PROGRAM_PART>();
-  const { data: part, isValidating, error, revalidate } = useProgramPart(params.part.id);
+  const partId = recordId(params.part, params.id);
+  const { data: part, isValidating, error, revalidate } = useProgramPart(partId);
   useSubscriptionToUpdates(sessionUpdates, revalidate);
 
   const [restDayId, setRestDayId] = useState<string>();
@@ -38,7 +39,7 @@ export function ProgramPartScreen() {
   return (
     <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Program Part">
       <Navbar
-        title={params.part.name}
+        title={params.part?.name ?? part.name}
         accessoryLeft={() => (
           <BackButton onPress={() => navigation.goBack()} testID="program-part-back" />
         )}

@@ -1,16 +1,36 @@
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Workout } from '../../domain';
-import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
+import { placeholderCollection, type Collection, type Workout } from '../../domain';
+import { AppRoute, recordId, useAppNavigation, useAppRoute } from '../../navigation';
 import { InfiniteScrollList, Layout } from '../../ui/kit';
 import { BackNavbar } from './BackNavbar';
 import { CollectionHeader } from './CollectionHeader';
+import { useCollections } from './useCollections';
 import { useCollectionWorkouts } from './useCollectionWorkouts';
 import { WorkoutCard } from './WorkoutCard';
 
 /** A collection's workouts, page by page as the list nears its end. */
 export function CollectionDetailsScreen() {
-  const { collection } = useAppRoute<typeof AppRoute.COLLECTION_DETAILS>().params;
+  const { collection, id } = useAppRoute<typeof AppRoute.COLLECTION_DETAILS>().params;
+  return collection ? (
+    <CollectionDetails collection={collection} />
+  ) : (
+    <CollectionDetailsById id={recordId(collection, id)} />
+  );
+}
+
+// Opened from its address: the service has no single collection, so it is found in the list.
+function CollectionDetailsById({ id }: { id: string }) {
+  const { data } = useCollections();
+  const collection = useMemo(
+    () => data.find((listed) => listed.id === id) ?? { ...placeholderCollection, id },
+    [data, id],
+  );
+  return <CollectionDetails collection={collection} />;
+}
+
+function CollectionDetails({ collection }: { collection: Collection }) {
   const insets = useSafeAreaInsets();
   const { navigate } = useAppNavigation();
   const { data, isValidating, error, isLastPage, loadNextPage } = useCollectionWorkouts(

@@ -32,6 +32,8 @@ export function LevelTabs({ workout }: { workout: Workout }) {
       // Built afresh once the levels are known, opening on the level that was chosen.
       key={loaded ? 'levels' : 'loading'}
       initialRouteName={firstTab.name}
+      // A back leaves the workout, whichever level is in view.
+      backBehavior="none"
       screenOptions={{
         lazy: true,
         tabBarStyle: { backgroundColor: theme.colors.dark, elevation: 0, shadowOpacity: 0 },

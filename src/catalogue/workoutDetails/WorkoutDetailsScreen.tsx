@@ -1,6 +1,8 @@
-import { useAppRoute, type AppRoute } from '../../navigation';
+import type { Workout } from '../../domain';
+import { recordId, useAppRoute, type AppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
-import { Layout, StatusBar } from '../../ui/kit';
+import { ErrorCard, Layout, LoadingSpinner, StatusBar } from '../../ui/kit';
+import { useWorkout } from '../workouts/useWorkout';
 import { DarkTopBar } from './DarkTopBar';
 import { ExerciseSheet } from './ExerciseSheet';
 import { LevelTabs } from './LevelTabs';
@@ -8,9 +10,36 @@ import { StartArea } from './StartArea';
 import { WorkoutDetailsContainer } from './WorkoutDetailsContainer';
 import { WorkoutLevelView } from './WorkoutLevelView';
 
+const withLevels = { include: 'workouts' };
+
 /** One workout before it is run: its levels, rounds and exercises, and "Start". */
 export function WorkoutDetailsScreen() {
-  const { workout } = useAppRoute<typeof AppRoute.WORKOUT_DETAILS>().params;
+  const { workout, id } = useAppRoute<typeof AppRoute.WORKOUT_DETAILS>().params;
+  return workout ? (
+    <WorkoutDetails workout={workout} />
+  ) : (
+    <WorkoutDetailsById id={recordId(workout, id)} />
+  );
+}
+
+// Opened from its address: the workout is loaded with its levels before anything is drawn.
+function WorkoutDetailsById({ id }: { id: string }) {
+  const { data, isPlaceholder, error } = useWorkout(id, withLevels);
+  if (!isPlaceholder && !error) return <WorkoutDetails workout={data} />;
+  return (
+    <Layout backgroundColor="white" testID="route-Workout Details">
+      <StatusBar contentColor="white" />
+      <DarkTopBar title=" " />
+      {error ? (
+        <ErrorCard margin="l" message={translate('errors.default.oops_content')} />
+      ) : (
+        <LoadingSpinner marginTop="l" testID="workout-details-loading" />
+      )}
+    </Layout>
+  );
+}
+
+function WorkoutDetails({ workout }: { workout: Workout }) {
   return (
     <WorkoutDetailsContainer.Provider>
       <Layout backgroundColor="white" testID="route-Workout Details">

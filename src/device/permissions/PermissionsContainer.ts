@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { useUser } from '../../account/UserContainer';
 import { handleErrorSilently } from '../../support/crashReports';
@@ -90,7 +90,8 @@ function usePermissionsState() {
       canAccessPhotoLibrary,
       cameraAccessBlocked: statuses[namesHere.camera] === 'blocked',
       photoLibraryAccessBlocked: statuses[namesHere.photoLibrary] === 'blocked',
-      pushNotificationsBlocked: !canReceiveNotifications(pushStatus),
+      // A browser is sent no push messages, so it has no access to give.
+      pushNotificationsBlocked: Platform.OS !== 'web' && !canReceiveNotifications(pushStatus),
       openPhoneSettings,
     }),
     [statuses, pushStatus, canAccessCamera, canAccessPhotoLibrary, openPhoneSettings],

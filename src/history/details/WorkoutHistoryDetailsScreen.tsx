@@ -33,6 +33,7 @@ import { SessionOptionsSheet } from '../lists/SessionOptionsSheet';
 import { defaultBottomScreenPadding } from '../week/defaultBottomScreenPadding';
 
 const withRounds = { include: 'rounds' };
+const withRoundsAndWorkout = { include: 'rounds,workout' };
 const nothing = () => undefined;
 
 /** One session: its photo, time and progress, and round by round what was done. */
@@ -42,10 +43,18 @@ export function WorkoutHistoryDetailsScreen() {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.WORKOUT_HISTORY_DETAILS>();
-  const { id, createdAt, workout, onDeleteReturnRoute } = params;
-  const { data: session, isPlaceholder, isLoading, error } = useWorkoutSessionData(id, withRounds);
+  const { id, onDeleteReturnRoute = AppRoute.WORKOUTS_HISTORY } = params;
+  // Opened from its address, the session brings its workout and date with it.
+  const {
+    data: session,
+    isPlaceholder,
+    isLoading,
+    error,
+  } = useWorkoutSessionData(id, params.workout ? withRounds : withRoundsAndWorkout);
   const sheet = useRef<SwipeModalControl>(null);
   const loaded = !isPlaceholder && !error;
+  const workout = params.workout ?? session.workout;
+  const createdAt = params.createdAt ?? (loaded ? session.createdAt : undefined);
 
   // The list drops the card when it sees the id come back; both lists take `deletedId`.
   const onDeleteSuccess = () =>
@@ -96,24 +105,28 @@ export function WorkoutHistoryDetailsScreen() {
                   testID="session-details-photo"
                 />
               ) : null}
-              <Box
-                backgroundColor="overlayLight300"
-                borderRadius="s"
-                padding="s"
-                style={{ maxWidth: width / 2 }}
-              >
-                <Text
-                  variant="h3"
-                  color="white"
-                  text={translate(workout.style, { scope: 'constants.workout_style' })}
-                />
-                {workout.bodyTarget ? (
-                  <Tag
-                    marginTop="xs"
-                    text={translate(workout.bodyTarget, { scope: 'constants.muscle' })}
+              {workout ? (
+                <Box
+                  backgroundColor="overlayLight300"
+                  borderRadius="s"
+                  padding="s"
+                  style={{ maxWidth: width / 2 }}
+                >
+                  <Text
+                    variant="h3"
+                    color="white"
+                    text={translate(workout.style, { scope: 'constants.workout_style' })}
                   />
-                ) : null}
-              </Box>
+                  {workout.bodyTarget ? (
+                    <Tag
+                      marginTop="xs"
+                      text={translate(workout.bodyTarget, { scope: 'constants.muscle' })}
+                    />
+                  ) : null}
+                </Box>
+              ) : (
+                <Box />
+              )}
               {/* The ring drawn straight on the gradient does not show in the browser. */}
               <Box testID="session-details-ring">
                 <ProgressCircle

@@ -1,8 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRoute, useAppRoute } from '../../navigation';
+import type { WorkoutSession } from '../../domain';
+import {
+  AppRoute,
+  recordId,
+  useAppRoute,
+  usePreventBack,
+  type AppRouteName,
+} from '../../navigation';
 import { StatusBar, Swiper, type SwiperHandle, type SwipeModalControl } from '../../ui/kit';
 import { SessionBackgroundGuards } from '../controller/SessionBackgroundGuards';
 import { isEmptySession } from '../progress';
@@ -16,6 +23,7 @@ import { EmptySessionScreen } from './EmptySessionScreen';
 import { LiveSessionScreen } from './live/LiveSessionScreen';
 import { SessionProgressScreen } from './pages/SessionProgressScreen';
 import { SessionSettingsScreen } from './pages/SessionSettingsScreen';
+import { isSessionEntryClosed, SessionFromService, sessionEntryClosed } from './SessionFromService';
 import { EndSessionModal } from './sheets/EndSessionModal';
 import { WarmupSwipeModal } from './sheets/WarmupSwipeModal';
 
@@ -23,16 +31,34 @@ export const SessionPage = { Settings: 0, Live: 1, Progress: 2 } as const;
 
 /** The guided session: settings, live and progress pages, with the exit and warm-up sheets. */
 export function WorkoutSessionScreen() {
-  const { params } = useAppRoute<typeof AppRoute.WORKOUT_SESSION>();
-  if (isEmptySession(params.workoutSession)) {
-    return <EmptySessionScreen returnRoute={params.onDismissReturnRoute} />;
+  const { params, key } = useAppRoute<typeof AppRoute.WORKOUT_SESSION>();
+  const { workoutSession, onDismissReturnRoute = AppRoute.DASHBOARD } = params;
+  // The handed session is current only the first time its entry is shown.
+  const [handed] = useState(() => (isSessionEntryClosed(key) ? undefined : workoutSession));
+  useEffect(() => () => void sessionEntryClosed(key), [key]);
+  if (!handed) {
+    return (
+      <SessionFromService id={recordId(workoutSession, params.id)}>
+        {(loaded) => <SessionRun workoutSession={loaded} returnRoute={onDismissReturnRoute} />}
+      </SessionFromService>
+    );
+  }
+  return <SessionRun workoutSession={handed} returnRoute={onDismissReturnRoute} />;
+}
+
+function SessionRun({
+  workoutSession,
+  returnRoute,
+}: {
+  workoutSession: WorkoutSession;
+  returnRoute: AppRouteName;
+}) {
+  if (isEmptySession(workoutSession)) {
+    return <EmptySessionScreen returnRoute={returnRoute} />;
   }
   return (
     <SessionControllerContainer.Provider
-      initialState={{
-        workoutSessionData: params.workoutSession,
-        onDismissReturnRoute: params.onDismissReturnRoute,
-      }}
+      initialState={{ workoutSessionData: workoutSession, onDismissReturnRoute: returnRoute }}
     >
       <SessionSoundsContainer.Provider>
         <SessionClock>
@@ -68,6 +94,8 @@ function SessionPages() {
   const insets = useSafeAreaInsets();
   const swiper = useRef<SwiperHandle>(null);
   const exitSheet = useRef<SwipeModalControl | null>(null);
+  // A back (the browser's, a phone's button) pauses into the exit sheet instead of leaving.
+  usePreventBack(() => exitSheet.current?.open());
 
   return (
     <View style={styles.fill} testID="route-Workout Session">

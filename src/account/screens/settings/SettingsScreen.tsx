@@ -36,7 +36,7 @@ import { GiveNotificationAccess } from './NoticeCard';
 import { SavedNotice } from './SavedNotice';
 import { SettingsCard } from './SettingsCard';
 import { SignOutConfirmation } from './SignOutConfirmation';
-import { openStorePage } from './storeLinks';
+import { hasStorePage, openStorePage } from './storeLinks';
 import { UploadProfileImage } from './UploadProfileImage';
 
 export const SettingsEditKind = {
@@ -243,14 +243,16 @@ export function SettingsScreen() {
             />
           </SettingsCard>
           <SettingsCard txTitle="settings.app" testID="settings-app">
-            <Item
-              title={translate('settings.app_store.title')}
-              description={translate('settings.app_store.hint')}
-              accessoryLeft={() => <Icon Svg={StarIcon} width={20} height={20} color="#FFC737" />}
-              onPress={openStorePage}
-              divider
-              testID="settings-rate"
-            />
+            {hasStorePage ? (
+              <Item
+                title={translate('settings.app_store.title')}
+                description={translate('settings.app_store.hint')}
+                accessoryLeft={() => <Icon Svg={StarIcon} width={20} height={20} color="#FFC737" />}
+                onPress={openStorePage}
+                divider
+                testID="settings-rate"
+              />
+            ) : null}
             <Item
               title="Support"
               onPress={() =>
