@@ -181,6 +181,17 @@ test('a reload on a session address continues it from its first open slot; finis
     else await page.reload();
     await visible(page, 'route-Workout Session');
     await settle(page);
+    // A continued session with a warm-up opens in it, its sheet up: done already, it is closed.
+    const warmup = page.getByTestId('session-warmup-complete');
+    if (
+      await warmup.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await warmup.click();
+      await settle(page);
+    }
     await until(
       async () =>
         (await page.getByTestId('session-exercise-name').first().innerText()).trim() ===
