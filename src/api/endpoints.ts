@@ -1,4 +1,4 @@
-type Id = string | number;
+import type { Id } from '../domain';
 
 export const ApiEndpoints = {
   users: '/v1/users',

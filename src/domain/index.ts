@@ -1,4 +1,5 @@
 export * from './enums';
+export * from './id';
 export * from './records';
 export * from './placeholders';
 export * from './fromDecoded';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Button, ErrorCard, Text, type TxKey } from '../ui/kit';
+import { Box, Button, ErrorCard, SectionTitle, type TxKey } from '../ui/kit';
 import type { BoxThemedProps } from '../ui/theme';
 
 export interface CarouselProps {
@@ -39,13 +39,7 @@ export function Carousel({
           marginBottom="m"
           {...headerStyle}
         >
-          <Text
-            variant="header"
-            fontSize={17}
-            textTransform="uppercase"
-            accessibilityRole="header"
-            tx={title}
-          />
+          <SectionTitle tx={title} />
           <Button
             tx="common.see_all"
             reStyleText={{ variant: 'subtitle', fontSize: 15, textTransform: 'uppercase' }}

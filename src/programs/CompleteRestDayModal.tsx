@@ -2,7 +2,7 @@ import { useErrorHandler } from '../api/errors/useErrorHandler';
 import { WORKOUT_SESSION_STATE } from '../domain';
 import { createWorkoutSession } from '../session/workoutSessionsService';
 import { Entity, UiUpdatesMonitor } from '../support/updates';
-import { Box, Button, Divider, Text } from '../ui/kit';
+import { Dialog } from '../ui/kit';
 
 export interface CompleteRestDayModalProps {
   /** The rest day's workout; nothing is done without one. */
@@ -28,40 +28,21 @@ export function CompleteRestDayModal({ workoutId, exit }: CompleteRestDayModalPr
   };
 
   return (
-    <Box
-      backgroundColor="white"
-      borderRadius="l"
-      padding="l"
-      alignSelf="center"
-      width="70%"
+    <Dialog
+      title="workouts.complete_rest_day.title"
+      body="workouts.complete_rest_day.confirm"
+      actions={[
+        { label: 'common.cancel', onPress: exit, testID: 'complete-rest-day-cancel' },
+        {
+          label: 'workouts.complete_rest_day.ok',
+          primary: true,
+          loads: true,
+          onPress: complete,
+          testID: 'complete-rest-day-ok',
+        },
+      ]}
+      widthShare={0.7}
       testID="complete-rest-day"
-    >
-      <Text variant="h1" textAlign="center" tx="workouts.complete_rest_day.title" />
-      <Divider marginVertical="m" />
-      <Text variant="body" textAlign="center" tx="workouts.complete_rest_day.confirm" />
-      <Box flexDirection="row" marginTop="l" gap="s">
-        <Button
-          variant="roundSmall"
-          flex={1}
-          backgroundColor="backgroundPrimary"
-          reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
-          tx="common.cancel"
-          onPress={exit}
-          containerStyle={{ flex: 1 }}
-          testID="complete-rest-day-cancel"
-        />
-        <Button
-          variant="roundSmall"
-          flex={1}
-          backgroundColor="primary"
-          reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
-          tx="workouts.complete_rest_day.ok"
-          hasAutomaticLoading
-          onPress={complete}
-          containerStyle={{ flex: 1 }}
-          testID="complete-rest-day-ok"
-        />
-      </Box>
-    </Box>
+    />
   );
 }

@@ -1,7 +1,6 @@
 import { ApiEndpoints } from '../api/endpoints';
 import { resourcePrefix } from '../api/query/resourceKey';
-
-type Id = string | number;
+import type { Id } from '../domain';
 
 /** Keys of the session loads (cache) and of the session writes (outbox). */
 export const workoutSessionKeys = {

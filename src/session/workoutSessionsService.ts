@@ -14,14 +14,13 @@ import {
   placeholderWorkoutSession,
   WORKOUT_SESSION_STATE,
   workoutSessionFromDecoded,
+  type Id,
   type WorkoutSession,
   type WorkoutSessionState,
 } from '../domain';
 import { workoutSessionKeys } from './workoutSessionKeys';
 
 const decoder = createDeserializer();
-
-type Id = string | number;
 
 // Sent inside the `workout_session` wrapper; `imageUrl` is the one camel-case key the service takes.
 export interface WorkoutSessionFields {

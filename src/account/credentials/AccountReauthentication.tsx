@@ -1,7 +1,5 @@
-import { useWindowDimensions } from 'react-native';
-
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
-import { Box, Button, Divider, Text } from '../../ui/kit';
+import { Dialog } from '../../ui/kit';
 import { isSocialProvider, type SocialAuthProvider } from '../signIn/AuthProviders';
 import { providerSignIn } from '../signIn/providerSignIn';
 import { useUser } from '../UserContainer';
@@ -71,7 +69,6 @@ function ProviderReauthentication({
   onCancel: () => void;
   onError: () => void;
 }) {
-  const { width } = useWindowDimensions();
   const { handleErrorInAlert } = useErrorHandler();
   const onPressContinue = async () => {
     try {
@@ -82,50 +79,23 @@ function ProviderReauthentication({
     }
   };
   return (
-    <Box
-      backgroundColor="white"
-      borderRadius="l"
-      padding="m"
-      alignSelf="center"
-      style={{ width: width * 0.7 }}
+    <Dialog
+      title="settings.reauthenticate.title"
+      body="settings.reauthenticate.hint"
+      bodyOptions={{ provider }}
+      actions={[
+        {
+          label: providerButton[provider],
+          primary: true,
+          loads: true,
+          onPress: onPressContinue,
+          testID: 'reauthentication-continue',
+        },
+        { label: 'common.cancel', onPress: onCancel, testID: 'reauthentication-cancel' },
+      ]}
+      actionsDirection="column"
+      widthShare={0.7}
       testID="reauthentication-modal"
-    >
-      <Text
-        tx="settings.reauthenticate.title"
-        variant="h3"
-        color="mainContrast"
-        textAlign="center"
-        accessibilityRole="header"
-      />
-      <Divider marginVertical="m" />
-      <Text
-        tx="settings.reauthenticate.hint"
-        txOptions={{ provider }}
-        variant="body"
-        color="mainContrast"
-        textAlign="center"
-      />
-      <Box marginTop="m" style={{ gap: 10 }}>
-        <Button
-          tx={providerButton[provider]}
-          variant="round"
-          backgroundColor="primary"
-          reStyleText={{ color: 'black' }}
-          style={{ height: 48 }}
-          hasAutomaticLoading
-          onPress={onPressContinue}
-          testID="reauthentication-continue"
-        />
-        <Button
-          tx="common.cancel"
-          variant="round"
-          backgroundColor="backgroundPrimary"
-          reStyleText={{ color: 'mainContrast' }}
-          style={{ height: 48 }}
-          onPress={onCancel}
-          testID="reauthentication-cancel"
-        />
-      </Box>
-    </Box>
+    />
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { AuthErrorCodes } from '../../api/errors/authErrorCodes';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { translate } from '../../ui/i18n';
-import { Box, Button, Divider, Input, Text } from '../../ui/kit';
+import { Dialog, Input } from '../../ui/kit';
 import { isValidPassword } from './checks';
 import { isWrongPassword } from './passwordErrors';
 import { useSecureText } from './useSecureText';
@@ -24,7 +23,6 @@ export function ReauthenticationModal({
   onCancel,
   onError = nothing,
 }: ReauthenticationModalProps) {
-  const { width } = useWindowDimensions();
   const { handleErrorInAlert } = useErrorHandler();
   const { isSecureTextEnabled, SecureTextIcon } = useSecureText();
   const [password, setPassword] = useState('');
@@ -44,22 +42,22 @@ export function ReauthenticationModal({
   };
 
   return (
-    <Box
-      backgroundColor="white"
-      borderRadius="l"
-      padding="m"
-      alignSelf="center"
-      style={{ width: width * 0.7 }}
+    <Dialog
+      title="settings.password.instruction"
+      actions={[
+        { label: 'common.cancel', onPress: onCancel, testID: 'reauthentication-cancel' },
+        {
+          label: 'common.continue',
+          primary: true,
+          loads: true,
+          disabled: !isValidPassword(password),
+          onPress: onPressContinue,
+          testID: 'reauthentication-continue',
+        },
+      ]}
+      widthShare={0.7}
       testID="reauthentication-modal"
     >
-      <Text
-        tx="settings.password.instruction"
-        variant="h3"
-        color="mainContrast"
-        textAlign="center"
-        accessibilityRole="header"
-      />
-      <Divider marginVertical="m" />
       <Input
         value={password}
         onChangeText={(text) => {
@@ -76,32 +74,6 @@ export function ReauthenticationModal({
         autoCorrect={false}
         testID="reauthentication-password"
       />
-      <Box flexDirection="row" marginTop="m" style={{ gap: 10 }}>
-        <Box flex={1}>
-          <Button
-            tx="common.cancel"
-            variant="round"
-            backgroundColor="backgroundPrimary"
-            reStyleText={{ color: 'mainContrast' }}
-            style={{ height: 48 }}
-            onPress={onCancel}
-            testID="reauthentication-cancel"
-          />
-        </Box>
-        <Box flex={1}>
-          <Button
-            tx="common.continue"
-            variant="round"
-            backgroundColor="primary"
-            reStyleText={{ color: 'black' }}
-            style={{ height: 48 }}
-            hasAutomaticLoading
-            disabled={!isValidPassword(password)}
-            onPress={onPressContinue}
-            testID="reauthentication-continue"
-          />
-        </Box>
-      </Box>
-    </Box>
+    </Dialog>
   );
 }

@@ -1,6 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-
-import { Box, Button, Divider, FullscreenModal, Text, type TxKey } from '../../ui/kit';
+import { Dialog, FullscreenModal, type TxKey } from '../../ui/kit';
 import { AuthProviders, type SocialAuthProvider } from '../signIn/AuthProviders';
 
 const continueWith: Record<SocialAuthProvider, TxKey> = {
@@ -23,7 +21,6 @@ export function DifferentProviderDialog({
   onClose,
   onContinue,
 }: DifferentProviderDialogProps) {
-  const { width } = useWindowDimensions();
   const nothing = () => undefined;
   return (
     <FullscreenModal
@@ -33,52 +30,28 @@ export function DifferentProviderDialog({
       testID="different-provider"
       renderedView={
         provider ? (
-          <Box
-            backgroundColor="white"
-            borderRadius="l"
-            padding="m"
-            alignSelf="center"
-            style={{ width: width * 0.9 }}
+          <Dialog
+            title="auth.social_provider.title"
+            body="auth.social_provider.hint"
+            bodyOptions={{ provider }}
+            actions={[
+              {
+                label: 'common.cancel',
+                tone: 'dark',
+                onPress: onClose,
+                testID: 'different-provider-cancel',
+              },
+              {
+                label: continueWith[provider],
+                primary: true,
+                grow: 2,
+                onPress: () => onContinue(provider),
+                testID: 'different-provider-continue',
+              },
+            ]}
+            widthShare={0.9}
             testID="different-provider-dialog"
-          >
-            <Text
-              tx="auth.social_provider.title"
-              variant="h3"
-              color="mainContrast"
-              textAlign="center"
-              accessibilityRole="header"
-            />
-            <Divider marginVertical="m" />
-            <Text
-              tx="auth.social_provider.hint"
-              txOptions={{ provider }}
-              variant="body"
-              color="mainContrast"
-              textAlign="center"
-            />
-            <Box flexDirection="row" marginTop="l" gap="s">
-              <Box flex={1}>
-                <Button
-                  tx="common.cancel"
-                  variant="roundSmall"
-                  backgroundColor="black"
-                  reStyleText={{ color: 'secondaryHighlight', fontSize: 15, textAlign: 'center' }}
-                  onPress={onClose}
-                  testID="different-provider-cancel"
-                />
-              </Box>
-              <Box flex={2}>
-                <Button
-                  tx={continueWith[provider]}
-                  variant="roundSmall"
-                  backgroundColor="primary"
-                  reStyleText={{ color: 'black', fontSize: 15, textAlign: 'center' }}
-                  onPress={() => onContinue(provider)}
-                  testID="different-provider-continue"
-                />
-              </Box>
-            </Box>
-          </Box>
+          />
         ) : null
       }
     />

@@ -5,7 +5,7 @@ import { defaultBottomScreenPadding } from '../../history/week/defaultBottomScre
 import { WeekBreakdown } from '../../history/week/WeekBreakdown';
 import { AppRoute, useAppNavigation } from '../../navigation';
 import { ProgramsCarousel } from '../../programs/ProgramsCarousel';
-import { Box, Button, Layout, PageHeader, Text } from '../../ui/kit';
+import { Box, Button, Layout, PageHeader, SectionTitle } from '../../ui/kit';
 import { WodCard } from './WodCard';
 
 /** "Today": the week so far, the workout of the day and the recommended programs. */
@@ -45,17 +45,5 @@ export function DashboardScreen() {
         </Box>
       </ScrollView>
     </Layout>
-  );
-}
-
-function SectionTitle({ tx }: { tx: 'dashboard.featured_today' | 'library.collections' }) {
-  return (
-    <Text
-      tx={tx}
-      variant="header"
-      fontSize={17}
-      textTransform="uppercase"
-      accessibilityRole="header"
-    />
   );
 }

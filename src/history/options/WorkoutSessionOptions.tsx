@@ -4,7 +4,15 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import type { WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
 import { deleteWorkoutSession } from '../../session/workoutSessionsService';
-import { Box, Button, Divider, Text, usePressGuard, type SwipeModalControl } from '../../ui/kit';
+import {
+  Box,
+  Button,
+  Dialog,
+  Divider,
+  Text,
+  usePressGuard,
+  type SwipeModalControl,
+} from '../../ui/kit';
 import { SESSION_OPTION, sessionOptionsFor, sessionToContinue } from './sessionOptions';
 
 export interface WorkoutSessionOptionsProps {
@@ -65,30 +73,31 @@ export function WorkoutSessionOptions({
 
   if (confirmingDelete) {
     return (
-      <Box padding="l" gap="m" backgroundColor="white" testID="session-options-confirm">
-        <Text
-          variant="h3"
-          textAlign="center"
-          tx="workouts.history.options.delete_confirm"
-          testID="session-options-confirm-text"
-        />
-        <Button
-          variant="round"
-          backgroundColor="danger"
-          reStyleText={{ variant: 'buttonText', color: 'white' }}
-          tx="workouts.history.options.delete_session"
-          hasAutomaticLoading
-          disabled={settling}
-          onPress={() => guard(deleteSession)}
-          testID="session-options-confirm-delete"
-        />
-        <Button
-          variant="roundGhost"
-          reStyleText={{ variant: 'buttonText', color: 'mainContrast' }}
-          tx="common.cancel"
-          disabled={settling}
-          onPress={() => guard(() => setConfirmingDelete(false))}
-          testID="session-options-confirm-cancel"
+      <Box padding="s" backgroundColor="white">
+        <Dialog
+          title="workouts.history.options.delete_confirm"
+          titleTestID="session-options-confirm-text"
+          divider={false}
+          actions={[
+            {
+              label: 'workouts.history.options.delete_session',
+              primary: true,
+              tone: 'danger',
+              loads: true,
+              disabled: settling,
+              onPress: () => guard(deleteSession),
+              testID: 'session-options-confirm-delete',
+            },
+            {
+              label: 'common.cancel',
+              tone: 'ghost',
+              disabled: settling,
+              onPress: () => guard(() => setConfirmingDelete(false)),
+              testID: 'session-options-confirm-cancel',
+            },
+          ]}
+          actionsDirection="column"
+          testID="session-options-confirm"
         />
       </Box>
     );

@@ -26,6 +26,7 @@ export { Divider, type DividerProps } from './controls/Divider';
 export { TransparentBackNav } from './controls/TransparentBackNav';
 export { Tag, type TagProps } from './controls/Tag';
 export { PageHeader } from './controls/PageHeader';
+export { SectionTitle, type SectionTitleProps } from './controls/SectionTitle';
 export { Checkmark, type CheckmarkProps } from './controls/Checkmark';
 export { Layout } from './controls/Layout';
 export { GradientBox, gradientDirection, type GradientBoxProps } from './controls/GradientBox';
@@ -67,6 +68,12 @@ export { runFraction, type RunProgress } from './timing/runProgress';
 export { SwipeModal, type SwipeModalControl, type SwipeModalProps } from './modals/SwipeModal';
 export { FullscreenModal, type FullscreenModalProps } from './modals/FullscreenModal';
 export { KitProviders } from './modals/KitProviders';
+export {
+  Dialog,
+  type DialogAction,
+  type DialogActionTone,
+  type DialogProps,
+} from './modals/Dialog';
 export { Picker, type PickerItem, type PickerProps } from './pickers/Picker';
 export { DatePicker, type DatePickerProps } from './pickers/DatePicker';
 export { type DatePickerReport } from './pickers/datePickerLogic';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '../../../ui/i18n';
-import { Box, MINIMUM_HIT_SIZE, Text, type TxKey } from '../../../ui/kit';
+import { Box, MINIMUM_HIT_SIZE, SectionTitle, Text, type TxKey } from '../../../ui/kit';
 
 export interface FeedbackTagsProps {
   title: TxKey;
@@ -23,14 +23,7 @@ export function FeedbackTags({
 }: FeedbackTagsProps) {
   return (
     <Box marginHorizontal="l" marginBottom="l" testID={testID}>
-      <Text
-        variant="title"
-        color="mainContrast"
-        fontSize={15}
-        textTransform="uppercase"
-        marginBottom="s"
-        tx={title}
-      />
+      <SectionTitle size="small" tx={title} />
       <Box flexDirection="row" flexWrap="wrap" role="radiogroup" aria-label={translate(title)}>
         {options.map((option) => {
           const selected = option === value;

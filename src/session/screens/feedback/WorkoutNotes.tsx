@@ -1,5 +1,5 @@
 import { translate } from '../../../ui/i18n';
-import { Box, Input, Text } from '../../../ui/kit';
+import { Box, Input, SectionTitle } from '../../../ui/kit';
 
 export interface WorkoutNotesProps {
   value: string;
@@ -9,14 +9,7 @@ export interface WorkoutNotesProps {
 export function WorkoutNotes({ value, onChange }: WorkoutNotesProps) {
   return (
     <Box marginHorizontal="l" marginBottom="l">
-      <Text
-        variant="title"
-        color="mainContrast"
-        fontSize={15}
-        textTransform="uppercase"
-        marginBottom="s"
-        tx="workout_session.feedback.notes"
-      />
+      <SectionTitle size="small" tx="workout_session.feedback.notes" />
       <Input
         multiline
         numberOfLines={10}
