@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import {
   Box,
   Button,
+  Dialog,
   FullscreenModal,
   SwipeModal,
   type SwipeModalControl,
@@ -53,6 +54,21 @@ export function ModalsSection() {
           text="Open tall sheet"
           reStyleText={{ variant: 'buttonText' }}
           onPress={() => tallSheet.current?.open()}
+        />
+      </Example>
+      <Example label="Dialog (title, body, a row of actions, one primary)">
+        <Dialog
+          title="workouts.complete_rest_day.title"
+          body="workouts.complete_rest_day.confirm"
+          actions={[
+            { label: 'common.cancel', onPress: () => note('dialog cancel') },
+            {
+              label: 'workouts.complete_rest_day.ok',
+              primary: true,
+              onPress: () => note('dialog ok'),
+            },
+          ]}
+          testID="gallery-dialog"
         />
       </Example>
       <Example label="FullscreenModal (trigger, backdrop 0.6)">

@@ -1,5 +1,5 @@
 import { theme, type TextVariant } from '../../../../ui/theme';
-import { Text } from '../../../../ui/kit';
+import { SectionTitle, Text } from '../../../../ui/kit';
 import { GallerySection } from '../GallerySection';
 
 export function TextSection() {
@@ -17,6 +17,12 @@ export function TextSection() {
         />
       ))}
       <Text tx="dashboard.featured_today" variant="body" testID="gallery-text-tx" />
+      <SectionTitle tx="library.collections" testID="gallery-section-title" />
+      <SectionTitle
+        tx="workout_session.feedback.notes"
+        size="small"
+        testID="gallery-section-title-small"
+      />
     </GallerySection>
   );
 }
