@@ -1,8 +1,11 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
 import { serviceClient, setUpJourney, until, visible } from './support';
 
 const journey = setUpJourney();
+const SHOTS = join(__dirname, 'output', 'programs');
 
 type Resource = { id: string; attributes: Record<string, unknown> };
 type Document = { data: Resource | Resource[]; included?: Resource[] };
@@ -147,6 +150,8 @@ test('programs tab, a program with its description, a rest day completed, a work
   await visible(page, 'complete-rest-day');
   await expect(page.getByText('Rest day', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(page.getByText('Complete your rest day?').isVisible()).resolves.toBe(true);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, 'complete-rest-day.png') });
   await page.getByText('Complete', { exact: true }).click();
   await visible(page, `day-check-${restDay.id}-done`);
   // The modal fades out on the page's clock.

@@ -196,6 +196,7 @@ test('an address registered only with Google opens "Different sign in method", w
   const dialog = page.getByTestId('different-provider-dialog');
   await dialog.getByText('Different sign in method').waitFor();
   await dialog.getByText('This account is already registered through google.com').waitFor();
+  await page.screenshot({ path: join(SHOTS, 'different-provider.png') });
 
   await chooseInGooglePopup(
     page,
