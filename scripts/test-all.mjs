@@ -13,7 +13,7 @@ mkdirSync(outDir, { recursive: true });
 const cores = availableParallelism();
 // Journeys drive animations through page.clock, but a starved browser still misses its frames:
 // a few at a time, and only once the heavy static steps are done.
-const E2E_WORKERS = Math.max(1, Math.min(3, Math.floor(cores / 4)));
+const E2E_WORKERS = Math.max(1, Math.min(4, Math.floor(cores / 3.5)));
 const HTTP_WORKERS = Math.max(1, Math.min(4, Math.floor(cores / 4)));
 const UNIT_WORKERS = Math.max(1, Math.min(4, Math.floor(cores / 4)));
 
