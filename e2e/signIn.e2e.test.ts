@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpJourney } from './support';
 
-const journey = setUpJourney();
+// Its privacy block turns the emulator's address lookups off, which must not reach other files.
+const journey = setUpJourney({ ownEmulator: true });
 const SHOTS = join(__dirname, 'output', 'signIn');
 
 beforeAll(() => {

@@ -60,10 +60,13 @@ function exportStoreBuild(outputDir: string): Promise<void> {
 async function main() {
   const storeDir = join(tmpdir(), `vorn-store-web-${process.pid}`);
   try {
-    console.log('Exporting a store build for the web…');
-    await exportStoreBuild(storeDir);
-    console.log('Exporting (or reusing) the journeys’ build with dev tools…');
-    const devDir = await ensureWebBuild();
+    // Each export has a Metro cache of its own, so the two run at once; both settle before the
+    // folder goes, so a failing one never leaves the other writing into it.
+    console.log('Exporting a store build and (or reusing) the journeys’ build with dev tools…');
+    const [store, dev] = await Promise.allSettled([exportStoreBuild(storeDir), ensureWebBuild()]);
+    if (store.status === 'rejected') throw store.reason;
+    if (dev.status === 'rejected') throw dev.reason;
+    const devDir = dev.value;
 
     const inStore = markersIn(storeDir);
     const inDev = markersIn(devDir);

@@ -1,7 +1,8 @@
-// Runs every check and test suite; the last line sums them for CI.
-import { spawn, spawnSync } from 'node:child_process';
+// Runs every check and test suite, independent ones side by side; the last line sums them for CI.
+// Each step's output is held until the step ends, so that logs do not interleave.
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -9,30 +10,56 @@ const outDir = join(root, 'coverage', 'results');
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 
+const cores = availableParallelism();
+// Journeys drive animations through page.clock, but a starved browser still misses its frames:
+// a few at a time, and only once the heavy static steps are done.
+const E2E_WORKERS = Math.max(1, Math.min(4, Math.floor(cores / 3.5)));
+const HTTP_WORKERS = Math.max(1, Math.min(4, Math.floor(cores / 4)));
+const UNIT_WORKERS = Math.max(1, Math.min(4, Math.floor(cores / 4)));
+
+const started = Date.now();
 let passed = 0;
 let failed = 0;
+const timings = [];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)}s`;
 
 function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label} ===`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
+  const begun = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const finish = (ok, note = '') => {
+      const took = Date.now() - begun;
+      timings.push({ label, took, ok });
+      const output = Buffer.concat(chunks).toString().trimEnd();
+      console.log(`\n=== ${label} (${seconds(took)}${ok ? '' : ', failed'}) ===`);
+      if (output) console.log(output);
+      if (note) console.log(note);
+      resolve(ok);
+    };
+    child.on('error', (error) => finish(false, String(error)));
+    child.on('close', (code) => finish(code === 0));
   });
-  return result.status === 0;
 }
 
-function check(label, command, args, env = {}) {
-  if (run(label, command, args, env)) passed += 1;
+async function check(label, command, args, env = {}) {
+  if (await run(label, command, args, env)) passed += 1;
   else {
     failed += 1;
     console.log(`${label} failed`);
   }
 }
 
-function jestProject(project, extraArgs = [], env = {}) {
+async function jestProject(project, extraArgs = [], env = {}) {
   const outputFile = join(outDir, `${project}.json`);
-  const ok = run(
+  const ok = await run(
     `jest: ${project}`,
     'npx',
     [
@@ -96,35 +123,63 @@ function stopChild(child) {
   });
 }
 
-check('typecheck', 'npx', ['tsc', '--noEmit']);
-// Each platform's bundle with its own module suffixes: a .native or .web file is checked where it is used.
-check('typecheck: phone', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
-check('typecheck: web', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-// Also builds the journeys' web bundle, which the e2e project then reuses.
-check('store build without dev tools', 'npx', ['tsx', 'scripts/checkStoreBuild.ts']);
-check('format', 'npx', ['prettier', '--check', '.']);
-
-// The phone bundles, so a phone-only file that does not resolve or compile fails here too.
+const emulatorStarting = startAuthEmulator();
 const bundlesDir = mkdtempSync(join(tmpdir(), 'vorn-bundles-'));
-for (const platform of ['android', 'ios']) {
-  check(
+
+// The phone bundles, so a phone-only file that does not resolve or compile fails here too. Each
+// platform keeps a Metro cache of its own (Metro puts it under the temp folder): the two exports
+// and the web ones run at once and must not write into each other's cache.
+const phoneBundle = (platform) => {
+  const metroTemp = join(tmpdir(), `vorn-bundle-metro-${platform}`);
+  mkdirSync(metroTemp, { recursive: true });
+  return check(
     `bundle: ${platform}`,
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', join(bundlesDir, platform)],
-    { EXPO_OFFLINE: '1' },
+    { EXPO_OFFLINE: '1', TMPDIR: metroTemp },
   );
-}
-rmSync(bundlesDir, { recursive: true, force: true });
+};
 
-jestProject('unit');
-const emulator = await startAuthEmulator();
+const staticSteps = [
+  check('typecheck', 'npx', ['tsc', '--noEmit']),
+  // Each platform's bundle with its own module suffixes: a .native or .web file is checked where it is used.
+  check('typecheck: phone', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
+  check('typecheck: web', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+  check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  check('format', 'npx', ['prettier', '--check', '.']),
+  phoneBundle('android'),
+  phoneBundle('ios'),
+];
+// Also builds the journeys' web bundle, which the e2e project then reuses.
+const storeBuild = check('store build without dev tools', 'npx', [
+  'tsx',
+  'scripts/checkStoreBuild.ts',
+]);
+
+const unit = jestProject('unit', [`--maxWorkers=${UNIT_WORKERS}`]);
+
+const emulator = await emulatorStarting;
 if (emulator.url) console.log(`\nAuth emulator for the tests on ${emulator.url}`);
 else console.log('\nThe shared Auth emulator did not start; test files start their own.');
 const emulatorEnv = emulator.url ? { VORN_TEST_AUTH_EMULATOR_URL: emulator.url } : {};
-jestProject('http', ['--runInBand'], emulatorEnv);
-jestProject('e2e', ['--runInBand'], emulatorEnv);
+// Each HTTP test file starts its own service on a free port with its own database and folders.
+const http = jestProject('http', [`--maxWorkers=${HTTP_WORKERS}`], emulatorEnv);
+
+await Promise.all([...staticSteps, storeBuild]);
+rmSync(bundlesDir, { recursive: true, force: true });
+await jestProject(
+  'e2e',
+  E2E_WORKERS > 1 ? [`--maxWorkers=${E2E_WORKERS}`] : ['--runInBand'],
+  emulatorEnv,
+);
+await Promise.all([unit, http]);
 await emulator.stop();
 
+console.log('\nTimes:');
+for (const { label, took, ok } of timings)
+  console.log(`  ${label.padEnd(32)} ${seconds(took).padStart(7)}${ok ? '' : '  failed'}`);
+console.log(
+  `  ${'all'.padEnd(32)} ${seconds(Date.now() - started).padStart(7)}  on ${cores} cores`,
+);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -18,6 +18,11 @@ export interface Journey {
 export interface JourneyOptions {
   /** After each test, fail it if a page it could use reported an uncaught error. */
   checkPageErrors?: boolean;
+  /**
+   * An Auth emulator of the file's own instead of the one the test runner shares: for a file that
+   * changes the emulator's project settings, which would reach the journeys running beside it.
+   */
+  ownEmulator?: boolean;
 }
 
 const closeAll = (pages: AppPage[]) => Promise.all(pages.splice(0).map((open) => open.close()));
@@ -28,7 +33,10 @@ const closeAll = (pages: AppPage[]) => Promise.all(pages.splice(0).map((open) =>
  * `afterAll` hooks of a block in the order they are declared, so the file's `beforeAll` finds both
  * running, and a file's own `afterAll` runs after they have stopped.
  */
-export function setUpJourney({ checkPageErrors = false }: JourneyOptions = {}): Journey {
+export function setUpJourney({
+  checkPageErrors = false,
+  ownEmulator = false,
+}: JourneyOptions = {}): Journey {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   let inTest = false;
@@ -44,7 +52,7 @@ export function setUpJourney({ checkPageErrors = false }: JourneyOptions = {}): 
   };
 
   beforeAll(async () => {
-    stack = await startStack();
+    stack = await startStack({ ownEmulator });
     browser = await launchBrowser();
   }, 300_000);
 

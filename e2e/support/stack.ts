@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { AuthEmulator, SignedInUser } from '../../server/dev/authEmulator';
-import { signInUser, signUpUser } from '../../server/dev/authEmulator';
+import { signInUser, signUpUser, startAuthEmulator } from '../../server/dev/authEmulator';
 import { CONTROL_PREFIX } from '../../server/app';
 import type { CrashEnvelope } from '../../server/crashReports/sink';
 import type { Fault } from '../../server/faults/faults';
@@ -42,7 +42,7 @@ const hostOf = (url: string) => new URL(url).host;
  * The whole local system on free ports: the Auth emulator, a fresh service on an in-memory
  * database seeded with the shipped content, and the exported web app pointing at both.
  */
-export async function startStack(): Promise<Stack> {
+export async function startStack({ ownEmulator = false } = {}): Promise<Stack> {
   const webDir = await ensureWebBuild();
   const uploadsDir = mkdtempSync(join(tmpdir(), 'vorn-e2e-uploads-'));
   let emulator: AuthEmulator | undefined;
@@ -55,7 +55,7 @@ export async function startStack(): Promise<Stack> {
     rmSync(uploadsDir, { recursive: true, force: true });
   };
   try {
-    emulator = await testAuthEmulator();
+    emulator = ownEmulator ? await startAuthEmulator({ quiet: true }) : await testAuthEmulator();
     service = await startLocalService(
       testServiceSettings({ host: '127.0.0.1', port: 0, uploadsDir, testControls: true }),
       {
