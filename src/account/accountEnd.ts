@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { AuthErrorCodes } from '../api/errors/authErrorCodes';
+import { isDeletedAccountRefusal } from '../api/errors/recognisers';
 import { currentAccount, deleteIdentityAccount, isRecentSignIn, type Account } from './identity';
 import { UsersApi } from './UsersApi';
 
@@ -54,16 +55,8 @@ export class AccountDeletion {
   }
 }
 
-// The service refuses a deleted account's tokens with this code.
-const ACCOUNT_DELETED = 'account_deleted';
-
-function recordAlreadyGone(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
-  const { status, data } = error.response ?? {};
-  if (status === 404) return true;
-  const errors = (data as { errors?: { code?: unknown }[] } | undefined)?.errors;
-  return status === 401 && errors?.[0]?.code === ACCOUNT_DELETED;
-}
+const recordAlreadyGone = (error: unknown) =>
+  (isAxiosError(error) && error.response?.status === 404) || isDeletedAccountRefusal(error);
 
 // A record already deleted (by an earlier try that stopped halfway) is no reason to stop.
 async function deleteRecord() {

@@ -101,3 +101,12 @@ export function isApiStatusError(error: unknown): error is AnsweredRequestError 
 export function isUnansweredRequest(error: unknown): boolean {
   return isAxiosError(error) && error.response === undefined && error.code === 'ERR_NETWORK';
 }
+
+/** The service refused the token of an account deleted there: no later request can succeed. */
+export function isDeletedAccountRefusal(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response?.status !== 401) return false;
+  const { data } = error.response;
+  return (
+    (data as { errors?: { code?: unknown }[] } | null)?.errors?.[0]?.code === 'account_deleted'
+  );
+}
