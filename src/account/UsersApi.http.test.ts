@@ -3,18 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { signUpUser, type AuthEmulator } from '../../server/dev/authEmulator';
 import { testAuthEmulator } from '../../server/testing/identity';
 import { startTestService, type TestService } from '../../server/testing/testService';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-jest.mock('./identity', () => ({}));
-let mockBaseUrl = '';
-jest.mock('../config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual('../../app.config').createBuildSettings({}),
-    get baseUrl() {
-      return mockBaseUrl;
-    },
-  },
-}));
+import { serviceAt } from '../../jest/setup.http';
 
 let emulator: AuthEmulator;
 let service: TestService;
@@ -25,7 +14,7 @@ let apiClient: typeof import('../api/clients').apiClient;
 beforeAll(async () => {
   emulator = await testAuthEmulator();
   service = await startTestService({ settings: { authEmulatorUrl: emulator.url } });
-  mockBaseUrl = service.url;
+  serviceAt(service.url);
   api = jest.requireActual<typeof import('./UsersApi')>('./UsersApi').UsersApi;
   apiClient = jest.requireActual<typeof import('../api/clients')>('../api/clients').apiClient;
 }, 120_000);

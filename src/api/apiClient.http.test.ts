@@ -7,8 +7,6 @@ import { DEFAULT_HEADERS, REQUEST_TIMEOUT_MS } from './settings';
 import { present } from '../support/testing/present';
 import { startTestServer, type TestServer } from './testing/testServer';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-
 const captureException = Sentry.captureException as jest.Mock;
 
 let server: TestServer;

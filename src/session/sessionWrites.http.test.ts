@@ -2,20 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { timeoutManager } from '@tanstack/react-query';
 
 import { doc, related, setupApiSuite } from '../../server/testing/apiSuite';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-let mockBaseUrl = '';
-jest.mock('../config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual('../../app.config').createBuildSettings({}),
-    get baseUrl() {
-      return mockBaseUrl;
-    },
-  },
-}));
+import { serviceAt } from '../../jest/setup.http';
 
 // The outbox waits between attempts as in the app, only twenty times faster.
 timeoutManager.setTimeoutProvider({
@@ -32,7 +19,7 @@ let service: Service;
 let token = '';
 
 beforeAll(async () => {
-  mockBaseUrl = suite.service.url;
+  serviceAt(suite.service.url);
   service = jest.requireActual<Service>('./workoutSessionsService');
   const { apiClient } = jest.requireActual<typeof import('../api/clients')>('../api/clients');
   token = (await suite.registeredUser()).idToken;

@@ -1,20 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { startTestServer, type TestServer } from '../api/testing/testServer';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-let mockBaseUrl = '';
-jest.mock('../config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual('../../app.config').createBuildSettings({}),
-    get baseUrl() {
-      return mockBaseUrl;
-    },
-  },
-}));
+import { serviceAt } from '../../jest/setup.http';
 
 type Service = typeof import('./workoutSessionsService');
 
@@ -40,7 +27,7 @@ const sessionDocument = {
 
 beforeAll(async () => {
   server = await startTestServer();
-  mockBaseUrl = server.url;
+  serviceAt(server.url);
   // Loaded after the server is listening: the client takes its base URL when it is created.
   service = jest.requireActual<Service>('./workoutSessionsService');
 });

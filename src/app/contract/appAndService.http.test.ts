@@ -43,31 +43,7 @@ import {
   startContractService,
   type ContractService,
 } from './contractService';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-// Only the user resource is read here; the identity kit itself is not needed.
-jest.mock('../../account/identity', () => ({}));
-jest.mock('react-native', () => ({ PixelRatio: { get: () => 2 } }));
-// The browser's form: the picked picture's bytes are read from its address.
-jest.mock('../../device/images/formFile', () =>
-  jest.requireActual('../../device/images/formFile.web'),
-);
-let mockServiceUrl = '';
-jest.mock('../../config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual('../../../app.config').createBuildSettings({}),
-    get baseUrl() {
-      return mockServiceUrl;
-    },
-    get cloudinary() {
-      return {
-        cloudName: 'vorn-local',
-        uploadUrl: `${mockServiceUrl}/images/upload`,
-        downloadUrl: `${mockServiceUrl}/images`,
-      };
-    },
-  },
-}));
+import { serviceAt } from '../../../jest/setup.http';
 
 type Images = typeof import('../../device/images/uploadImage') &
   typeof import('../../device/images/imageUrls') &
@@ -85,7 +61,7 @@ const captureException = jest.mocked(Sentry.captureException);
 
 beforeAll(async () => {
   local = await startContractService();
-  mockServiceUrl = local.service.url;
+  serviceAt(local.service.url);
   users =
     jest.requireActual<typeof import('../../account/UsersApi')>('../../account/UsersApi').UsersApi;
   apiClient = jest.requireActual<typeof import('../../api/clients')>('../../api/clients').apiClient;

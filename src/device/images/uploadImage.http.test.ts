@@ -1,25 +1,7 @@
 import sharp from 'sharp';
 
 import { startTestService, type TestService } from '../../../server/testing/testService';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-// The browser's form: the picked picture's bytes are read from its address.
-jest.mock('./formFile', () => jest.requireActual('./formFile.web'));
-let mockServiceUrl = '';
-jest.mock('../../config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual('../../../app.config').createBuildSettings({}),
-    get cloudinary() {
-      return {
-        cloudName: 'vorn-local',
-        uploadUrl: `${mockServiceUrl}/images/upload`,
-        downloadUrl: `${mockServiceUrl}/images`,
-      };
-    },
-  },
-}));
-
-jest.mock('react-native', () => ({ PixelRatio: { get: () => 2 } }));
+import { serviceAt } from '../../../jest/setup.http';
 
 let service: TestService;
 let images: typeof import('./uploadImage') &
@@ -28,7 +10,7 @@ let images: typeof import('./uploadImage') &
 
 beforeAll(async () => {
   service = await startTestService();
-  mockServiceUrl = service.url;
+  serviceAt(service.url);
   // Loaded once the service listens: the settings are read when the module is.
   images = {
     ...jest.requireActual<typeof import('./uploadImage')>('./uploadImage'),

@@ -1,22 +1,9 @@
 import { doc, related, setupApiSuite } from '../../../server/testing/apiSuite';
+import { serviceAt } from '../../../jest/setup.http';
 import type { SessionExercise, WorkoutSession } from '../../domain';
 import { actions, ProgressStatus, RoundPhase } from '../progress';
 import { createSessionOperations, watchAutomaticFinish } from './sessionOperations';
 import { createSessionProgressStore } from './sessionProgressStore';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-let mockBaseUrl = '';
-jest.mock('../../config/buildSettings', () => ({
-  buildSettings: {
-    ...jest.requireActual('../../../app.config').createBuildSettings({}),
-    get baseUrl() {
-      return mockBaseUrl;
-    },
-  },
-}));
 
 type Service = typeof import('../workoutSessionsService');
 
@@ -25,7 +12,7 @@ let service: Service;
 let token = '';
 
 beforeAll(async () => {
-  mockBaseUrl = suite.service.url;
+  serviceAt(suite.service.url);
   service = jest.requireActual<Service>('../workoutSessionsService');
   const { apiClient } = jest.requireActual<typeof import('../../api/clients')>('../../api/clients');
   token = (await suite.registeredUser()).idToken;
