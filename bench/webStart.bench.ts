@@ -10,24 +10,21 @@
 // way (BENCH_HISTORY_TRACE=file.json records a Chromium trace of that scroll).
 import { spawn } from 'node:child_process';
 import {
-  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { serveWebBuild } from '../e2e/support/staticServer';
 import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
 import { signUpUser } from '../server/dev/authEmulator';
 import { startLocalService } from '../server/main';
@@ -160,79 +157,6 @@ function javascriptSize(dir: string) {
     gzip += gzipSync(content, { level: 6 }).length;
   }
   return { bytes, gzip };
-}
-
-// ---- serving -------------------------------------------------------------------------------
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.wasm': 'application/wasm',
-};
-const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm']);
-
-/** A static host as a store build would have: gzip for text, index.html for the app's routes. */
-async function serve(dir: string, replacements: [string, string][]) {
-  const base = resolve(dir);
-  const cache = new Map<string, { plain: Buffer; gzip?: Buffer }>();
-  const load = (file: string) => {
-    let entry = cache.get(file);
-    if (!entry) {
-      let plain = readFileSync(file);
-      if (['.html', '.js', '.json'].includes(extname(file))) {
-        let text = plain.toString('utf8');
-        for (const [from, to] of replacements) text = text.split(from).join(to);
-        plain = Buffer.from(text);
-      }
-      entry = { plain, gzip: TEXT.has(extname(file)) ? gzipSync(plain, { level: 6 }) : undefined };
-      cache.set(file, entry);
-    }
-    return entry;
-  };
-  const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = resolve(join(base, pathname));
-    const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
-    if (!file.startsWith(base + sep) || !isFile(file)) {
-      if (extname(pathname) !== '' && extname(pathname) !== '.html') {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(base, 'index.html');
-    }
-    const { plain, gzip } = load(file);
-    const zipped = gzip && /\bgzip\b/.test(String(request.headers['accept-encoding']));
-    const body = zipped ? gzip : plain;
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
-      ...(zipped ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    response.end(body);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
 }
 
 // ---- one page load -------------------------------------------------------------------------
@@ -665,11 +589,16 @@ async function main() {
     );
     services.push(service);
     const host = (url: string) => new URL(url).host;
-    const app = await serve(appDir, [
-      [BUILD_SERVICE_HOST, host(service.url)],
-      [BUILD_EMULATOR_HOST, host(emulator.url)],
-    ]);
-    const blank = await serve(blankDir, []);
+    // A static host as a store build would have: gzip for text, index.html for the app's routes.
+    const app = await serveWebBuild(
+      appDir,
+      [
+        [BUILD_SERVICE_HOST, host(service.url)],
+        [BUILD_EMULATOR_HOST, host(emulator.url)],
+      ],
+      { gzip: true },
+    );
+    const blank = await serveWebBuild(blankDir, [], { gzip: true });
     services.push(app, blank);
     browser = await launchBrowser();
 

@@ -2,6 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,10 +27,27 @@ const TYPES: Record<string, string> = {
 };
 
 const REWRITTEN = new Set(['.html', '.js', '.json', '.map']);
+// What a static host compresses: text, and fonts and wasm, which are not compressed already.
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
 
 export interface StaticServer {
   url: string;
   close: () => Promise<void>;
+}
+
+export interface StaticServerOptions {
+  /** Gzip for the files a host compresses, to browsers that take it, as a store build's host. */
+  gzip?: boolean;
 }
 
 /**
@@ -39,21 +57,26 @@ export interface StaticServer {
 export async function serveWebBuild(
   dir: string,
   replacements: [string, string][],
+  { gzip = false }: StaticServerOptions = {},
 ): Promise<StaticServer> {
   const root = resolve(dir);
-  const cache = new Map<string, Buffer>();
+  const cache = new Map<string, { plain: Buffer; zipped?: Buffer }>();
 
-  const read = (file: string): Buffer => {
+  const read = (file: string) => {
     const cached = cache.get(file);
     if (cached) return cached;
-    let content = readFileSync(file);
+    let plain = readFileSync(file);
     if (REWRITTEN.has(extname(file))) {
-      let text = content.toString('utf8');
+      let text = plain.toString('utf8');
       for (const [from, to] of replacements) text = text.split(from).join(to);
-      content = Buffer.from(text);
+      plain = Buffer.from(text);
     }
-    cache.set(file, content);
-    return content;
+    const entry = {
+      plain,
+      zipped: gzip && COMPRESSED.has(extname(file)) ? gzipSync(plain, { level: 6 }) : undefined,
+    };
+    cache.set(file, entry);
+    return entry;
   };
 
   const server = createServer((request, response) => {
@@ -80,11 +103,15 @@ export async function serveWebBuild(
       }
       file = join(root, 'index.html');
     }
-    const body = read(file);
+    const { plain, zipped } = read(file);
+    const sendZipped = zipped && /\bgzip\b/.test(String(request.headers['accept-encoding']));
+    const body = sendZipped ? zipped : plain;
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': 'no-cache',
+      ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
+      ...(sendZipped ? { 'Content-Encoding': 'gzip' } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : body);
   });
