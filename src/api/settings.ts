@@ -1,7 +1,5 @@
 import { buildSettings } from '../config/buildSettings';
 
-export { paceholderImageSrc } from '../domain';
-
 export const BASE_URL: string = buildSettings.baseUrl;
 
 export const DEFAULT_HEADERS = {

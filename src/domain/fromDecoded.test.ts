@@ -1,5 +1,5 @@
 import {
-  paceholderImageSrc,
+  placeholderImageSrc,
   placeholderExercise,
   placeholderSessionExercise,
   placeholderSessionRound,
@@ -110,7 +110,7 @@ describe('workoutFromDecoded', () => {
 
 describe('placeholders', () => {
   it.each([
-    ['exercise image', placeholderExercise.imageUrl, paceholderImageSrc],
+    ['exercise image', placeholderExercise.imageUrl, placeholderImageSrc],
     ['exercise description', placeholderExercise.description, null],
     ['session slot exercise image', placeholderSessionExercise.exercise.imageUrl, ''],
     ['session slot exercise description', placeholderSessionExercise.exercise.description, ''],

@@ -17,7 +17,7 @@ import type {
 } from './records';
 
 /** A 1 by 1 transparent GIF shown in place of a picture until data arrives. */
-export const paceholderImageSrc =
+export const placeholderImageSrc =
   'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
 
 const noTimestamps = { id: '', createdAt: '', updatedAt: '' } as const;
@@ -30,7 +30,7 @@ export const placeholderExercise: Exercise = {
   level: '',
   equipment: [],
   muscles: [],
-  imageUrl: paceholderImageSrc,
+  imageUrl: placeholderImageSrc,
   videos: [],
 };
 

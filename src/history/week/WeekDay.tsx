@@ -9,8 +9,8 @@ const CIRCLE_SIZE = 24;
 export type WeekDayProps = WeekDayMark;
 
 /** One day of the week strip: its short name over a circle that tells what happened that day. */
-export function WeekDay({ day, active, disabled, status }: WeekDayProps) {
-  const { fill, border, sign } = weekDayLook({ active, disabled, status });
+export function WeekDay({ day, active, hasPassed, status }: WeekDayProps) {
+  const { fill, border, sign } = weekDayLook({ active, hasPassed, status });
   return (
     <Box alignItems="center" testID={`week-day-${day}`}>
       <Text
@@ -30,7 +30,7 @@ export function WeekDay({ day, active, disabled, status }: WeekDayProps) {
         alignItems="center"
         justifyContent="center"
         style={{ borderRadius: CIRCLE_SIZE / 2, borderColor: border, backgroundColor: fill }}
-        testID={`week-day-${day}-${status}${active ? '-active' : ''}${disabled ? '-passed' : ''}`}
+        testID={`week-day-${day}-${status}${active ? '-active' : ''}${hasPassed ? '-passed' : ''}`}
       >
         {sign === 'check' ? <Icon Svg={CheckmarkIcon} variant="medium" color="black" /> : null}
         {sign === 'cross' ? <Icon Svg={CloseIcon} variant="small" color="black" /> : null}

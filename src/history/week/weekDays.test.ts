@@ -66,13 +66,13 @@ describe('the marks of the week', () => {
   ]);
 
   it.each<[string, DayOfWeek, DayOfWeek, object]>([
-    ['a past completed day', 3, 1, { active: false, disabled: true, status: 'completed' }],
-    ['a past scheduled day', 3, 2, { active: false, disabled: true, status: 'scheduled' }],
-    ['today, completed', 3, 3, { active: true, disabled: false, status: 'completed' }],
-    ['a coming started day', 3, 4, { active: false, disabled: false, status: 'started' }],
-    ['a coming day without sessions', 3, 5, { active: false, disabled: false, status: 'none' }],
-    ['a past day without sessions', 7, 5, { active: false, disabled: true, status: 'none' }],
-    ['the last day, seen on itself', 7, 7, { active: true, disabled: false, status: 'scheduled' }],
+    ['a past completed day', 3, 1, { active: false, hasPassed: true, status: 'completed' }],
+    ['a past scheduled day', 3, 2, { active: false, hasPassed: true, status: 'scheduled' }],
+    ['today, completed', 3, 3, { active: true, hasPassed: false, status: 'completed' }],
+    ['a coming started day', 3, 4, { active: false, hasPassed: false, status: 'started' }],
+    ['a coming day without sessions', 3, 5, { active: false, hasPassed: false, status: 'none' }],
+    ['a past day without sessions', 7, 5, { active: false, hasPassed: true, status: 'none' }],
+    ['the last day, seen on itself', 7, 7, { active: true, hasPassed: false, status: 'scheduled' }],
   ])('%s', (_case, today, day, expected) => {
     const marks = weekDayMarks(byDay, today);
     expect(marks.map((mark) => mark.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -82,52 +82,60 @@ describe('the marks of the week', () => {
   it('never marks the last day of the week as passed', () => {
     // Not even when "today" lies past it, as on a clock that moved on while the strip was shown.
     const marks = weekDayMarks(new Map(), 8 as DayOfWeek);
-    expect(marks.map((mark) => mark.disabled)).toEqual([true, true, true, true, true, true, false]);
+    expect(marks.map((mark) => mark.hasPassed)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
 
 describe('the look of a day', () => {
   const { plain, activeBorder, completed, scheduled } = WEEK_DAY_COLORS;
 
-  it.each<[string, { active: boolean; disabled: boolean; status: DayStatus }, object]>([
+  it.each<[string, { active: boolean; hasPassed: boolean; status: DayStatus }, object]>([
     [
       'a coming day',
-      { active: false, disabled: false, status: 'none' },
+      { active: false, hasPassed: false, status: 'none' },
       { fill: plain, border: plain, sign: null },
     ],
     [
       'a passed day',
-      { active: false, disabled: true, status: 'none' },
+      { active: false, hasPassed: true, status: 'none' },
       { fill: plain, border: plain, sign: 'cross' },
     ],
     [
       'today without sessions',
-      { active: true, disabled: false, status: 'none' },
+      { active: true, hasPassed: false, status: 'none' },
       { fill: undefined, border: activeBorder, sign: null },
     ],
     [
       'today completed: the completed look, not the white ring',
-      { active: true, disabled: false, status: 'completed' },
+      { active: true, hasPassed: false, status: 'completed' },
       { fill: completed, border: completed, sign: 'check' },
     ],
     [
       'a passed day with only a scheduled session: green with a cross',
-      { active: false, disabled: true, status: 'scheduled' },
+      { active: false, hasPassed: true, status: 'scheduled' },
       { fill: scheduled, border: plain, sign: 'cross' },
     ],
     [
       'today scheduled keeps the white border',
-      { active: true, disabled: false, status: 'scheduled' },
+      { active: true, hasPassed: false, status: 'scheduled' },
       { fill: scheduled, border: activeBorder, sign: null },
     ],
     [
       'a started day has no mark of its own',
-      { active: false, disabled: false, status: 'started' },
+      { active: false, hasPassed: false, status: 'started' },
       { fill: plain, border: plain, sign: null },
     ],
     [
       'a passed completed day shows the check, not the cross',
-      { active: false, disabled: true, status: 'completed' },
+      { active: false, hasPassed: true, status: 'completed' },
       { fill: completed, border: completed, sign: 'check' },
     ],
   ])('%s', (_case, mark, expected) => {

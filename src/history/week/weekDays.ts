@@ -38,7 +38,7 @@ export interface WeekDayMark {
   readonly day: DayOfWeek;
   readonly active: boolean;
   /** The day has passed; the week's last day never counts as passed. */
-  readonly disabled: boolean;
+  readonly hasPassed: boolean;
   readonly status: DayStatus;
 }
 
@@ -48,7 +48,7 @@ export function weekDayMarks(byDay: SessionsByDay, today: DayOfWeek): WeekDayMar
   return daysOfWeek.map((day) => ({
     day,
     active: day === today,
-    disabled: day !== lastDay && day < today,
+    hasPassed: day !== lastDay && day < today,
     status: getDayStatus(byDay.get(day)),
   }));
 }
@@ -71,9 +71,9 @@ export interface WeekDayLook {
 /** The circle of a day: each rule overrides the ones before it. */
 export function weekDayLook({
   active,
-  disabled,
+  hasPassed,
   status,
-}: Pick<WeekDayMark, 'active' | 'disabled' | 'status'>): WeekDayLook {
+}: Pick<WeekDayMark, 'active' | 'hasPassed' | 'status'>): WeekDayLook {
   let fill: string | undefined = WEEK_DAY_COLORS.plain;
   let border: string = WEEK_DAY_COLORS.plain;
   if (active) {
@@ -85,6 +85,6 @@ export function weekDayLook({
     border = WEEK_DAY_COLORS.completed;
   }
   if (status === DAY_STATUS.Scheduled) fill = WEEK_DAY_COLORS.scheduled;
-  const sign = status === DAY_STATUS.Completed ? 'check' : disabled ? 'cross' : null;
+  const sign = status === DAY_STATUS.Completed ? 'check' : hasPassed ? 'cross' : null;
   return { fill, border, sign };
 }
