@@ -7,9 +7,8 @@ import { WORKOUT_SESSION_STATE, type Workout, type WorkoutSession } from '../../
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { OptionsIcon } from '../../ui/icons';
-import { Box, MINIMUM_HIT_SIZE, PressableIcon, ProgressCircle, Tag, Text } from '../../ui/kit';
+import { Box, MINIMUM_HIT_SIZE, PressableIcon, SessionProgressRing, Tag, Text } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { wholeMinutes } from './sessionMinutes';
 
 const SQUARE = 115;
 export const SESSION_GRADIENT_TOP = '#4C525E';
@@ -36,7 +35,6 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
 }: WorkoutSessionCardProps) {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const minutes = wholeMinutes(session.time);
   const open = () =>
     navigation.navigate(AppRoute.WORKOUT_HISTORY_DETAILS, {
       id: session.id,
@@ -67,17 +65,11 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
                   testID={`session-card-photo-${session.id}`}
                 />
               ) : null}
-              <ProgressCircle
-                size={65}
-                strokeWidth={4}
+              <SessionProgressRing
+                size="card"
                 progress={session.progress}
-                backgroundColor={theme.colors.overlayLight300}
-                progressColor={theme.colors.white}
-                // No minutes yet (a scheduled session, a rest day) reads better as an empty ring.
-                showText={minutes > 0}
-                text={translate('time.number_of_minutes', { numberOfMinutes: minutes })}
-                textFontSize={16}
-                textColor={theme.colors.white}
+                seconds={session.time}
+                hideNoMinutes
               />
             </LinearGradient>
             <Box flex={1} padding="m" paddingRight="xl">

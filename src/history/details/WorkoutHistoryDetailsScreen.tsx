@@ -19,7 +19,7 @@ import {
   LoadingSpinner,
   Navbar,
   PressableIcon,
-  ProgressCircle,
+  SessionProgressRing,
   type SwipeModalControl,
   Tag,
   Text,
@@ -28,7 +28,6 @@ import { useTheme } from '../../ui/theme';
 import { Round } from '../../catalogue/rounds/Round';
 import { RoundExerciseCard } from '../../catalogue/rounds/RoundExerciseCard';
 import { SESSION_GRADIENT_TOP } from '../cards/WorkoutSessionCard';
-import { wholeMinutes } from '../cards/sessionMinutes';
 import { SessionOptionsSheet } from '../lists/SessionOptionsSheet';
 import { defaultBottomScreenPadding } from '../week/defaultBottomScreenPadding';
 
@@ -129,18 +128,11 @@ export function WorkoutHistoryDetailsScreen() {
               )}
               {/* The ring drawn straight on the gradient does not show in the browser. */}
               <Box testID="session-details-ring">
-                <ProgressCircle
-                  size={90}
-                  strokeWidth={6}
+                <SessionProgressRing
+                  size="details"
                   progress={session.progress}
-                  backgroundColor={theme.colors.overlayLight300}
-                  progressColor={theme.colors.light}
-                  showText
-                  text={translate('time.number_of_minutes', {
-                    numberOfMinutes: wholeMinutes(session.time),
-                  })}
-                  textFontSize={16}
-                  textColor={theme.colors.white}
+                  seconds={session.time}
+                  progressColor="light"
                   testID="session-details-progress"
                 />
               </Box>

@@ -94,11 +94,17 @@ export {
 } from './media/ImageViews';
 export { ProgressCircle, type ProgressCircleProps } from './media/ProgressCircle';
 export { progressCircleGeometry } from './media/progressCircleGeometry';
+export {
+  SessionProgressRing,
+  wholeMinutes,
+  type SessionProgressRingProps,
+} from './media/SessionProgressRing';
 export { ProgressLine, type ProgressLineItem, type ProgressLineProps } from './media/ProgressLine';
 // Lists, cards and loading states
 export { InfiniteScrollList, type InfiniteScrollListProps } from './lists/InfiniteScrollList';
 export { infiniteListFlags } from './lists/infiniteListFlags';
 export { LoadingOrContent, type LoadingOrContentProps } from './lists/LoadingOrContent';
 export { ErrorCard, type ErrorCardProps } from './lists/ErrorCard';
+export { SettingsRow, type SettingsRowProps } from './lists/SettingsRow';
 export { TapGestureCard, type CardSize, type TapGestureCardProps } from './lists/TapGestureCard';
 export { runAnimationTimer, pressFactor } from './lists/runAnimationTimer';

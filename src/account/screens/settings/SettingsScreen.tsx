@@ -13,6 +13,7 @@ import {
   Icon,
   Layout,
   Navbar,
+  SettingsRow,
   SwipeModal,
   type SwipeModalControl,
   type TxKey,
@@ -31,7 +32,6 @@ import { EditLanguage } from './forms/EditLanguage';
 import { EditName } from './forms/EditName';
 import { EditPassword } from './forms/EditPassword';
 import { CountryValue } from './CountryValue';
-import { Item } from './Item';
 import { GiveNotificationAccess } from './NoticeCard';
 import { SavedNotice } from './SavedNotice';
 import { SettingsCard } from './SettingsCard';
@@ -154,14 +154,14 @@ export function SettingsScreen() {
           <UploadProfileImage imageUrl={currentUser.imageUrl} imageCircleDiameter={100} />
           {pushNotificationsBlocked ? <GiveNotificationAccess onPress={openPhoneSettings} /> : null}
           <SettingsCard txTitle="settings.account" testID="settings-account">
-            <Item
+            <SettingsRow
               title={translate('settings.name.title')}
               value={currentUser.name}
               onPress={() => openEdit(SettingsEditKind.Name)}
               divider
               testID="settings-name"
             />
-            <Item
+            <SettingsRow
               title={translate('settings.email.title')}
               value={account.email ?? undefined}
               description={
@@ -179,7 +179,7 @@ export function SettingsScreen() {
               divider
               testID="settings-email"
             />
-            <Item
+            <SettingsRow
               title={translate('settings.gender.title')}
               value={
                 currentUser.gender
@@ -191,7 +191,7 @@ export function SettingsScreen() {
               divider
               testID="settings-gender"
             />
-            <Item
+            <SettingsRow
               title={translate('settings.birthdate.title')}
               value={currentUser.birthdate}
               valuePlaceholder={translate('settings.birthdate.hint')}
@@ -200,7 +200,7 @@ export function SettingsScreen() {
               testID="settings-birthdate"
             />
             {credentialsEditable ? (
-              <Item
+              <SettingsRow
                 title={translate('settings.password.title')}
                 valuePlaceholder={translate('settings.password.hint')}
                 onPress={() => openEdit(SettingsEditKind.Password)}
@@ -208,7 +208,7 @@ export function SettingsScreen() {
                 testID="settings-password"
               />
             ) : null}
-            <Item
+            <SettingsRow
               title={translate('settings.language.title')}
               value={
                 currentUser.language
@@ -219,7 +219,7 @@ export function SettingsScreen() {
               divider
               testID="settings-language"
             />
-            <Item
+            <SettingsRow
               title={translate('settings.country.title')}
               value={<CountryValue country={currentUser.country} />}
               onPress={countryChooser.open}
@@ -227,7 +227,7 @@ export function SettingsScreen() {
               divider
               testID="settings-country"
             />
-            <Item
+            <SettingsRow
               title={translate('settings.logout')}
               titleStyle={danger}
               hasChevronRight={false}
@@ -244,7 +244,7 @@ export function SettingsScreen() {
           </SettingsCard>
           <SettingsCard txTitle="settings.app" testID="settings-app">
             {hasStorePage ? (
-              <Item
+              <SettingsRow
                 title={translate('settings.app_store.title')}
                 description={translate('settings.app_store.hint')}
                 accessoryLeft={() => <Icon Svg={StarIcon} width={20} height={20} color="#FFC737" />}
@@ -253,7 +253,7 @@ export function SettingsScreen() {
                 testID="settings-rate"
               />
             ) : null}
-            <Item
+            <SettingsRow
               title="Support"
               onPress={() =>
                 navigation.navigate(AppRoute.WEBVIEW, SUPPORT(account.uid, account.email))
@@ -261,19 +261,19 @@ export function SettingsScreen() {
               divider
               testID="settings-support"
             />
-            <Item
+            <SettingsRow
               title="Privacy"
               onPress={() => navigation.navigate(AppRoute.WEBVIEW, PRIVACY_POLICY)}
               divider
               testID="settings-privacy"
             />
-            <Item
+            <SettingsRow
               title="Terms of Service"
               onPress={() => navigation.navigate(AppRoute.WEBVIEW, TERMS_AND_CONDITIONS)}
               divider
               testID="settings-terms"
             />
-            <Item
+            <SettingsRow
               title={translate('settings.delete_account.title')}
               titleStyle={danger}
               description={translate('settings.delete_account.hint')}

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
 import { extractCloudinaryImagePath } from '../../../device/images/imageUrls';
-import { pickPhoto, type PickedImage } from '../../../device/images/pickPhoto';
 import { CLOUDINARY_API } from '../../../device/images/settings';
 import { uploadFileFor, uploadImage } from '../../../device/images/uploadImage';
-import { usePermissions } from '../../../device/permissions/PermissionsContainer';
+import { usePhotoUpload } from '../../../device/images/usePhotoUpload';
 import { translate } from '../../../ui/i18n';
 import { CameraIcon } from '../../../ui/icons';
 import { Box, Icon, LoadingSpinner } from '../../../ui/kit';
@@ -27,44 +25,28 @@ export interface UploadProfileImageProps {
 export function UploadProfileImage({ imageUrl, imageCircleDiameter }: UploadProfileImageProps) {
   const theme = useTheme();
   const { currentUser, reloadUser } = useUser();
-  const { photoLibraryAccessBlocked, canAccessPhotoLibrary, openPhoneSettings } = usePermissions();
-  const { handleErrorInAlert } = useErrorHandler();
-  const [uploading, setUploading] = useState(false);
   const [showAccessNotice, setShowAccessNotice] = useState(false);
-
-  const store = async (image: PickedImage) => {
-    const { mime } = image;
-    if (!mime || !currentUser) return;
-    setUploading(true);
-    try {
+  const { uploading, pickFromLibrary, openPhoneSettings } = usePhotoUpload({
+    picker: {
+      width: PHOTO_SIZE,
+      height: PHOTO_SIZE,
+      compressImageMaxWidth: PHOTO_SIZE,
+      compressImageMaxHeight: PHOTO_SIZE,
+    },
+    store: async (image) => {
+      if (!currentUser) return undefined;
       const answer = await uploadImage(
-        uploadFileFor({ ...image, mime }, currentUser.id),
+        uploadFileFor(image, currentUser.id),
         CLOUDINARY_API.folders.profile_images(currentUser.id),
       );
-      await UsersApi.updateUserProfile({ imageUrl: extractCloudinaryImagePath(answer.secure_url) });
+      const path = extractCloudinaryImagePath(answer.secure_url);
+      await UsersApi.updateUserProfile({ imageUrl: path });
       void reloadUser();
-    } catch (error) {
-      handleErrorInAlert(error);
-    } finally {
-      setUploading(false);
-    }
-  };
-
-  const choose = async () => {
-    if (photoLibraryAccessBlocked || !(await canAccessPhotoLibrary())) {
-      setShowAccessNotice(true);
-      return;
-    }
-    void pickPhoto(
-      {
-        width: PHOTO_SIZE,
-        height: PHOTO_SIZE,
-        compressImageMaxWidth: PHOTO_SIZE,
-        compressImageMaxHeight: PHOTO_SIZE,
-      },
-      (image) => void store(image),
-    );
-  };
+      return path;
+    },
+    // Refused as well as blocked: the notice says where the access is given.
+    onNoAccess: () => setShowAccessNotice(true),
+  });
 
   const picture = userImageUrl(imageUrl, imageCircleDiameter);
   const circle = {
@@ -95,7 +77,7 @@ export function UploadProfileImage({ imageUrl, imageCircleDiameter }: UploadProf
               />
             ) : null}
             <Pressable
-              onPress={() => void choose()}
+              onPress={() => void pickFromLibrary()}
               accessibilityRole="button"
               accessibilityLabel={translate('profile.select_photo')}
               style={{ ...circle, alignItems: 'center', justifyContent: 'center' }}

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { useErrorHandler } from '../../../api/errors/useErrorHandler';
 import { cloudinaryImageUrl } from '../../../device/images/imageUrls';
-import { pickPhoto, takePhoto, type PickedImage } from '../../../device/images/pickPhoto';
-import { usePermissions } from '../../../device/permissions/PermissionsContainer';
+import { usePhotoUpload } from '../../../device/images/usePhotoUpload';
 import { translate } from '../../../ui/i18n';
 import { CameraIcon } from '../../../ui/icons';
 import {
@@ -37,62 +35,20 @@ const PHOTO_OPTIONS = {
 export function UploadWorkoutImage({ sessionId, imageUrl, refreshData }: UploadWorkoutImageProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { handleErrorInAlert } = useErrorHandler();
-  const {
-    cameraAccessBlocked,
-    photoLibraryAccessBlocked,
-    canAccessCamera,
-    canAccessPhotoLibrary,
-    openPhoneSettings,
-  } = usePermissions();
-  const [uploading, setUploading] = useState(false);
+  const { uploading, cameraAccessBlocked, photoLibraryAccessBlocked, takePhoto, pickFromLibrary } =
+    usePhotoUpload({
+      picker: PHOTO_OPTIONS,
+      store: async (image) => {
+        const path = await uploadSessionPhoto(sessionId, image);
+        refreshData();
+        return path;
+      },
+      shownPath: imageUrl,
+    });
   const sources = useRef<SwipeModalControl>(null);
-
-  // A new photo path on the session ends the upload.
-  const [seenImageUrl, setSeenImageUrl] = useState(imageUrl);
-  if (seenImageUrl !== imageUrl) {
-    setSeenImageUrl(imageUrl);
-    if (imageUrl) setUploading(false);
-  }
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const upload = (image: PickedImage) => {
-    if (!image.mime) return;
-    setUploading(true);
-    uploadSessionPhoto(sessionId, image)
-      .then(
-        (path) => {
-          refreshData();
-          // The same path again would never end the spinner by itself.
-          if (path === imageUrl && mounted.current) setUploading(false);
-        },
-        (error: unknown) => {
-          handleErrorInAlert(error);
-          if (mounted.current) setUploading(false);
-        },
-      )
-      .catch(handleErrorInAlert);
-  };
-
-  const useCamera = async () => {
+  const fromSource = (choose: () => Promise<void>) => () => {
     sources.current?.close();
-    if (cameraAccessBlocked) return openPhoneSettings();
-    if (!(await canAccessCamera())) return;
-    void takePhoto(PHOTO_OPTIONS, upload);
-  };
-
-  const useLibrary = async () => {
-    sources.current?.close();
-    if (photoLibraryAccessBlocked) return openPhoneSettings();
-    if (!(await canAccessPhotoLibrary())) return;
-    void pickPhoto(PHOTO_OPTIONS, upload);
+    void choose();
   };
 
   const photoUrl = imageUrl ? cloudinaryImageUrl(imageUrl, { w: width }) : undefined;
@@ -168,7 +124,7 @@ export function UploadWorkoutImage({ sessionId, imageUrl, refreshData }: UploadW
                 ? 'workout_session.feedback.photo.give_access'
                 : 'workout_session.feedback.photo.take'
             }
-            onPress={useCamera}
+            onPress={fromSource(takePhoto)}
             testID="photo-source-camera"
           />
           <Button
@@ -180,7 +136,7 @@ export function UploadWorkoutImage({ sessionId, imageUrl, refreshData }: UploadW
                 ? 'workout_session.feedback.photo.give_library_access'
                 : 'workout_session.feedback.photo.library'
             }
-            onPress={useLibrary}
+            onPress={fromSource(pickFromLibrary)}
             testID="photo-source-library"
           />
           <Button

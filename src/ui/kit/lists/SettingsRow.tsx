@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ChevronRightIcon } from '../../../ui/icons';
-import { Box, Divider, Icon, MINIMUM_HIT_SIZE, Text } from '../../../ui/kit';
-import { fontNames, useTheme } from '../../../ui/theme';
+import { ChevronRightIcon } from '../../icons';
+import { fontNames, useTheme } from '../../theme';
+import { Box } from '../controls/Box';
+import { Divider } from '../controls/Divider';
+import { Icon } from '../controls/Icon';
+import { Text } from '../controls/Text';
+import { MINIMUM_HIT_SIZE } from '../controls/useMinimumHitSlop';
 
-export interface ItemProps {
+export interface SettingsRowProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   description?: string | null;
@@ -20,7 +24,7 @@ export interface ItemProps {
 }
 
 /** One settings row: title, value or placeholder, optional description and chevron. */
-export function Item({
+export function SettingsRow({
   title,
   titleStyle,
   description,
@@ -32,7 +36,7 @@ export function Item({
   hasChevronRight = true,
   style,
   testID,
-}: ItemProps) {
+}: SettingsRowProps) {
   const theme = useTheme();
   const isEmptyValue = value === undefined || value === null || value === '';
   return (

@@ -5,6 +5,7 @@ import {
   ErrorCard,
   InfiniteScrollList,
   LoadingOrContent,
+  SettingsRow,
   TapGestureCard,
   Text,
 } from '../../../../ui/kit';
@@ -105,6 +106,31 @@ export function ListsSection() {
             separator={separator}
           />
         </ListFrame>
+      </Example>
+      <Example label="SettingsRow · value, placeholder, description, no chevron">
+        <Box backgroundColor="white" borderRadius="l">
+          <SettingsRow
+            title="Name"
+            value="Ana"
+            onPress={nothing}
+            divider
+            testID="gallery-settings-row-value"
+          />
+          <SettingsRow
+            title="Birthday"
+            valuePlaceholder="Add"
+            onPress={nothing}
+            divider
+            testID="gallery-settings-row-placeholder"
+          />
+          <SettingsRow
+            title="E-mail"
+            value="ana@example.com"
+            description="Signed in with Google"
+            hasChevronRight={false}
+            testID="gallery-settings-row-description"
+          />
+        </Box>
       </Example>
       <Example label="LoadingOrContent · loading, failed, shown">
         <LoadingOrContent isLoading>

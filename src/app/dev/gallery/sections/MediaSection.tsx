@@ -4,6 +4,7 @@ import {
   ImageOrPlaceholder,
   ProgressCircle,
   ProgressLine,
+  SessionProgressRing,
   Swiper,
   Text,
   type Video,
@@ -139,6 +140,37 @@ export function MediaSection() {
               textColor={theme.colors.white}
             />
           </Box>
+        </Box>
+      </Example>
+      <Example label="SessionProgressRing · card without minutes, card, details">
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          backgroundColor="dark"
+          padding="s"
+          borderRadius="m"
+          style={{ gap: 18 }}
+        >
+          <SessionProgressRing
+            testID="gallery-session-ring-empty"
+            size="card"
+            progress={0}
+            seconds={0}
+            hideNoMinutes
+          />
+          <SessionProgressRing
+            testID="gallery-session-ring-card"
+            size="card"
+            progress={40}
+            seconds={750}
+          />
+          <SessionProgressRing
+            testID="gallery-session-ring-details"
+            size="details"
+            progress={100}
+            seconds={1860}
+            progressColor="light"
+          />
         </Box>
       </Example>
       <Example label="ProgressLine · segments, plain bar">
