@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import {
+  exerciseName,
+  seededWorkoutId,
+  seedWithShapedWorkout,
   serviceClient,
   setUpJourney,
   signInWithDevTools,
@@ -11,7 +14,33 @@ import {
   type ServiceClient,
 } from './support';
 
-const journey = setUpJourney({ checkPageErrors: true });
+/**
+ * A seeded workout with a warm-up whose round_1 is done twice with 20 s of rest between the
+ * passes, of two reps slots without rests of their own, and whose next round starts with
+ * another exercise. Found: the exercise names of round_1 and the first one of round_2.
+ */
+const shaped = seedWithShapedWorkout(
+  'with a warm-up, a round_1 of two slots or more and a round_2 of another exercise',
+  (workout) => {
+    if (!workout.rounds.some((round) => round.name === 'warm_up')) return undefined;
+    const first = workout.rounds.findIndex((round) => round.name === 'round_1');
+    const round = workout.rounds[first];
+    const second = workout.rounds.find((other) => other.name === 'round_2');
+    const names = round?.slots.map((slot) => exerciseName(slot.exercise)) ?? [];
+    const next = second?.slots[0] ? exerciseName(second.slots[0].exercise) : undefined;
+    if (!round || names.length < 2 || !next || names.includes(next)) return undefined;
+    const rounds = workout.rounds.slice();
+    rounds[first] = {
+      ...round,
+      repeat: 2,
+      rest: 20,
+      slots: round.slots.map((slot) => ({ ...slot, repeat: 8, repeatType: 'reps', rest: 0 })),
+    };
+    return { workout: { ...workout, rounds }, found: { names, nextRound: next } };
+  },
+);
+
+const journey = setUpJourney({ checkPageErrors: true, content: shaped.content });
 let appPage: AppPage;
 let page: Page;
 let api: ServiceClient;
@@ -46,50 +75,11 @@ async function showPage(index: number) {
   await settle();
 }
 
-/**
- * A seeded workout with a warm-up whose round_1 is done twice with 20 s of rest between the
- * passes, of two reps slots without rests of their own, and whose next round starts with
- * another exercise. Gives the workout's id and the exercise names.
- */
-function twoPassWorkout() {
-  const { db } = journey.stack.service;
-  const rounds = db
-    .prepare(
-      `SELECT r.id, r.workout_id AS workoutId, r.name FROM workout_rounds r
-       WHERE r.name IN ('round_1', 'round_2')
-         AND r.workout_id IN (SELECT workout_id FROM workout_rounds WHERE name = 'warm_up')
-       ORDER BY r.workout_id, r.position`,
-    )
-    .all() as { id: number; workoutId: number; name: string }[];
-  const firstOf = (roundId: number) =>
-    db
-      .prepare(
-        `SELECT s.id, e.name FROM round_exercises s JOIN exercises e ON e.id = s.exercise_id
-         WHERE s.round_id = ? ORDER BY s.position`,
-      )
-      .all(roundId) as { id: number; name: string }[];
-  for (const first of rounds.filter((round) => round.name === 'round_1')) {
-    const second = rounds.find((r) => r.workoutId === first.workoutId && r.name === 'round_2');
-    const slots = firstOf(first.id);
-    const next = second ? firstOf(second.id)[0] : undefined;
-    if (slots.length < 2 || !next || slots.some((slot) => slot.name === next.name)) continue;
-    db.prepare('UPDATE workout_rounds SET repeat = 2, rest = 20 WHERE id = ?').run(first.id);
-    db.prepare(
-      `UPDATE round_exercises SET repeat = 8, repeat_type = 'reps', rest = 0 WHERE round_id = ?`,
-    ).run(first.id);
-    return {
-      workoutId: String(first.workoutId),
-      names: slots.map((slot) => slot.name),
-      nextRound: next.name,
-    };
-  }
-  throw new Error('No seeded workout has a round_1 and a round_2 of other exercises');
-}
-
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 test('a round done twice runs twice: its second pass comes next after a rest, and every pass is shown and kept', async () => {
-  const { workoutId, names, nextRound } = twoPassWorkout();
+  const { names, nextRound } = shaped.found;
+  const workoutId = await seededWorkoutId(api, shaped.index);
   const lastOfPass = names[names.length - 1]!;
   const created = await api.service<Document>(
     'POST',

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import {
+  seededWorkoutId,
+  seedWithShapedWorkout,
   serviceClient,
   setUpJourney,
   signInWithDevTools,
@@ -11,7 +13,32 @@ import {
   type ServiceClient,
 } from './support';
 
-const journey = setUpJourney();
+/**
+ * A seeded workout with a warm-up whose first workout round starts with a reps slot without
+ * rest and a timed slot of 10 s with a rest of 45 s.
+ */
+const shaped = seedWithShapedWorkout(
+  'with a warm-up and two slots in its first round',
+  (workout) => {
+    if (!workout.rounds.some((round) => round.name === 'warm_up')) return undefined;
+    const first = workout.rounds.findIndex((round) => round.name !== 'warm_up');
+    const round = workout.rounds[first];
+    const [reps, timed, ...others] = round?.slots ?? [];
+    if (!round || !reps || !timed) return undefined;
+    const rounds = workout.rounds.slice();
+    rounds[first] = {
+      ...round,
+      slots: [
+        { ...reps, repeat: 12, repeatType: 'reps', rest: 0 },
+        { ...timed, repeat: 10, repeatType: 'seconds', rest: 45 },
+        ...others,
+      ],
+    };
+    return { workout: { ...workout, rounds }, found: undefined };
+  },
+);
+
+const journey = setUpJourney({ content: shaped.content });
 let appPage: AppPage;
 let page: Page;
 let api: ServiceClient;
@@ -39,33 +66,6 @@ const secondsOf = (clock: string) => {
   return (minutes ?? 0) * 60 + (seconds ?? 0);
 };
 
-/**
- * A seeded workout with a warm-up whose first workout round starts with a reps slot without
- * rest and a timed slot of 10 s with a rest of 45 s.
- */
-function shapeWorkout(): string {
-  const { db } = journey.stack.service;
-  const { workoutId } = db
-    .prepare(
-      `SELECT workout_id AS workoutId FROM workout_rounds WHERE name = 'warm_up' ORDER BY workout_id LIMIT 1`,
-    )
-    .get() as { workoutId: number };
-  const { roundId } = db
-    .prepare(
-      `SELECT id AS roundId FROM workout_rounds WHERE workout_id = ? AND name != 'warm_up' ORDER BY position LIMIT 1`,
-    )
-    .get(workoutId) as { roundId: number };
-  const slots = db
-    .prepare('SELECT id FROM round_exercises WHERE round_id = ? ORDER BY position')
-    .all(roundId) as { id: number }[];
-  const update = db.prepare(
-    'UPDATE round_exercises SET repeat = ?, repeat_type = ?, rest = ? WHERE id = ?',
-  );
-  update.run(12, 'reps', 0, slots[0]!.id);
-  update.run(10, 'seconds', 45, slots[1]!.id);
-  return String(workoutId);
-}
-
 async function storedSession(sessionId: string) {
   const session = await api.service<Document>(
     'GET',
@@ -92,7 +92,7 @@ async function showPage(index: number) {
 }
 
 test('a whole guided session: warm-up, a reps slot, a timed slot, a rest, a jump and "Finish & Save"', async () => {
-  const workoutId = shapeWorkout();
+  const workoutId = await seededWorkoutId(api, shaped.index);
   const created = await api.service<Document>(
     'POST',
     `/v1/workouts/${workoutId}/workout_sessions`,

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import {
+  seededWorkoutId,
+  seedWithShapedWorkout,
   serviceClient,
   setUpJourney,
   signInWithDevTools,
@@ -9,25 +11,21 @@ import {
   type Document,
 } from './support';
 
-const journey = setUpJourney();
-
 /** A seeded workout whose first workout slot counts repetitions without a rest. */
-function shapeWorkout(): string {
-  const { db } = journey.stack.service;
-  const { workoutId, roundId } = db
-    .prepare(
-      `SELECT workout_id AS workoutId, id AS roundId FROM workout_rounds
-       WHERE name != 'warm_up' ORDER BY workout_id, position LIMIT 1`,
-    )
-    .get() as { workoutId: number; roundId: number };
-  const first = db
-    .prepare('SELECT id FROM round_exercises WHERE round_id = ? ORDER BY position LIMIT 1')
-    .get(roundId) as { id: number };
-  db.prepare(
-    "UPDATE round_exercises SET repeat = 12, repeat_type = 'reps', rest = 0 WHERE id = ?",
-  ).run(first.id);
-  return String(workoutId);
-}
+const shaped = seedWithShapedWorkout('with a workout round', (workout) => {
+  const first = workout.rounds.findIndex((round) => round.name !== 'warm_up');
+  const round = workout.rounds[first];
+  const [slot, ...others] = round?.slots ?? [];
+  if (!round || !slot) return undefined;
+  const rounds = workout.rounds.slice();
+  rounds[first] = {
+    ...round,
+    slots: [{ ...slot, repeat: 12, repeatType: 'reps', rest: 0 }, ...others],
+  };
+  return { workout: { ...workout, rounds }, found: undefined };
+});
+
+const journey = setUpJourney({ content: shaped.content });
 
 async function openedSession() {
   // The browser's clock is the test's from the first script on: nothing moves unless told to.
@@ -39,7 +37,7 @@ async function openedSession() {
   await signInWithDevTools(page, user);
   const created = await api.service<Document>(
     'POST',
-    `/v1/workouts/${shapeWorkout()}/workout_sessions`,
+    `/v1/workouts/${await seededWorkoutId(api, shaped.index)}/workout_sessions`,
     { status: 'started' },
   );
   const sessionId = created.data.id;

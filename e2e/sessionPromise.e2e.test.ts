@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import {
+  exerciseName,
+  seededWorkoutId,
+  seedWithShapedWorkout,
   serviceClient,
   setUpJourney,
   signInWithDevTools,
@@ -10,47 +13,46 @@ import {
   type Document,
 } from './support';
 
-const journey = setUpJourney();
-
 /**
  * A seeded workout whose first workout round has at least four slots, made reps slots without
- * rest with counts 11, 12, 13, 14 so that each slot shows apart on screen.
+ * rest with counts 11, 12, 13, 14 so that each slot shows apart on screen; one without a warm-up
+ * when there is one.
  */
-function shapeWorkout(): { workoutId: string; hasWarmup: boolean; fourthName: string } {
-  const { db } = journey.stack.service;
-  const found = db
-    .prepare(
-      `SELECT r.workout_id AS workoutId, r.id AS roundId,
-         (SELECT COUNT(*) FROM workout_rounds w WHERE w.workout_id = r.workout_id AND w.name = 'warm_up') AS warmups
-       FROM workout_rounds r
-       WHERE r.name != 'warm_up'
-         AND r.position = (SELECT MIN(position) FROM workout_rounds w WHERE w.workout_id = r.workout_id AND w.name != 'warm_up')
-         AND (SELECT COUNT(*) FROM round_exercises e WHERE e.round_id = r.id) >= 4
-       ORDER BY warmups, r.workout_id LIMIT 1`,
-    )
-    .get() as { workoutId: number; roundId: number; warmups: number } | undefined;
-  if (!found) throw new Error('no seeded workout with four slots in its first round');
-  const slots = db
-    .prepare(
-      `SELECT e.id AS id, x.name AS name FROM round_exercises e JOIN exercises x ON x.id = e.exercise_id
-       WHERE e.round_id = ? ORDER BY e.position`,
-    )
-    .all(found.roundId) as { id: number; name: string }[];
-  const update = db.prepare(
-    "UPDATE round_exercises SET repeat = ?, repeat_type = 'reps', rest = 0 WHERE id = ?",
-  );
-  slots.slice(0, 4).forEach((slot, index) => update.run(11 + index, slot.id));
-  return {
-    workoutId: String(found.workoutId),
-    hasWarmup: found.warmups > 0,
-    fourthName: slots[3]!.name,
-  };
-}
+const fourSlots = (withWarmup: boolean) =>
+  seedWithShapedWorkout('with four slots in its first workout round', (workout) => {
+    const hasWarmup = workout.rounds.some((round) => round.name === 'warm_up');
+    if (hasWarmup !== withWarmup) return undefined;
+    const first = workout.rounds.findIndex((round) => round.name !== 'warm_up');
+    const round = workout.rounds[first];
+    if (!round || round.slots.length < 4) return undefined;
+    const rounds = workout.rounds.slice();
+    rounds[first] = {
+      ...round,
+      slots: round.slots.map((slot, index) =>
+        index < 4 ? { ...slot, repeat: 11 + index, repeatType: 'reps' as const, rest: 0 } : slot,
+      ),
+    };
+    return {
+      workout: { ...workout, rounds },
+      found: { hasWarmup, fourthName: exerciseName(round.slots[3]!.exercise) },
+    };
+  });
+const shaped = (() => {
+  try {
+    return fourSlots(false);
+  } catch {
+    return fourSlots(true);
+  }
+})();
+
+const journey = setUpJourney({ content: shaped.content });
 
 /** A started session; its workout slots in order, the warm-up's left out. */
 async function startSession(token: string) {
-  const { workoutId, hasWarmup, fourthName } = shapeWorkout();
-  const created = await serviceClient(journey.stack, token).service<Document>(
+  const { hasWarmup, fourthName } = shaped.found;
+  const api = serviceClient(journey.stack, token);
+  const workoutId = await seededWorkoutId(api, shaped.index);
+  const created = await api.service<Document>(
     'POST',
     `/v1/workouts/${workoutId}/workout_sessions?include=rounds`,
     { status: 'started' },

@@ -20,3 +20,9 @@ export {
   type ServiceClient,
 } from './serviceClient';
 export { gone, until, visible } from './waits';
+export {
+  exerciseName,
+  seededWorkoutId,
+  seedWithShapedWorkout,
+  type ShapedSeed,
+} from './seededWorkouts';

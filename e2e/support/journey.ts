@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, type AppPage, type OpenOptions } from './browser';
+import type { SeedContent } from '../../server/seed';
 import { startStack, type Stack } from './stack';
 
 export interface Journey {
@@ -23,6 +24,8 @@ export interface JourneyOptions {
    * changes the emulator's project settings, which would reach the journeys running beside it.
    */
   ownEmulator?: boolean;
+  /** What the file's service is seeded with instead of the shipped seed (`seededWorkouts`). */
+  content?: SeedContent;
 }
 
 const closeAll = (pages: AppPage[]) => Promise.all(pages.splice(0).map((open) => open.close()));
@@ -36,6 +39,7 @@ const closeAll = (pages: AppPage[]) => Promise.all(pages.splice(0).map((open) =>
 export function setUpJourney({
   checkPageErrors = false,
   ownEmulator = false,
+  content,
 }: JourneyOptions = {}): Journey {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
@@ -52,7 +56,7 @@ export function setUpJourney({
   };
 
   beforeAll(async () => {
-    stack = await startStack({ ownEmulator });
+    stack = await startStack({ ownEmulator, content });
     browser = await launchBrowser();
   }, 300_000);
 

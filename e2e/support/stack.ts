@@ -8,6 +8,7 @@ import { CONTROL_PREFIX } from '../../server/app';
 import type { CrashEnvelope } from '../../server/crashReports/sink';
 import type { Fault } from '../../server/faults/faults';
 import { startLocalService, type RunningService } from '../../server/main';
+import type { SeedContent } from '../../server/seed';
 import { testServiceSettings } from '../../server/settings';
 import { testAuthEmulator } from '../../server/testing/identity';
 import { serveWebBuild, type StaticServer } from './staticServer';
@@ -40,9 +41,12 @@ const hostOf = (url: string) => new URL(url).host;
 
 /**
  * The whole local system on free ports: the Auth emulator, a fresh service on an in-memory
- * database seeded with the shipped content, and the exported web app pointing at both.
+ * database seeded with the shipped content (or a journey's `content`), and the exported web app pointing at both.
  */
-export async function startStack({ ownEmulator = false } = {}): Promise<Stack> {
+export async function startStack({
+  ownEmulator = false,
+  content,
+}: { ownEmulator?: boolean; content?: SeedContent } = {}): Promise<Stack> {
   const webDir = await ensureWebBuild();
   const uploadsDir = mkdtempSync(join(tmpdir(), 'vorn-e2e-uploads-'));
   let emulator: AuthEmulator | undefined;
@@ -60,6 +64,7 @@ export async function startStack({ ownEmulator = false } = {}): Promise<Stack> {
       testServiceSettings({ host: '127.0.0.1', port: 0, uploadsDir, testControls: true }),
       {
         authEmulatorUrl: emulator.url,
+        content,
         log: () => undefined,
       },
     );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { timeoutManager } from '@tanstack/react-query';
 
-import { doc, related, setupApiSuite } from '../../server/testing/apiSuite';
+import { doc, docs, related, setupApiSuite } from '../../server/testing/apiSuite';
 import { serviceAt } from '../../jest/setup.http';
 
 // The outbox waits between attempts as in the app, only twenty times faster.
@@ -27,17 +27,16 @@ beforeAll(async () => {
 });
 afterEach(() => suite.service.call('DELETE', '/_test/faults'));
 
-const workoutId = () =>
-  String(
-    (
-      suite.service.db.prepare('SELECT id FROM workouts ORDER BY id LIMIT 1').get() as {
-        id: number;
-      }
-    ).id,
-  );
+// The fixtures' first workout, as the service lists it.
+async function workoutId() {
+  const [first] = docs(await suite.service.call('GET', '/v1/workouts', { token })).data;
+  if (!first) throw new Error('the service lists no workout');
+  return first.id;
+}
 
 async function startSession() {
-  const answer = await suite.service.call('POST', `/v1/workouts/${workoutId()}/workout_sessions`, {
+  const path = `/v1/workouts/${await workoutId()}/workout_sessions`;
+  const answer = await suite.service.call('POST', path, {
     token,
     body: { status: 'started' },
   });

@@ -1,4 +1,4 @@
-import { doc, related, setupApiSuite } from '../../../server/testing/apiSuite';
+import { doc, docs, related, setupApiSuite } from '../../../server/testing/apiSuite';
 import { serviceAt } from '../../../jest/setup.http';
 import type { SessionExercise, WorkoutSession } from '../../domain';
 import { actions, ProgressStatus, RoundPhase } from '../progress';
@@ -27,10 +27,9 @@ const addFault = (fault: object) =>
 
 // The fixture workout: a warm-up, then two rounds of two slots each.
 async function startSession(): Promise<WorkoutSession> {
-  const { id } = suite.service.db.prepare('SELECT id FROM workouts ORDER BY id LIMIT 1').get() as {
-    id: number;
-  };
-  return service.createWorkoutSession(String(id), 'started');
+  const [first] = docs(await suite.service.call('GET', '/v1/workouts', { token })).data;
+  if (!first) throw new Error('the service lists no workout');
+  return service.createWorkoutSession(first.id, 'started');
 }
 
 // Read back from the service, not from the app.
