@@ -161,7 +161,8 @@ test('a round done twice runs twice: its second pass comes next after a rest, an
   // The session's details show each pass under its own title.
   await page.getByTestId('feedback-done').click();
   await visible(page, 'route-Dashboard');
-  await page.evaluate(() => window.vornDevNavigation?.navigate('Workouts History' as never));
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('route-Profile').getByText('Workout history').click();
   await page.getByTestId(`session-card-open-${sessionId}`).click();
   await visible(page, 'route-Workout History Details');
   const details = page.getByTestId('session-details');

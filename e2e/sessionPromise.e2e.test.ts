@@ -206,8 +206,8 @@ test('a closed session continues from the history at its fourth slot with its sl
   expect(stored.time).toBeGreaterThanOrEqual(ranSeconds - 10);
   expect(stored.time).toBeLessThanOrEqual(ranSeconds + 2);
 
-  await page.waitForFunction(() => window.vornDevNavigation !== undefined);
-  await page.evaluate(() => window.vornDevNavigation?.navigate('Workouts History' as never));
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('route-Profile').getByText('Workout history').click();
   await visible(page, `session-card-${sessionId}`);
   await page.getByTestId(`session-card-options-${sessionId}`).click();
   await visible(page, 'session-options-continue');
