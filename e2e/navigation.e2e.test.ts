@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { seedContent, type SeedContent, type SeedWorkout } from '../server/seed';
 import {
   gone,
   PHONE_VIEWPORT,
@@ -12,7 +13,28 @@ import {
   type ServiceClient,
 } from './support';
 
-const journey = setUpJourney({ checkPageErrors: true });
+// A workout whose exercises are not written yet, first in the first collection.
+const firstWorkout = seedContent.workouts[0]!;
+const emptyWorkout: SeedWorkout = {
+  ...firstWorkout,
+  key: 'coming-soon',
+  name: 'Coming Soon',
+  description: 'Its exercises are on their way.',
+  variants: [],
+  featured: false,
+  rounds: [],
+};
+const [firstCollection, ...otherCollections] = seedContent.collections;
+const content: SeedContent = {
+  ...seedContent,
+  workouts: [...seedContent.workouts, emptyWorkout],
+  collections: [
+    { ...firstCollection!, workouts: [emptyWorkout.key, ...firstCollection!.workouts] },
+    ...otherCollections,
+  ],
+};
+
+const journey = setUpJourney({ checkPageErrors: true, content });
 let page: Page;
 let api: ServiceClient;
 
@@ -174,26 +196,25 @@ test('the exit sheet reads its session\'s controller and navigates: a session co
 
 test('a session without exercises shows a message, sends nothing, and its close button returns to the workout', async () => {
   await page.getByTestId('tab-Dashboard').click();
-  await page.getByTestId('wod-card').click();
+  await page.getByTestId('dashboard-collections').click();
+  await page.getByTestId('route-Collections').getByText(firstCollection!.name).click();
+  await page.getByTestId('route-Collection Details').getByText(emptyWorkout.name).click();
   await visible(page, 'route-Workout Details');
   const name = await page
     .getByTestId('route-Workout Details')
     .getByTestId('workout-header-name')
     .first()
     .innerText();
+  expect(name.toLowerCase()).toBe(emptyWorkout.name.toLowerCase());
   const sent: string[] = [];
-  // Nothing about a session may reach the service: no load, no time, no status.
+  // Past its start, nothing about the session may reach the service: no load, no time, no status.
   const onRequest = (request: { method: () => string; url: () => string }) => {
-    if (/\/v1\/(workout_sessions|session_exercises)/.test(request.url()))
-      sent.push(`${request.method()} ${request.url()}`);
+    const { pathname } = new URL(request.url());
+    if (/\/v1\/.*(workout_sessions|session_exercises)/.test(pathname))
+      sent.push(`${request.method()} ${pathname}`);
   };
   page.on('request', onRequest);
-  await page.evaluate(() =>
-    window.vornDevNavigation?.navigate('Workout Session', {
-      workoutSession: { id: '0', rounds: [] },
-      onDismissReturnRoute: 'Workout Details',
-    }),
-  );
+  await page.getByTestId('route-Workout Details').getByText('Start', { exact: true }).click();
   const screen = page.getByTestId('route-Workout Session');
   await screen.getByText('This workout has no exercises yet.').waitFor({ timeout: 20_000 });
   await screenshot('session-without-exercises');
@@ -208,7 +229,7 @@ test('a session without exercises shows a message, sends nothing, and its close 
       .innerText(),
   ).resolves.toBe(name);
   page.off('request', onRequest);
-  expect(sent).toEqual([]);
+  expect(sent).toEqual([expect.stringMatching(/^POST \/v1\/workouts\/\d+\/workout_sessions$/)]);
   await onScreen('Workout Details', 'workout-details-back');
   await gone(page, 'route-Workout Details');
 }, 90_000);
