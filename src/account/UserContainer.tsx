@@ -251,7 +251,5 @@ function useUserState() {
   );
 }
 
-export type UserContainerValue = ReturnType<typeof useUserState>;
-
 export const UserContainer = createContainer(useUserState);
 export const useUser = UserContainer.useContainer;

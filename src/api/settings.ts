@@ -7,6 +7,4 @@ export const DEFAULT_HEADERS = {
   'Content-Type': 'application/json',
 } as const;
 
-export const GOOGLE_WEB_CLIENT_ID: string = buildSettings.googleWebClientId;
-
 export const REQUEST_TIMEOUT_MS = 5000;

@@ -13,9 +13,8 @@ export type AuthRouteName = (typeof AuthRoute)[keyof typeof AuthRoute];
 
 /** The route of the bottom-tab navigator inside the app stack. */
 export const Home = 'BottomTabs' as const;
-export type HomeRouteName = typeof Home;
 
-/** Route names of the signed-in app; the last six are names only, held by no navigator. */
+/** Route names of the signed-in app. */
 export const AppRoute = {
   APP: 'App',
   WORKOUT_SESSION: 'Workout Session',
@@ -33,12 +32,6 @@ export const AppRoute = {
   WORKOUTS_WEEK_SUMMARY: 'This week summary',
   WORKOUTS_HISTORY: 'Workouts History',
   WORKOUT_HISTORY_DETAILS: 'Workout History Details',
-  ONBOARDING: 'Onboarding',
-  LIBRARY_WORKOUTS: 'Library Workouts',
-  WORKOUT_LEVEL: 'Workout Level',
-  LIBRARY: 'Library',
-  EDIT_SETTINGS: 'Edit Settings',
-  WORKOUTS_FILTERS: 'Workouts Filters',
 } as const;
 export type AppRouteName = (typeof AppRoute)[keyof typeof AppRoute];
 

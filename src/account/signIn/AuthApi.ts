@@ -59,5 +59,3 @@ export const AuthApi = {
 
   signOut: signOutAccount,
 };
-
-export type AuthApiOperations = typeof AuthApi;
