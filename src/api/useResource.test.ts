@@ -70,7 +70,7 @@ const placeholder = { id: '', createdAt: '' };
 describe('useResource', () => {
   it('shows the placeholder until the first answer, then the decoded record', async () => {
     const { result } = renderHook(() =>
-      useResource('/v1/workouts/3', placeholder, { include: 'rounds' }),
+      useResource('/v1/workouts/3', { placeholder, params: { include: 'rounds' } }),
     );
 
     expect(requestedUrls()).toEqual(['/v1/workouts/3?include=rounds']);
@@ -107,7 +107,7 @@ describe('useResource', () => {
   });
 
   it('keeps the placeholder after a failure and reports it', async () => {
-    const { result } = renderHook(() => useResource('/v1/programs/1', placeholder));
+    const { result } = renderHook(() => useResource('/v1/programs/1', { placeholder }));
     const failure = new Error('500');
     await fail(0, failure);
 
@@ -122,12 +122,14 @@ describe('useResource', () => {
   });
 
   it('is not a placeholder load when no placeholder is given', () => {
-    const { result } = renderHook(() => useResource('/v1/dashboard'));
+    const { result } = renderHook(() => useResource('/v1/dashboard', { placeholder: undefined }));
     expect(result.current).toMatchObject({ data: undefined, isPlaceholder: false });
   });
 
   it('applies only the answer of the run that superseded one in flight', async () => {
-    const { result } = renderHook(() => useResource('/v1/programs', [] as unknown[]));
+    const { result } = renderHook(() =>
+      useResource('/v1/programs', { placeholder: [] as unknown[] }),
+    );
     act(() => result.current.revalidate());
     expect(pending).toHaveLength(2);
 
@@ -141,12 +143,12 @@ describe('useResource', () => {
 
   it('applies nothing once its view is closed, but still reports a failure', async () => {
     const decode = jest.spyOn(Jsona.prototype, 'deserialize');
-    const first = renderHook(() => useResource('/v1/programs', placeholder));
+    const first = renderHook(() => useResource('/v1/programs', { placeholder }));
     first.unmount();
     await answer(0, sessions(1, 1));
     expect(decode).not.toHaveBeenCalled();
 
-    const second = renderHook(() => useResource('/v1/programs', placeholder));
+    const second = renderHook(() => useResource('/v1/programs', { placeholder }));
     second.unmount();
     const failure = new Error('late');
     await fail(1, failure);
@@ -161,11 +163,11 @@ const workout = (createdAt: string) => ({
 
 describe('useResource over the shared cache', () => {
   it('shows a view opened again what it had at once, and revalidates it', async () => {
-    const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const first = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     await answer(0, workout('monday'));
     first.unmount();
 
-    const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const again = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     expect(again.result.current).toMatchObject({
       data: { id: '3', createdAt: 'monday' },
       isPlaceholder: false,
@@ -181,10 +183,16 @@ describe('useResource over the shared cache', () => {
 
   it('makes one request for two views of the same resource, one opened beside the other', async () => {
     const week = { start_date: '2026-12-21', end_date: '2026-12-27' };
-    const strip = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
-    const beside = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
+    const strip = renderHook(() =>
+      useResource('/v1/workout_sessions', { placeholder: [] as unknown[], params: week }),
+    );
+    const beside = renderHook(() =>
+      useResource('/v1/workout_sessions', { placeholder: [] as unknown[], params: week }),
+    );
     await answer(0, sessions(1, 2));
-    const later = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
+    const later = renderHook(() =>
+      useResource('/v1/workout_sessions', { placeholder: [] as unknown[], params: week }),
+    );
 
     expect(get).toHaveBeenCalledTimes(1);
     for (const view of [strip, beside, later]) expect(view.result.current.data).toHaveLength(2);
@@ -192,7 +200,7 @@ describe('useResource over the shared cache', () => {
   });
 
   it('gives up the request of a closed view through its abort signal', async () => {
-    const view = renderHook(() => useResource('/v1/programs', placeholder));
+    const view = renderHook(() => useResource('/v1/programs', { placeholder }));
     const [request] = pending;
     expect(request?.signal?.aborted).toBe(false);
     view.unmount();
@@ -202,13 +210,13 @@ describe('useResource over the shared cache', () => {
   it('does not show a reopened view the failure of an earlier one', async () => {
     // The failure and the reopening in one millisecond, as happens on a fast device.
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const first = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     await answer(0, workout('monday'));
     act(() => first.result.current.revalidate());
     await fail(1, new Error('offline'));
     first.unmount();
 
-    const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const again = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     expect(again.result.current).toMatchObject({ error: undefined, data: { id: '3' } });
     now.mockRestore();
   });
@@ -216,7 +224,8 @@ describe('useResource over the shared cache', () => {
 
 describe('loadAhead', () => {
   const today = { featured_date: '2026-12-24' };
-  const view = () => renderHook(() => useResource('/v1/workouts/3', placeholder, today));
+  const view = () =>
+    renderHook(() => useResource('/v1/workouts/3', { placeholder, params: today }));
 
   it('spares the view it was started for a second request, whether or not the answer came', async () => {
     loadAhead(engine.client, '/v1/workouts/3', today);
@@ -252,7 +261,7 @@ describe('usePaginatedResource', () => {
   const render = (initialParams: QueryParams) =>
     renderHook(
       ({ params }: { params: QueryParams }) =>
-        usePaginatedResource<{ id: string }>(path, [], params),
+        usePaginatedResource<{ id: string }>(path, { placeholder: [], params }),
       {
         initialProps: { params: initialParams },
       },

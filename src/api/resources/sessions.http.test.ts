@@ -1,22 +1,22 @@
 import * as Sentry from '@sentry/react-native';
 
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { startTestServer, type TestServer } from '../testing/testServer';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 let mockBaseUrl = '';
-jest.mock('../config/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
-    ...jest.requireActual('../../app.config').createBuildSettings({}),
+    ...jest.requireActual('../../../app.config').createBuildSettings({}),
     get baseUrl() {
       return mockBaseUrl;
     },
   },
 }));
 
-type Service = typeof import('./workoutSessionsService');
+type Service = typeof import('./sessions');
 
 let server: TestServer;
 let service: Service;
@@ -42,7 +42,7 @@ beforeAll(async () => {
   server = await startTestServer();
   mockBaseUrl = server.url;
   // Loaded after the server is listening: the client takes its base URL when it is created.
-  service = jest.requireActual<Service>('./workoutSessionsService');
+  service = jest.requireActual<Service>('./sessions');
 });
 afterAll(() => server.close());
 beforeEach(() => {

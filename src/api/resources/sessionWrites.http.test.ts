@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { timeoutManager } from '@tanstack/react-query';
 
-import { doc, related, setupApiSuite } from '../../server/testing/apiSuite';
+import { doc, related, setupApiSuite } from '../../../server/testing/apiSuite';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 let mockBaseUrl = '';
-jest.mock('../config/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
-    ...jest.requireActual('../../app.config').createBuildSettings({}),
+    ...jest.requireActual('../../../app.config').createBuildSettings({}),
     get baseUrl() {
       return mockBaseUrl;
     },
@@ -25,7 +25,7 @@ timeoutManager.setTimeoutProvider({
   clearInterval: (id) => clearInterval(id),
 });
 
-type Service = typeof import('./workoutSessionsService');
+type Service = typeof import('./sessions');
 
 const suite = setupApiSuite();
 let service: Service;
@@ -33,8 +33,8 @@ let token = '';
 
 beforeAll(async () => {
   mockBaseUrl = suite.service.url;
-  service = jest.requireActual<Service>('./workoutSessionsService');
-  const { apiClient } = jest.requireActual<typeof import('../api/clients')>('../api/clients');
+  service = jest.requireActual<Service>('./sessions');
+  const { apiClient } = jest.requireActual<typeof import('../clients')>('../clients');
   token = (await suite.registeredUser()).idToken;
   apiClient.setTokenInHeader(token);
 });
