@@ -72,8 +72,7 @@ export function usePaginatedResource<T>(
   const client = useQueryClient();
   const queryKey = pagedListKey(path, params);
   const queryHash = hashKey(queryKey);
-  const [reopened] = useState(() => keepOnlyFirstPage(client, queryKey, queryHash));
-  void reopened;
+  useState(() => keepOnlyFirstPage(client, queryKey, queryHash));
   const opening = useViewOpening(client, queryHash);
 
   const result = useInfiniteQuery({
@@ -124,11 +123,11 @@ export function usePaginatedResource<T>(
 
   // An ask made while the shown pages reload (a reopened list) waits for the reload: a list
   // scrolled to its end does not ask again, so a dropped ask would leave it stuck.
-  const askedDuringReload = useRef(false);
+  const askedDuringReload = useRef<string>(undefined);
   const loadNextPage = useCallback(() => {
     if (error !== undefined || pagesNow() !== shownPages) return;
     if (isValidating && !isFetchingNextPage) {
-      if (shownPages > 0) askedDuringReload.current = true;
+      if (shownPages > 0) askedDuringReload.current = queryHash;
       return;
     }
     void fetchNextPage({ cancelRefetch: false });
@@ -136,10 +135,14 @@ export function usePaginatedResource<T>(
   }, [error, shownPages, isValidating, isFetchingNextPage, fetchNextPage, queryHash]);
 
   useEffect(() => {
-    if (isValidating || !askedDuringReload.current) return;
-    askedDuringReload.current = false;
-    if (error === undefined && !isLastPage) void fetchNextPage({ cancelRefetch: false });
-  }, [isValidating, error, isLastPage, fetchNextPage]);
+    const asked = askedDuringReload.current;
+    if (isValidating || asked === undefined) return;
+    askedDuringReload.current = undefined;
+    // An ask for a list of other parameters is no ask for this one.
+    if (asked === queryHash && error === undefined && !isLastPage) {
+      void fetchNextPage({ cancelRefetch: false });
+    }
+  }, [isValidating, error, isLastPage, fetchNextPage, queryHash]);
 
   const revalidate = useCallback(() => {
     // A list of its first page alone shows it as loaded; one that went further, or failed at its

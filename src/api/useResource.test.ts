@@ -121,6 +121,28 @@ describe('useResource', () => {
     expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);
   });
 
+  it('converts each answer once, and never the placeholder', async () => {
+    const convert = jest.fn((decoded: unknown) => ({ ...(decoded as object), converted: true }));
+    const { result } = renderHook(() =>
+      useResource<object>('/v1/workouts/3', { placeholder, convert }),
+    );
+    expect(result.current.data).toBe(placeholder);
+    expect(convert).not.toHaveBeenCalled();
+
+    await answer(0, workout('monday'));
+    expect(result.current.data).toEqual({
+      type: 'workouts',
+      id: '3',
+      createdAt: 'monday',
+      converted: true,
+    });
+    const shown = result.current.data;
+    act(() => result.current.revalidate());
+    expect(result.current.isValidating).toBe(true);
+    expect(result.current.data).toBe(shown);
+    expect(convert).toHaveBeenCalledTimes(1);
+  });
+
   it('is not a placeholder load when no placeholder is given', () => {
     const { result } = renderHook(() => useResource('/v1/dashboard', { placeholder: undefined }));
     expect(result.current).toMatchObject({ data: undefined, isPlaceholder: false });
@@ -376,6 +398,38 @@ describe('usePaginatedResource', () => {
     expect(requestedUrls()).toEqual([`${path}?page=1`, `${path}?page=1`, `${path}?page=2`]);
     await answer(2, sessions(21, 3));
     expect(result.current.data).toHaveLength(23);
+  });
+
+  it('starts a list opened again on its own from its first page, asking for that page alone', async () => {
+    const first = render({});
+    await answer(0, sessions(1, 20));
+    act(() => first.result.current.loadNextPage());
+    await answer(1, sessions(21, 20));
+    act(() => first.result.current.loadNextPage());
+    await answer(2, sessions(41, 5));
+    first.unmount();
+
+    const { result } = render({});
+    expect(result.current).toMatchObject({ isPlaceholder: false, isValidating: true });
+    expect(result.current.data).toHaveLength(20);
+    await answer(3, sessions(1, 20));
+    expect(requestedUrls().slice(3)).toEqual([`${path}?page=1`]);
+    expect(result.current.data).toHaveLength(20);
+  });
+
+  it('keeps a removed record out as pages arrive, and the end of the list as the service sent it', async () => {
+    const { result } = render({});
+    await answer(0, sessions(1, 20));
+    act(() => result.current.loadNextPage());
+    await answer(1, sessions(21, 1));
+
+    act(() => result.current.removeElementWithIdFromList('21'));
+    expect(result.current.data).toHaveLength(20);
+    expect(result.current.isLastPage).toBe(false);
+
+    act(() => result.current.loadNextPage());
+    await answer(2, sessions(22, 2));
+    expect(result.current.data.map((entry) => entry.id).slice(19)).toEqual(['20', '22', '23']);
   });
 
   it('removes the first record with an id and nothing for an unknown id', async () => {
