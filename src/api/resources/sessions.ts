@@ -61,9 +61,10 @@ export const sessionKeys = {
 };
 
 /**
- * What a change of a session makes out of date, reloaded where it is on screen: the lists and the
- * week (a paged history only drops or keeps its cards, see `invalidation.ts`), and the programs
- * and their parts, whose days show the sessions done.
+ * What a change of a session (a finish, a delete, a rest day) makes out of date, reloaded where
+ * it is on screen: the week strip and every session, and the programs and their parts, whose days
+ * show the sessions done. The history and a week's list, paged, keep their pages: they drop a
+ * deleted card themselves (`removeElementWithIdFromList`) and start afresh when opened again.
  */
 export const staleAfterSessionChange = [sessionKeys.all, programKeys.all, programKeys.parts];
 
