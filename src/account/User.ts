@@ -1,23 +1,18 @@
 import type { Account, AuthCredential, UserCredential } from './identity';
 import { emailCredential, reauthenticateAccount } from './identity';
+import {
+  getProfileForNewAccount,
+  type Gender,
+  type UserResource,
+} from '../api/resources/userRecords';
 
-export type Gender = 'female' | 'male' | 'other';
-
-/** The user resource of the remote service, as sent. */
-export interface UserResource {
-  id: string;
-  type: string;
-  attributes: {
-    name?: string | null;
-    gender?: Gender | null;
-    imageUrl?: string | null;
-    birthDate?: string | null;
-    language?: string | null;
-    country?: string | null;
-    profileCompletionPercentage?: number | null;
-    [attribute: string]: unknown;
-  };
-}
+export type {
+  Gender,
+  NewAccountProfile,
+  UserProfileChanges,
+  UserResource,
+} from '../api/resources/userRecords';
+export { getProfileForNewAccount };
 
 export interface CurrentUser {
   id: string;
@@ -39,25 +34,6 @@ export interface AuthenticatedUser extends CurrentUser {
   reauthenticateWithEmail: (password: string) => Promise<UserCredential>;
   socialProviders: ProviderEntry[];
   usedSocialAuth: boolean;
-}
-
-/** Fields of a user change, each form sending only its own. */
-export interface UserProfileChanges {
-  name?: string;
-  gender?: Gender;
-  birth_date?: string;
-  country?: string;
-  language?: string;
-  imageUrl?: string;
-  deviceToken?: string;
-}
-
-/** What the sign-in service knows of a new account. */
-export interface NewAccountProfile {
-  name?: string;
-  language?: string;
-  country?: string;
-  [field: string]: unknown;
 }
 
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
@@ -87,22 +63,6 @@ export function buildAuthenticatedUser(
       const credential: AuthCredential = emailCredential(account.email ?? '', password);
       return reauthenticateAccount(account, credential);
     },
-  };
-}
-
-const firstNonEmpty = (...names: (unknown | null | undefined)[]): string | undefined =>
-  names.find((name): name is string => typeof name === 'string' && name.trim() !== '');
-
-/** The registration body of a new account: the profile fields themselves, unlike a profile change. */
-export function getProfileForNewAccount(
-  credential: Pick<UserCredential, 'user'>,
-  profile: NewAccountProfile,
-): NewAccountProfile & { name: string; imageUrl: string | null } {
-  const { user: account } = credential;
-  return {
-    ...profile,
-    name: firstNonEmpty(profile.name, account.displayName) ?? 'Add name',
-    imageUrl: account.photoURL ?? null,
   };
 }
 

@@ -21,7 +21,7 @@ import {
   type UserResource,
 } from './User';
 import { newAccountProfile } from './signIn/registrationProfile';
-import { UsersApi } from './UsersApi';
+import { UsersApi } from '../api/resources/users';
 
 export enum UserState {
   isLoading = 0,

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { AuthErrorCodes } from '../api/errors/authErrorCodes';
 import { isDeletedAccountRefusal } from '../api/errors/recognisers';
 import { currentAccount, deleteIdentityAccount, isRecentSignIn, type Account } from './identity';
-import { UsersApi } from './UsersApi';
+import { UsersApi } from '../api/resources/users';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 

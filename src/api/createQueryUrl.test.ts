@@ -1,5 +1,4 @@
 import { createQueryUrl, type QueryParams } from './createQueryUrl';
-import { ApiEndpoints } from './endpoints';
 
 describe('createQueryUrl', () => {
   it.each<[string, string, QueryParams | undefined, string]>([
@@ -12,7 +11,7 @@ describe('createQueryUrl', () => {
     ],
     [
       'the order given',
-      ApiEndpoints.workouts_sessions,
+      '/v1/workout_sessions',
       { include: 'workout', page: 2 },
       '/v1/workout_sessions?include=workout&page=2',
     ],

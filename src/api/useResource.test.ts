@@ -70,7 +70,7 @@ const placeholder = { id: '', createdAt: '' };
 describe('useResource', () => {
   it('shows the placeholder until the first answer, then the decoded record', async () => {
     const { result } = renderHook(() =>
-      useResource('/v1/workouts/3', placeholder, { include: 'rounds' }),
+      useResource('/v1/workouts/3', { placeholder, params: { include: 'rounds' } }),
     );
 
     expect(requestedUrls()).toEqual(['/v1/workouts/3?include=rounds']);
@@ -107,7 +107,7 @@ describe('useResource', () => {
   });
 
   it('keeps the placeholder after a failure and reports it', async () => {
-    const { result } = renderHook(() => useResource('/v1/programs/1', placeholder));
+    const { result } = renderHook(() => useResource('/v1/programs/1', { placeholder }));
     const failure = new Error('500');
     await fail(0, failure);
 
@@ -121,13 +121,37 @@ describe('useResource', () => {
     expect(Sentry.captureException).toHaveBeenCalledWith(failure, undefined);
   });
 
+  it('converts each answer once, and never the placeholder', async () => {
+    const convert = jest.fn((decoded: unknown) => ({ ...(decoded as object), converted: true }));
+    const { result } = renderHook(() =>
+      useResource<object>('/v1/workouts/3', { placeholder, convert }),
+    );
+    expect(result.current.data).toBe(placeholder);
+    expect(convert).not.toHaveBeenCalled();
+
+    await answer(0, workout('monday'));
+    expect(result.current.data).toEqual({
+      type: 'workouts',
+      id: '3',
+      createdAt: 'monday',
+      converted: true,
+    });
+    const shown = result.current.data;
+    act(() => result.current.revalidate());
+    expect(result.current.isValidating).toBe(true);
+    expect(result.current.data).toBe(shown);
+    expect(convert).toHaveBeenCalledTimes(1);
+  });
+
   it('is not a placeholder load when no placeholder is given', () => {
-    const { result } = renderHook(() => useResource('/v1/dashboard'));
+    const { result } = renderHook(() => useResource('/v1/dashboard', { placeholder: undefined }));
     expect(result.current).toMatchObject({ data: undefined, isPlaceholder: false });
   });
 
   it('applies only the answer of the run that superseded one in flight', async () => {
-    const { result } = renderHook(() => useResource('/v1/programs', [] as unknown[]));
+    const { result } = renderHook(() =>
+      useResource('/v1/programs', { placeholder: [] as unknown[] }),
+    );
     act(() => result.current.revalidate());
     expect(pending).toHaveLength(2);
 
@@ -141,12 +165,12 @@ describe('useResource', () => {
 
   it('applies nothing once its view is closed, but still reports a failure', async () => {
     const decode = jest.spyOn(Jsona.prototype, 'deserialize');
-    const first = renderHook(() => useResource('/v1/programs', placeholder));
+    const first = renderHook(() => useResource('/v1/programs', { placeholder }));
     first.unmount();
     await answer(0, sessions(1, 1));
     expect(decode).not.toHaveBeenCalled();
 
-    const second = renderHook(() => useResource('/v1/programs', placeholder));
+    const second = renderHook(() => useResource('/v1/programs', { placeholder }));
     second.unmount();
     const failure = new Error('late');
     await fail(1, failure);
@@ -161,11 +185,11 @@ const workout = (createdAt: string) => ({
 
 describe('useResource over the shared cache', () => {
   it('shows a view opened again what it had at once, and revalidates it', async () => {
-    const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const first = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     await answer(0, workout('monday'));
     first.unmount();
 
-    const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const again = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     expect(again.result.current).toMatchObject({
       data: { id: '3', createdAt: 'monday' },
       isPlaceholder: false,
@@ -181,10 +205,16 @@ describe('useResource over the shared cache', () => {
 
   it('makes one request for two views of the same resource, one opened beside the other', async () => {
     const week = { start_date: '2026-12-21', end_date: '2026-12-27' };
-    const strip = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
-    const beside = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
+    const strip = renderHook(() =>
+      useResource('/v1/workout_sessions', { placeholder: [] as unknown[], params: week }),
+    );
+    const beside = renderHook(() =>
+      useResource('/v1/workout_sessions', { placeholder: [] as unknown[], params: week }),
+    );
     await answer(0, sessions(1, 2));
-    const later = renderHook(() => useResource('/v1/workout_sessions', [] as unknown[], week));
+    const later = renderHook(() =>
+      useResource('/v1/workout_sessions', { placeholder: [] as unknown[], params: week }),
+    );
 
     expect(get).toHaveBeenCalledTimes(1);
     for (const view of [strip, beside, later]) expect(view.result.current.data).toHaveLength(2);
@@ -192,7 +222,7 @@ describe('useResource over the shared cache', () => {
   });
 
   it('gives up the request of a closed view through its abort signal', async () => {
-    const view = renderHook(() => useResource('/v1/programs', placeholder));
+    const view = renderHook(() => useResource('/v1/programs', { placeholder }));
     const [request] = pending;
     expect(request?.signal?.aborted).toBe(false);
     view.unmount();
@@ -202,13 +232,13 @@ describe('useResource over the shared cache', () => {
   it('does not show a reopened view the failure of an earlier one', async () => {
     // The failure and the reopening in one millisecond, as happens on a fast device.
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    const first = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const first = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     await answer(0, workout('monday'));
     act(() => first.result.current.revalidate());
     await fail(1, new Error('offline'));
     first.unmount();
 
-    const again = renderHook(() => useResource('/v1/workouts/3', placeholder));
+    const again = renderHook(() => useResource('/v1/workouts/3', { placeholder }));
     expect(again.result.current).toMatchObject({ error: undefined, data: { id: '3' } });
     now.mockRestore();
   });
@@ -216,7 +246,8 @@ describe('useResource over the shared cache', () => {
 
 describe('loadAhead', () => {
   const today = { featured_date: '2026-12-24' };
-  const view = () => renderHook(() => useResource('/v1/workouts/3', placeholder, today));
+  const view = () =>
+    renderHook(() => useResource('/v1/workouts/3', { placeholder, params: today }));
 
   it('spares the view it was started for a second request, whether or not the answer came', async () => {
     loadAhead(engine.client, '/v1/workouts/3', today);
@@ -252,7 +283,7 @@ describe('usePaginatedResource', () => {
   const render = (initialParams: QueryParams) =>
     renderHook(
       ({ params }: { params: QueryParams }) =>
-        usePaginatedResource<{ id: string }>(path, [], params),
+        usePaginatedResource<{ id: string }>(path, { placeholder: [], params }),
       {
         initialProps: { params: initialParams },
       },
@@ -367,6 +398,38 @@ describe('usePaginatedResource', () => {
     expect(requestedUrls()).toEqual([`${path}?page=1`, `${path}?page=1`, `${path}?page=2`]);
     await answer(2, sessions(21, 3));
     expect(result.current.data).toHaveLength(23);
+  });
+
+  it('starts a list opened again on its own from its first page, asking for that page alone', async () => {
+    const first = render({});
+    await answer(0, sessions(1, 20));
+    act(() => first.result.current.loadNextPage());
+    await answer(1, sessions(21, 20));
+    act(() => first.result.current.loadNextPage());
+    await answer(2, sessions(41, 5));
+    first.unmount();
+
+    const { result } = render({});
+    expect(result.current).toMatchObject({ isPlaceholder: false, isValidating: true });
+    expect(result.current.data).toHaveLength(20);
+    await answer(3, sessions(1, 20));
+    expect(requestedUrls().slice(3)).toEqual([`${path}?page=1`]);
+    expect(result.current.data).toHaveLength(20);
+  });
+
+  it('keeps a removed record out as pages arrive, and the end of the list as the service sent it', async () => {
+    const { result } = render({});
+    await answer(0, sessions(1, 20));
+    act(() => result.current.loadNextPage());
+    await answer(1, sessions(21, 1));
+
+    act(() => result.current.removeElementWithIdFromList('21'));
+    expect(result.current.data).toHaveLength(20);
+    expect(result.current.isLastPage).toBe(false);
+
+    act(() => result.current.loadNextPage());
+    await answer(2, sessions(22, 2));
+    expect(result.current.data.map((entry) => entry.id).slice(19)).toEqual(['20', '22', '23']);
   });
 
   it('removes the first record with an id and nothing for an unknown id', async () => {

@@ -4,30 +4,38 @@ import type { QueryParams } from './createQueryUrl';
 import type { LoadState } from './loadState';
 import { useLoad } from './query/useLoad';
 
-export function useResource<T>(path: string, placeholder: T, params?: QueryParams): LoadState<T>;
-export function useResource<T>(path: string): LoadState<T | undefined>;
+export interface ResourceOptions<T> {
+  /** Shown, as it is, until the first answer. */
+  placeholder: T;
+  params?: QueryParams;
+  /** Makes the app's record of the decoded answer; again only when the answer changes. */
+  convert?: (decoded: unknown) => T;
+}
+
+const asIs = <T>(decoded: unknown) => decoded as T;
+
+/** A resource of the service, loaded, decoded and converted; the placeholder until it arrives. */
 export function useResource<T>(
   path: string,
-  placeholder?: T,
-  params: QueryParams = {},
-): LoadState<T | null | undefined> {
-  // While the URL changes, the data of the previous one stays until the new answer.
-  const { result, error, revalidate } = useLoad<T>(path, params, {
-    keepPrevious: true,
-    paged: false,
-  });
+  { placeholder, params = {}, convert = asIs }: ResourceOptions<T>,
+): LoadState<T> {
+  const { result, error, revalidate } = useLoad<unknown>(path, params);
   const { data: loaded, fetchStatus } = result;
   const hasData = loaded !== undefined;
+  const data = useMemo(
+    () => (hasData ? convert(loaded) : placeholder),
+    [hasData, loaded, placeholder, convert],
+  );
 
   return useMemo(
     () => ({
-      data: hasData ? loaded : placeholder,
+      data,
       isPlaceholder: !hasData && placeholder !== undefined,
       isLoading: !hasData && error === undefined,
       isValidating: fetchStatus !== 'idle',
       error,
       revalidate,
     }),
-    [hasData, loaded, placeholder, error, fetchStatus, revalidate],
+    [data, hasData, placeholder, error, fetchStatus, revalidate],
   );
 }

@@ -1,4 +1,4 @@
-import { useSessionWritesWaiting } from '../session/workoutSessionsService';
+import { useSessionWritesWaiting } from '../api/resources/sessions';
 import { Text } from '../ui/kit';
 
 /** Says how many of the person's changes the service does not have yet; nothing when none wait. */

@@ -1,7 +1,5 @@
 import { useErrorHandler } from '../api/errors/useErrorHandler';
-import { WORKOUT_SESSION_STATE } from '../domain';
-import { createWorkoutSession } from '../session/workoutSessionsService';
-import { Entity, UiUpdatesMonitor } from '../support/updates';
+import { completeRestDay } from '../api/resources/sessions';
 import { Dialog } from '../ui/kit';
 
 export interface CompleteRestDayModalProps {
@@ -17,13 +15,12 @@ export function CompleteRestDayModal({ workoutId, exit }: CompleteRestDayModalPr
   const complete = async () => {
     if (!workoutId) return;
     try {
-      await createWorkoutSession(workoutId, WORKOUT_SESSION_STATE.Completed);
+      await completeRestDay(workoutId);
     } catch (error) {
       exit();
       handleErrorInModal(error);
       return;
     }
-    UiUpdatesMonitor.publishUpdate(Entity.Workout_session);
     exit();
   };
 

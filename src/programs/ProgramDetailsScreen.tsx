@@ -3,15 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProgramPart } from '../domain';
 import { AppRoute, recordId, useAppNavigation, useAppRoute } from '../navigation';
-import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { Layout, StatusBar, TransparentBackNav } from '../ui/kit';
 import { useTheme } from '../ui/theme';
-import { useProgram } from './data/programs';
+import { useProgram } from '../api/resources/programs';
 import { ProgramDetails } from './ProgramDetails';
 import { ProgramHeader } from './ProgramHeader';
 import { ProgramPartCard, ProgramParts } from './ProgramParts';
-
-const sessionUpdates = [Entity.Workout_session];
 
 /** One program: its picture, its description and its schedule of parts. */
 export function ProgramDetailsScreen() {
@@ -20,11 +17,7 @@ export function ProgramDetailsScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.PROGRAM_DETAILS>();
   // The listed record shows at once; the loaded one adds the parts.
-  const { data: program, revalidate } = useProgram(
-    recordId(params.program, params.id),
-    params.program,
-  );
-  useSubscriptionToUpdates(sessionUpdates, revalidate);
+  const { data: program } = useProgram(recordId(params.program, params.id), params.program);
 
   const openPart = (part: ProgramPart) => navigation.navigate(AppRoute.PROGRAM_PART, { part });
 

@@ -3,14 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WORKOUT_TYPE, type ProgramDayWorkout } from '../domain';
 import { AppRoute, recordId, useAppNavigation, useAppRoute } from '../navigation';
-import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { BackButton, FullscreenModal, InfiniteScrollList, Layout, Navbar } from '../ui/kit';
 import { useTheme } from '../ui/theme';
 import { CompleteRestDayModal } from './CompleteRestDayModal';
-import { useProgramPart } from './data/programParts';
+import { useProgramPart } from '../api/resources/programs';
 import { DayCard } from './DayCard';
 
-const sessionUpdates = [Entity.Workout_session];
 const noMorePages = () => undefined;
 
 /** The days of one part of a program. */
@@ -20,8 +18,7 @@ export function ProgramPartScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<typeof AppRoute.PROGRAM_PART>();
   const partId = recordId(params.part, params.id);
-  const { data: part, isValidating, error, revalidate } = useProgramPart(partId);
-  useSubscriptionToUpdates(sessionUpdates, revalidate);
+  const { data: part, isValidating, error } = useProgramPart(partId);
 
   const [restDayId, setRestDayId] = useState<string>();
   const [isModalVisible, setModalVisible] = useState(false);

@@ -1,26 +1,22 @@
 import { useWindowDimensions } from 'react-native';
 
 import { AppRoute, useAppNavigation } from '../navigation';
-import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { useTheme } from '../ui/theme';
 import { Carousel } from './Carousel';
 import { hasErrorMessage } from './data/hasErrorMessage';
-import { recommendedPrograms, usePrograms } from './data/programs';
+import { recommendedPrograms, usePrograms } from '../api/resources/programs';
 import { ProgramCardWide } from './ProgramCard';
 
 /** A lone card takes the row; with more, each leaves room for the next to show at the edge. */
 export function carouselCardWidth(windowWidth: number, count: number, gutter: number): number {
   return windowWidth - (count === 1 ? 2 : 3) * gutter;
 }
-const sessionUpdates = [Entity.Workout_session];
-
 /** The recommended programs in a row; "See all" opens the programs tab. */
 export function ProgramsCarousel() {
   const theme = useTheme();
   const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
-  const { data: programs, error, revalidate } = usePrograms(recommendedPrograms);
-  useSubscriptionToUpdates(sessionUpdates, revalidate);
+  const { data: programs, error } = usePrograms(recommendedPrograms);
 
   const { l } = theme.spacing;
   const cardWidth = carouselCardWidth(windowWidth, programs.length, l);

@@ -2,19 +2,15 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoute, useAppNavigation } from '../navigation';
-import { Entity, useSubscriptionToUpdates } from '../support/updates';
 import { Layout, LoadingSpinner, PageHeader } from '../ui/kit';
-import { usePrograms } from './data/programs';
+import { usePrograms } from '../api/resources/programs';
 import { ProgramCard } from './ProgramCard';
-
-const sessionUpdates = [Entity.Workout_session];
 
 /** The programs tab: every program as a large card. */
 export function ProgramsScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const { data: programs, isLoading, revalidate } = usePrograms();
-  useSubscriptionToUpdates(sessionUpdates, revalidate);
+  const { data: programs, isLoading } = usePrograms();
 
   return (
     <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Programs">

@@ -24,3 +24,8 @@ export function resourceKey(path: string, params: QueryParams = {}): ResourceKey
 export function resourcePrefix(path: string): QueryKey {
   return segmentsOf(path);
 }
+
+/** The key of a paged list: all its pages in one entry, beside the plain load of the same URL. */
+export function pagedListKey(path: string, params: QueryParams = {}): QueryKey {
+  return [...resourceKey(path, params), 'pages'];
+}

@@ -3,27 +3,17 @@ import { useMemo } from 'react';
 
 import type { QueryParams } from '../createQueryUrl';
 import { showAhead } from './loadAhead';
-import { resourcePrefix } from './resourceKey';
 
 export interface KnownResources {
   /** The app's own copy of a resource, for the view about to show it (see `showAhead`). */
   showAhead: (path: string, params: QueryParams, data: unknown) => void;
-  /** Forgets every load of a record just deleted, so that no notice reloads it. */
-  forget: (path: string) => void;
 }
 
 /** What the app tells the cache of loads that it knows better than the service. */
 export function useKnownResources(): KnownResources {
   const client = useQueryClient();
   return useMemo(
-    () => ({
-      showAhead: (path, params, data) => showAhead(client, path, params, data),
-      forget: (path) => {
-        const queryKey = resourcePrefix(path);
-        void client.cancelQueries({ queryKey });
-        client.removeQueries({ queryKey });
-      },
-    }),
+    () => ({ showAhead: (path, params, data) => showAhead(client, path, params, data) }),
     [client],
   );
 }

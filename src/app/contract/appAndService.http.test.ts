@@ -33,7 +33,6 @@ import {
 import { present } from '../../support/testing/present';
 import { createQueryUrl, type QueryParams } from '../../api/createQueryUrl';
 import { createDeserializer, type JsonApiDocument } from '../../api/deserialize';
-import { ApiEndpoints } from '../../api/endpoints';
 import { ApiStatusError, ApiValidationError, identifyError } from '../../api/errors/errorClasses';
 import {
   credentialOf,
@@ -51,9 +50,10 @@ type Images = typeof import('../../device/images/uploadImage') &
 
 let local: ContractService;
 // Loaded once the service listens: the clients and settings take their addresses when loaded.
-let users: typeof import('../../account/UsersApi').UsersApi;
+let users: typeof import('../../api/resources/users').UsersApi;
 let apiClient: typeof import('../../api/clients').apiClient;
-let sessions: typeof import('../../session/workoutSessionsService');
+let sessions: typeof import('../../api/resources/sessions');
+let workouts: typeof import('../../api/resources/workouts');
 let images: Images;
 
 const decoder = createDeserializer();
@@ -62,10 +62,12 @@ const captureException = jest.mocked(Sentry.captureException);
 beforeAll(async () => {
   local = await startContractService();
   serviceAt(local.service.url);
-  users =
-    jest.requireActual<typeof import('../../account/UsersApi')>('../../account/UsersApi').UsersApi;
+  users = jest.requireActual<typeof import('../../api/resources/users')>(
+    '../../api/resources/users',
+  ).UsersApi;
   apiClient = jest.requireActual<typeof import('../../api/clients')>('../../api/clients').apiClient;
-  sessions = jest.requireActual('../../session/workoutSessionsService');
+  sessions = jest.requireActual('../../api/resources/sessions');
+  workouts = jest.requireActual('../../api/resources/workouts');
   images = {
     ...jest.requireActual('../../device/images/uploadImage'),
     ...jest.requireActual('../../device/images/imageUrls'),
@@ -92,14 +94,14 @@ async function signedInUser(): Promise<SignedInUser> {
 }
 
 const workoutOfTheDay = async (): Promise<Workout[]> => {
-  const list = await load<unknown[]>(ApiEndpoints.workouts, {
+  const list = await load<unknown[]>(workouts.workoutPaths.all, {
     featured_date: formatAsDashSeparatedDate(new Date()),
   });
   return list.map(workoutFromDecoded);
 };
 
 const loadWorkoutWithRounds = async (id: string) =>
-  workoutFromDecoded(await load(ApiEndpoints.workout(id), { include: 'rounds' }));
+  workoutFromDecoded(await load(workouts.workoutPaths.one(id), { include: 'rounds' }));
 
 type PlannedSlot =
   WorkoutRound['roundExercises'][number] | SessionRound['sessionExercises'][number];
@@ -344,7 +346,7 @@ describe('the road of one session', () => {
       end_date: formatAsDashSeparatedDate(endOfCurrentWeekAsDate()),
       include: 'workout',
     };
-    const listed = (await load<unknown[]>(ApiEndpoints.workouts_sessions, week)).map(
+    const listed = (await load<unknown[]>(sessions.sessionPaths.all, week)).map(
       workoutSessionFromDecoded,
     );
     expect(listed.find((entry) => entry.id === session.id)).toMatchObject({
@@ -382,7 +384,7 @@ describe('the road of one session', () => {
 
     apiClient.setTokenInHeader(owner.idToken);
     await expect(sessions.deleteWorkoutSession(session.id)).resolves.toBeUndefined();
-    const after = (await load<unknown[]>(ApiEndpoints.workouts_sessions, week)).map(
+    const after = (await load<unknown[]>(sessions.sessionPaths.all, week)).map(
       workoutSessionFromDecoded,
     );
     expect(after.map((entry) => entry.id)).not.toContain(session.id);
@@ -398,7 +400,7 @@ describe('the road of one session', () => {
     // As the paginated load asks: the list's parameters, then the page.
     const pages: WorkoutSession[][] = [];
     for (let page = 1; page <= 3; page += 1) {
-      const list = await load<unknown[]>(ApiEndpoints.workouts_sessions, {
+      const list = await load<unknown[]>(sessions.sessionPaths.all, {
         include: 'workout',
         page,
       });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { outbox } from '../../api/outbox/outbox';
 import { AppRoute, navigateTo, navigationRef, type AppRouteName } from '../../navigation';
-import { getWorkoutSession, updateSessionExercise } from '../../session/workoutSessionsService';
+import { getWorkoutSession, updateSessionExercise } from '../../api/resources/sessions';
 
 export interface DevSessionWritesHook {
   /** Marks a slot completed as the session screen does: not awaited, kept until sent. */

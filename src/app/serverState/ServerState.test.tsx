@@ -6,7 +6,7 @@ import { apiClient } from '../../api/clients';
 import { outbox } from '../../api/outbox/outbox';
 import { usePaginatedResource } from '../../api/usePaginatedResource';
 import { useResource } from '../../api/useResource';
-import { Entity, UiUpdatesMonitor, useSubscriptionToUpdates } from '../../support/updates';
+import { Entity, UiUpdatesMonitor } from '../../support/updates';
 import { ServerState } from './ServerState';
 
 jest.mock('../../api/clients', () => ({ apiClient: { get: jest.fn(), put: jest.fn() } }));
@@ -28,34 +28,31 @@ beforeEach(() => {
 
 const requested = () => get.mock.calls.map(([url]) => url as string);
 const settle = () => act(async () => {});
-const sessionNotices = [Entity.Workout_session];
 const week = { start_date: '2026-12-21', end_date: '2026-12-27' };
 
 function WeekStrip() {
-  const { revalidate } = useResource('/v1/workout_sessions', [], week);
-  useSubscriptionToUpdates(sessionNotices, revalidate);
+  useResource('/v1/workout_sessions', { placeholder: [], params: week });
   return null;
 }
 
 function ProgramsRow() {
-  const { revalidate } = useResource('/v1/programs', [], { recommended: true });
-  useSubscriptionToUpdates(sessionNotices, revalidate);
+  useResource('/v1/programs', { placeholder: [], params: { recommended: true } });
   return null;
 }
 
 function History() {
-  usePaginatedResource('/v1/workout_sessions', [], { include: 'workout' });
+  usePaginatedResource('/v1/workout_sessions', { placeholder: [], params: { include: 'workout' } });
   return null;
 }
 
 function WorkoutShown({ onData }: { onData: (data: unknown) => void }) {
-  onData(useResource('/v1/workouts/3', 'placeholder').data);
+  onData(useResource('/v1/workouts/3', { placeholder: 'placeholder' }).data);
   return null;
 }
 
 const app = (children: ReactNode) => <ServerState>{children}</ServerState>;
 
-test('a session notice reloads each concerned load on screen once, not once per view', async () => {
+test('a session notice reloads each concerned load on screen once, not once per view, without the views asking', async () => {
   render(
     app(
       <>

@@ -1,21 +1,11 @@
-import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useUser, whenUserLoads } from '../../account/UserContainer';
 import { outbox } from '../../api/outbox/outbox';
 import { createQueryClient } from '../../api/query/queryClient';
-import { revalidateConcerned } from '../../api/query/revalidateConcerned';
-import { programKeys } from '../../programs/data/programKeys';
-import { workoutSessionKeys } from '../../session/workoutSessionKeys';
-import { Entity, UiUpdatesMonitor } from '../../support/updates';
+import { followChanges } from '../../api/resources/invalidation';
 import { loadDashboardAhead } from './loadDashboardAhead';
-
-/** The loads that a notice of each kind makes out of date. */
-const concernedBy: Record<Entity, readonly QueryKey[]> = {
-  [Entity.Workout_session]: [workoutSessionKeys.all, programKeys.all, programKeys.parts],
-};
-
-const noticeKinds = Object.keys(concernedBy) as Entity[];
 
 /**
  * The app's server state: one cache of loads for this run of the view tree (a reload makes a new
@@ -26,12 +16,8 @@ export function ServerState({ children }: { children: ReactNode }) {
   const [client] = useState(createQueryClient);
   const accountId = useUser().currentUser?.id;
 
-  useEffect(() => {
-    const ends = noticeKinds.map((kind) =>
-      UiUpdatesMonitor.subscribe([kind], () => revalidateConcerned(client, concernedBy[kind])),
-    );
-    return () => ends.forEach((end) => end());
-  }, [client]);
+  // What a write or a notice refreshes is decided in the resources' invalidation table.
+  useEffect(() => followChanges(client), [client]);
 
   useEffect(() => whenUserLoads(() => loadDashboardAhead(client)), [client]);
 

@@ -1,10 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { loadAhead } from '../../api/query/loadAhead';
-import { workoutOfTheDayLoad } from '../../catalogue/workouts/useWorkoutOfTheDay';
-import { currentWeek } from '../../history/week/WeekBreakdown';
-import { programsLoad, recommendedPrograms } from '../../programs/data/programs';
-import { workoutSessionsLoad } from '../../session/workoutSessionsService';
+import { programsLoad, recommendedPrograms } from '../../api/resources/programs';
+import { currentWeek, workoutSessionsLoad } from '../../api/resources/sessions';
+import { workoutOfTheDayLoad } from '../../api/resources/workouts';
 
 /**
  * The Dashboard, the first screen of a signed-in start, shows the week, the workout of the day

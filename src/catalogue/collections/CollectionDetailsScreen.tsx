@@ -6,8 +6,8 @@ import { AppRoute, recordId, useAppNavigation, useAppRoute } from '../../navigat
 import { InfiniteScrollList, Layout } from '../../ui/kit';
 import { BackNavbar } from './BackNavbar';
 import { CollectionHeader } from './CollectionHeader';
-import { useCollections } from './useCollections';
-import { useCollectionWorkouts } from './useCollectionWorkouts';
+import { useCollections } from '../../api/resources/collections';
+import { useCollectionWorkouts } from '../../api/resources/collections';
 import { WorkoutCard } from './WorkoutCard';
 
 /** A collection's workouts, page by page as the list nears its end. */

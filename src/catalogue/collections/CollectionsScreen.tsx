@@ -5,7 +5,7 @@ import { AppRoute, useAppNavigation } from '../../navigation';
 import { Layout } from '../../ui/kit';
 import { BackNavbar } from './BackNavbar';
 import { CollectionCard } from './CollectionCard';
-import { useCollections } from './useCollections';
+import { useCollections } from '../../api/resources/collections';
 
 /** The first page of collections; further pages are never asked for. */
 export function CollectionsScreen() {

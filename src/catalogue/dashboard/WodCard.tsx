@@ -5,7 +5,7 @@ import type { Workout } from '../../domain';
 import { translate } from '../../ui/i18n';
 import { Box, Tag, TapGestureCard, Text } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { useWorkoutOfTheDay } from '../workouts/useWorkoutOfTheDay';
+import { useWorkoutOfTheDay } from '../../api/resources/workouts';
 
 const IMAGE_SHADE = 'rgba(0, 0, 0, 0.1)';
 

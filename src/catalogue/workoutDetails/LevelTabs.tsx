@@ -5,7 +5,7 @@ import type { Workout } from '../../domain';
 import { translate } from '../../ui/i18n';
 import { Box } from '../../ui/kit';
 import { fontNames, useTheme } from '../../ui/theme';
-import { useWorkout } from '../workouts/useWorkout';
+import { useWorkout } from '../../api/resources/workouts';
 import { indicatorOffset, levelTabs, LOADING_TAB } from './levelTabs';
 import { WorkoutLevelView } from './WorkoutLevelView';
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WORKOUT_SESSION_STATE } from '../../domain';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { AppRoute, useAppNavigation } from '../../navigation';
-import { createWorkoutSession } from '../../session/workoutSessionsService';
+import { createWorkoutSession } from '../../api/resources/sessions';
 import { Button, GradientBox, gradientDirection } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { useWorkoutDetails } from './WorkoutDetailsContainer';

@@ -2,7 +2,7 @@ import type { Workout } from '../../domain';
 import { recordId, useAppRoute, type AppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { ErrorCard, Layout, LoadingSpinner, StatusBar } from '../../ui/kit';
-import { useWorkout } from '../workouts/useWorkout';
+import { useWorkout } from '../../api/resources/workouts';
 import { DarkTopBar } from './DarkTopBar';
 import { ExerciseSheet } from './ExerciseSheet';
 import { LevelTabs } from './LevelTabs';

@@ -6,7 +6,7 @@ import { defaultBottomScreenPadding } from '../../history/week/defaultBottomScre
 import { LoadingSpinner, SplitColorScrollView } from '../../ui/kit';
 import { Round } from '../rounds/Round';
 import { RoundExerciseCard } from '../rounds/RoundExerciseCard';
-import { useWorkout } from '../workouts/useWorkout';
+import { useWorkout } from '../../api/resources/workouts';
 import { START_AREA_HEIGHT } from './StartArea';
 import { useWorkoutDetails } from './WorkoutDetailsContainer';
 import { WorkoutHeader } from './WorkoutHeader';

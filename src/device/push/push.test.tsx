@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { UsersApi } from '../../account/UsersApi';
+import { UsersApi } from '../../api/resources/users';
 import { subscribeToTopics } from './notifications';
 import * as log from './pushLog';
 import { pushService } from './pushService';
@@ -10,7 +10,7 @@ let mockSignedIn = false;
 jest.mock('../../account/UserContainer', () => ({
   useUser: () => ({ isAuthenticated: mockSignedIn }),
 }));
-jest.mock('../../account/UsersApi', () => ({
+jest.mock('../../api/resources/users', () => ({
   UsersApi: { saveDeviceToken: jest.fn(async () => undefined) },
 }));
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { handleErrorSilently } from '../../support/crashReports';
 import { useUser } from '../../account/UserContainer';
-import { UsersApi } from '../../account/UsersApi';
+import { UsersApi } from '../../api/resources/users';
 import { createContainer } from '../../support/createContainer';
 import { writeToLog } from './pushLog';
 import { pushService } from './pushService';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cloudinaryImageUrl } from '../../device/images/imageUrls';
 import { WARM_UP_ROUND_NAME } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
-import { useWorkoutSessionData } from '../../session/workoutSessionsService';
+import { useWorkoutSessionData } from '../../api/resources/sessions';
 import { formatTimestampAsHumanReadableDate } from '../../support/dates';
 import { translate } from '../../ui/i18n';
 import { OptionsIcon } from '../../ui/icons';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
-import { usePaginatedWorkoutSessions } from '../../session/workoutSessionsService';
+import { usePaginatedWorkoutSessions } from '../../api/resources/sessions';
 import { daysOfWeek, getDayOfWeekAsLongName } from '../../support/dates';
 import { translate } from '../../ui/i18n';
 import { BackButton, ErrorCard, Layout, LoadingSpinner, Navbar } from '../../ui/kit';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Workout, WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
-import { usePaginatedWorkoutSessions } from '../../session/workoutSessionsService';
+import { usePaginatedWorkoutSessions } from '../../api/resources/sessions';
 import { formatTimestampAsHumanReadableDate } from '../../support/dates';
 import { translate } from '../../ui/i18n';
 import { BackButton, InfiniteScrollList, Layout, Navbar } from '../../ui/kit';

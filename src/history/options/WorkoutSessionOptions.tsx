@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import type { WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
-import { deleteWorkoutSession } from '../../session/workoutSessionsService';
+import { deleteWorkoutSession } from '../../api/resources/sessions';
 import {
   Box,
   Button,

@@ -1,5 +1,5 @@
 import { WORKOUT_SESSION_STATE, type WorkoutSession } from '../../domain';
-import { getWorkoutSession } from '../../session/workoutSessionsService';
+import { getWorkoutSession } from '../../api/resources/sessions';
 
 export const SESSION_OPTION = {
   Continue: 'continue',

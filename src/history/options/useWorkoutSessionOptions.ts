@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WorkoutSession } from '../../domain';
 import type { AppRouteName } from '../../navigation';
-import { Entity, UiUpdatesMonitor } from '../../support/updates';
 import type { SwipeModalControl } from '../../ui/kit';
 
 /**
@@ -31,9 +30,9 @@ export function useWorkoutSessionOptions(
     modalControlRef.current?.open();
   }, []);
 
+  // The delete itself tells the other views (sessions resource); this list drops the card.
   const onDeleteSuccess = () => {
     if (!session) return;
-    UiUpdatesMonitor.publishUpdate(Entity.Workout_session);
     removeElementWithIdFromList(session.id);
   };
 

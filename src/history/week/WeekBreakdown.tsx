@@ -1,23 +1,9 @@
 import { useMemo } from 'react';
 
-import { useWorkoutSessions } from '../../session/workoutSessionsService';
-import {
-  endOfCurrentWeekAsDate,
-  formatAsDashSeparatedDate,
-  startOfCurrentWeekAsDate,
-} from '../../support/dates';
-import { Entity, useSubscriptionToUpdates } from '../../support/updates';
+import { currentWeek, useWorkoutSessions } from '../../api/resources/sessions';
 import type { BoxProps } from '../../ui/kit';
 import { WeekPreview } from './WeekPreview';
 import { getSessionsByDaysOfWeek } from './weekDays';
-
-const sessionNotices = [Entity.Workout_session];
-
-/** The first and last day of the current week, as the sessions' load takes them. */
-export const currentWeek = () => ({
-  start_date: formatAsDashSeparatedDate(startOfCurrentWeekAsDate()),
-  end_date: formatAsDashSeparatedDate(endOfCurrentWeekAsDate()),
-});
 
 export type WeekBreakdownProps = Pick<BoxProps, 'marginHorizontal'> & {
   /** Receives the first and last day of the current week as dash-separated dates. */
@@ -30,8 +16,7 @@ export function WeekBreakdown({ onSelect, marginHorizontal }: WeekBreakdownProps
   const week = currentWeek();
   const start = week.start_date;
   const end = week.end_date;
-  const { data, isLoading, revalidate } = useWorkoutSessions(week);
-  useSubscriptionToUpdates(sessionNotices, revalidate);
+  const { data, isLoading } = useWorkoutSessions(week);
   const sessionsByDay = useMemo(() => getSessionsByDaysOfWeek(data), [data]);
 
   return (

@@ -1,11 +1,16 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { doc, docs, related, setupApiSuite } from '../../../server/testing/apiSuite';
 import { serviceAt } from '../../../jest/setup.http';
+import { resourceKey } from '../../api/query/resourceKey';
+import { followWrites } from '../../api/resources/changes';
+import { Entity, UiUpdatesMonitor } from '../../support/updates';
 import type { SessionExercise, WorkoutSession } from '../../domain';
 import { actions, ProgressStatus, RoundPhase } from '../progress';
 import { createSessionOperations, watchAutomaticFinish } from './sessionOperations';
 import { createSessionProgressStore } from './sessionProgressStore';
 
-type Service = typeof import('../workoutSessionsService');
+type Service = typeof import('../../api/resources/sessions');
 
 const suite = setupApiSuite();
 let service: Service;
@@ -13,7 +18,7 @@ let token = '';
 
 beforeAll(async () => {
   serviceAt(suite.service.url);
-  service = jest.requireActual<Service>('../workoutSessionsService');
+  service = jest.requireActual<Service>('../../api/resources/sessions');
   const { apiClient } = jest.requireActual<typeof import('../../api/clients')>('../../api/clients');
   token = (await suite.registeredUser()).idToken;
   apiClient.setTokenInHeader(token);
@@ -73,25 +78,24 @@ function controllerFor(session: WorkoutSession) {
     feedback: [] as string[],
     shown: [] as WorkoutSession[],
     returned: [] as string[],
-    forgotten: 0,
   };
+  // The notices that the session's writes send to the other views.
+  afterEachStop.push(
+    UiUpdatesMonitor.subscribe([Entity.Workout_session], () => {
+      calls.updates += 1;
+    }),
+  );
   const operations = createSessionOperations({
     store,
     service,
     showError: (error) => calls.errors.push(error),
     reportError: (error) => calls.reported.push(error),
-    publishUpdate: () => {
-      calls.updates += 1;
-    },
     readTrainingSeconds: () => trainingSeconds,
     openFeedback: (shown) => {
       calls.feedback.push(shown.id);
       calls.shown.push(shown);
     },
     returnAfterDiscard: (id) => calls.returned.push(id),
-    forgetSession: () => {
-      calls.forgotten += 1;
-    },
   });
   const stopWatch = watchAutomaticFinish(store, operations.finishWorkout);
   afterEachStop.push(stopWatch);
@@ -278,11 +282,21 @@ describe('session controller', () => {
   it('deletes the session on discard and tells the other views', async () => {
     const session = await startSession();
     const { operations, calls } = controllerFor(session);
+    // What the app had loaded of the session, and of the others.
+    const cache = new QueryClient();
+    afterEachStop.push(followWrites(cache));
+    const loaded = resourceKey(`/v1/workout_sessions/${session.id}`, { include: 'rounds' });
+    const week = resourceKey('/v1/workout_sessions', { start_date: '2026-12-21' });
+    cache.setQueryData(loaded, session);
+    cache.setQueryData(week, [session]);
 
     // A double tap: one DELETE, one return.
     await Promise.all([operations.discardWorkout(), operations.discardWorkout()]);
 
-    expect(calls).toMatchObject({ errors: [], updates: 1, returned: [session.id], forgotten: 1 });
+    expect(calls).toMatchObject({ errors: [], updates: 1, returned: [session.id] });
+    // The deleted session's loads are gone, so no notice reloads it; the lists stay to reload.
+    expect(cache.getQueryData(loaded)).toBeUndefined();
+    expect(cache.getQueryData(week)).toEqual([session]);
     expect(await stored(session.id)).toBeUndefined();
   });
 });

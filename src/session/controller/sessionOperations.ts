@@ -9,7 +9,10 @@ import {
 } from '../progress';
 import type { SessionProgressStore } from './sessionProgressStore';
 
-/** The service calls the controller makes (the sessions service in the app). */
+/**
+ * The service calls the controller makes (the sessions resource in the app, whose finish and
+ * delete tell the other views once the service has them).
+ */
 export interface SessionService {
   /** Kept on the device at the call; settles once the service has it, fails only if refused. */
   updateSessionExercise: (slotId: string, completed: boolean) => Promise<unknown>;
@@ -25,16 +28,12 @@ export interface SessionOperationsDeps {
   showError: (error: unknown) => void;
   /** Reports a failure that comes after the user has left the session. */
   reportError: (error: unknown) => void;
-  /** Tells the other views that the session changed on the service. */
-  publishUpdate: () => void;
   /** The training time counted so far, in whole seconds. */
   readTrainingSeconds: () => number;
   /** Leaves for the feedback screen with the session as the app knows it. */
   openFeedback: (session: WorkoutSession) => void;
   /** Leaves for the route the session was started from. */
   returnAfterDiscard: (discardedSessionId: string) => void;
-  /** Drops what was loaded of the session once it is deleted, so nothing asks for it again. */
-  forgetSession: () => void;
 }
 
 export interface SessionOperations {
@@ -63,11 +62,9 @@ export function createSessionOperations({
   service,
   showError,
   reportError,
-  publishUpdate,
   readTrainingSeconds,
   openFeedback,
   returnAfterDiscard,
-  forgetSession,
 }: SessionOperationsDeps): SessionOperations {
   const sessionId = store.getModel().id;
   // The slot whose completion animation is showing.
@@ -102,7 +99,7 @@ export function createSessionOperations({
       return;
     }
     left = true;
-    sent.then(publishUpdate, reportError);
+    sent.catch(reportError);
     const model = store.getModel();
     openFeedback({
       ...recordOf(model),
@@ -148,8 +145,6 @@ export function createSessionOperations({
     discarding ??= (async () => {
       try {
         await service.deleteWorkoutSession(sessionId);
-        forgetSession();
-        publishUpdate();
       } catch (error) {
         showError(error);
       }

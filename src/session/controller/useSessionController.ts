@@ -6,7 +6,6 @@ import { handleErrorSilently } from '../../support/crashReports';
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
 import { createContainer } from '../../support/createContainer';
 import { useLatestCallback } from '../../support/useLatest';
-import { Entity, UiUpdatesMonitor } from '../../support/updates';
 import type { PlayerHandle } from '../../ui/kit';
 import {
   actions,
@@ -22,7 +21,7 @@ import {
   updateSessionExercise,
   updateWorkoutSession,
   useKnownSessions,
-} from '../workoutSessionsService';
+} from '../../api/resources/sessions';
 import {
   createSessionOperations,
   watchAutomaticFinish,
@@ -114,18 +113,15 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
       discardedSessionId: id,
     }),
   );
-  const forgetSession = useLatestCallback(() => knownSessions.forget(sessionId));
   const [operations] = useState(() =>
     createSessionOperations({
       store,
       service,
       showError,
       reportError: handleErrorSilently,
-      publishUpdate: () => UiUpdatesMonitor.publishUpdate(Entity.Workout_session),
       readTrainingSeconds: clock.seconds,
       openFeedback,
       returnAfterDiscard,
-      forgetSession,
     }),
   );
   useEffect(() => watchAutomaticFinish(store, operations.finishWorkout), [store, operations]);

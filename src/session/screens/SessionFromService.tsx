@@ -8,7 +8,7 @@ import { AppRoute, useAppNavigation } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Box, CloseButton, ErrorCard, LoadingSpinner, StatusBar } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
-import { useWorkoutSessionData } from '../workoutSessionsService';
+import { useWorkoutSessionData } from '../../api/resources/sessions';
 
 const withRounds = { include: 'rounds' };
 

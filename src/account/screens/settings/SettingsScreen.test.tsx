@@ -33,7 +33,7 @@ jest.mock('../../UserContainer', () => ({
     userIsNotSignedIn: jest.fn(),
   }),
 }));
-jest.mock('../../UsersApi', () => ({ UsersApi: { updateUserProfile: jest.fn() } }));
+jest.mock('../../../api/resources/users', () => ({ UsersApi: { updateUserProfile: jest.fn() } }));
 jest.mock('../../signIn/useLoginService', () => ({ useLoginOperations: () => ({}) }));
 jest.mock('../../../device/permissions/PermissionsContainer', () => ({
   usePermissions: () => ({ pushNotificationsBlocked: false, openPhoneSettings: jest.fn() }),

@@ -11,7 +11,7 @@ import { Box, Icon, LoadingSpinner } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
 import { userImageUrl } from '../../userImage';
 import { useUser } from '../../UserContainer';
-import { UsersApi } from '../../UsersApi';
+import { UsersApi } from '../../../api/resources/users';
 import { GivePhotoLibraryAccess } from './NoticeCard';
 
 const PHOTO_SIZE = 1600;

@@ -25,7 +25,7 @@ import {
   updateWorkoutSession,
   useWorkoutSessionData,
   withWorkoutAndRounds,
-} from '../../workoutSessionsService';
+} from '../../../api/resources/sessions';
 import { DifficultyFeedback } from './DifficultyFeedback';
 import { FeedbackTags } from './FeedbackTags';
 import { changedAnswers, feedbackValuesOf, type FeedbackValues } from './feedbackValues';

@@ -2,7 +2,7 @@ import { extractCloudinaryImagePath } from '../../../device/images/imageUrls';
 import type { PickedImage } from '../../../device/images/pickPhoto';
 import { CLOUDINARY_API } from '../../../device/images/settings';
 import { uploadFileFor, uploadImage } from '../../../device/images/uploadImage';
-import { updateWorkoutSession } from '../../workoutSessionsService';
+import { updateWorkoutSession } from '../../../api/resources/sessions';
 
 /** Thrown for a picked file the browser or the phone does not call a picture. */
 export class NotAPictureError extends Error {

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import { birthdateProblem } from '../../../editing/formRules';
 import { useUser } from '../../../UserContainer';
-import { UsersApi } from '../../../UsersApi';
+import { UsersApi } from '../../../../api/resources/users';
 import { translate } from '../../../../ui/i18n';
 import { Box, DatePicker, Text } from '../../../../ui/kit';
 import { EditFrame } from './EditFrame';

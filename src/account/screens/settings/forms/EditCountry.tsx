@@ -1,7 +1,7 @@
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import { deviceCountry } from '../../../signIn/registrationProfile';
 import { useUser } from '../../../UserContainer';
-import { UsersApi } from '../../../UsersApi';
+import { UsersApi } from '../../../../api/resources/users';
 import { CountryPicker, findCountry } from '../../../../ui/kit';
 
 export function EditCountry({ isVisible, exitEdit }: { isVisible: boolean; exitEdit: () => void }) {

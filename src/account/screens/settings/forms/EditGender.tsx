@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import type { Gender } from '../../../User';
 import { useUser } from '../../../UserContainer';
-import { UsersApi } from '../../../UsersApi';
+import { UsersApi } from '../../../../api/resources/users';
 import { translate } from '../../../../ui/i18n';
 import { SettingChoice } from '../SettingChoice';
 import { EditFrame } from './EditFrame';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import { useApp } from '../../../../device/useApp';
 import { useUser } from '../../../UserContainer';
-import { UsersApi } from '../../../UsersApi';
+import { UsersApi } from '../../../../api/resources/users';
 import { availableLanguages, setCurrentLanguage, translate } from '../../../../ui/i18n';
 import { SettingChoice } from '../SettingChoice';
 import { EditFrame } from './EditFrame';

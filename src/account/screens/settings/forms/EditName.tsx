@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import { cleanName, FIELD_MAX_LENGTH, nameProblem } from '../../../credentials/checks';
 import { useUser } from '../../../UserContainer';
-import { UsersApi } from '../../../UsersApi';
+import { UsersApi } from '../../../../api/resources/users';
 import { translate } from '../../../../ui/i18n';
 import { Input, KeyboardAvoidingView } from '../../../../ui/kit';
 import { EditFrame } from './EditFrame';

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { apiClient } from '../api/clients';
-import { withQueryClient } from '../api/testing/withQueryClient';
-import { usePaginatedWorkoutSessions } from './workoutSessionsService';
+import { apiClient } from '../clients';
+import { withQueryClient } from '../testing/withQueryClient';
+import { usePaginatedWorkoutSessions } from './sessions';
 
-jest.mock('../api/clients', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('../clients', () => ({ apiClient: { get: jest.fn() } }));
 
 const answers: ((body: unknown) => void)[] = [];
 (apiClient.get as jest.Mock).mockImplementation(

@@ -1,22 +1,22 @@
 import * as Sentry from '@sentry/react-native';
 
-import { signUpUser, type AuthEmulator } from '../../server/dev/authEmulator';
-import { testAuthEmulator } from '../../server/testing/identity';
-import { startTestService, type TestService } from '../../server/testing/testService';
-import { serviceAt } from '../../jest/setup.http';
+import { signUpUser, type AuthEmulator } from '../../../server/dev/authEmulator';
+import { testAuthEmulator } from '../../../server/testing/identity';
+import { startTestService, type TestService } from '../../../server/testing/testService';
+import { serviceAt } from '../../../jest/setup.http';
 
 let emulator: AuthEmulator;
 let service: TestService;
 // Loaded once the service listens: the API client takes its base URL when it is created.
-let api: typeof import('./UsersApi').UsersApi;
-let apiClient: typeof import('../api/clients').apiClient;
+let api: typeof import('./users').UsersApi;
+let apiClient: typeof import('../clients').apiClient;
 
 beforeAll(async () => {
   emulator = await testAuthEmulator();
   service = await startTestService({ settings: { authEmulatorUrl: emulator.url } });
   serviceAt(service.url);
-  api = jest.requireActual<typeof import('./UsersApi')>('./UsersApi').UsersApi;
-  apiClient = jest.requireActual<typeof import('../api/clients')>('../api/clients').apiClient;
+  api = jest.requireActual<typeof import('./users')>('./users').UsersApi;
+  apiClient = jest.requireActual<typeof import('../clients')>('../clients').apiClient;
 }, 120_000);
 
 afterAll(async () => {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { apiClient } from '../api/clients';
-import { updateSessionExercise, useSessionWritesWaiting } from './workoutSessionsService';
+import { apiClient } from '../clients';
+import { updateSessionExercise, useSessionWritesWaiting } from './sessions';
 
-jest.mock('../api/clients', () => ({ apiClient: { put: jest.fn(), get: jest.fn() } }));
+jest.mock('../clients', () => ({ apiClient: { put: jest.fn(), get: jest.fn() } }));
 
 const answers: (() => void)[] = [];
 (apiClient.put as jest.Mock).mockImplementation(

@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import { startTestServer, type TestServer } from '../api/testing/testServer';
-import { serviceAt } from '../../jest/setup.http';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { serviceAt } from '../../../jest/setup.http';
 
-type Service = typeof import('./workoutSessionsService');
+type Service = typeof import('./sessions');
 
 let server: TestServer;
 let service: Service;
@@ -29,7 +29,7 @@ beforeAll(async () => {
   server = await startTestServer();
   serviceAt(server.url);
   // Loaded after the server is listening: the client takes its base URL when it is created.
-  service = jest.requireActual<Service>('./workoutSessionsService');
+  service = jest.requireActual<Service>('./sessions');
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { timeoutManager } from '@tanstack/react-query';
 
-import { doc, docs, related, setupApiSuite } from '../../server/testing/apiSuite';
-import { serviceAt } from '../../jest/setup.http';
+import { doc, docs, related, setupApiSuite } from '../../../server/testing/apiSuite';
+import { serviceAt } from '../../../jest/setup.http';
 
 // The outbox waits between attempts as in the app, only twenty times faster.
 timeoutManager.setTimeoutProvider({
@@ -12,7 +12,7 @@ timeoutManager.setTimeoutProvider({
   clearInterval: (id) => clearInterval(id),
 });
 
-type Service = typeof import('./workoutSessionsService');
+type Service = typeof import('./sessions');
 
 const suite = setupApiSuite();
 let service: Service;
@@ -20,8 +20,8 @@ let token = '';
 
 beforeAll(async () => {
   serviceAt(suite.service.url);
-  service = jest.requireActual<Service>('./workoutSessionsService');
-  const { apiClient } = jest.requireActual<typeof import('../api/clients')>('../api/clients');
+  service = jest.requireActual<Service>('./sessions');
+  const { apiClient } = jest.requireActual<typeof import('../clients')>('../clients');
   token = (await suite.registeredUser()).idToken;
   apiClient.setTokenInHeader(token);
 });

@@ -1,13 +1,23 @@
-import { apiClient } from '../api/clients';
-import { ApiEndpoints } from '../api/endpoints';
-import { outbox } from '../api/outbox/outbox';
-import type { UserCredential } from './identity';
+import { apiClient } from '../clients';
+import { outbox } from '../outbox/outbox';
 import {
   getProfileForNewAccount,
   type NewAccountProfile,
+  type RegisteringAccount,
   type UserProfileChanges,
   type UserResource,
-} from './User';
+} from './userRecords';
+
+/** The signed-in user's record on the service: read at sign-in, changed by the settings' forms. */
+export const userPaths = {
+  all: '/v1/users',
+  current: '/v1/users/current',
+} as const;
+
+/** Keys of the writes to the current user's record (outbox). */
+export const userKeys = {
+  deviceToken: ['users', 'current', 'deviceToken'],
+};
 
 interface Document<T> {
   data: T;
@@ -15,12 +25,12 @@ interface Document<T> {
 
 /** Registers a new account on the remote service with its own, fresh token. */
 async function createUser(
-  credential: Pick<UserCredential, 'user'>,
+  credential: RegisteringAccount,
   profile: NewAccountProfile,
 ): Promise<UserResource> {
   const token = await credential.user.getIdToken();
   const answer = await apiClient.post<Document<UserResource>>(
-    ApiEndpoints.users,
+    userPaths.all,
     getProfileForNewAccount(credential, profile),
     { headers: { Authorization: `Bearer ${token}` } },
   );
@@ -28,18 +38,13 @@ async function createUser(
 }
 
 async function getCurrentUser(): Promise<UserResource> {
-  const answer = await apiClient.get<Document<UserResource>>(ApiEndpoints.current_user);
+  const answer = await apiClient.get<Document<UserResource>>(userPaths.current);
   return answer.data;
 }
 
 function updateUserProfile(fields: UserProfileChanges): Promise<unknown> {
-  return apiClient.put(ApiEndpoints.current_user, { user: fields });
+  return apiClient.put(userPaths.current, { user: fields });
 }
-
-/** Keys of the writes to the current user's record (outbox). */
-export const userKeys = {
-  deviceToken: ['users', 'current', 'deviceToken'],
-};
 
 /**
  * Through the outbox, kept in memory only: the app reads the token again and sends it at every
@@ -48,14 +53,14 @@ export const userKeys = {
 function saveDeviceToken(deviceToken: string): Promise<void> {
   return outbox.put(
     userKeys.deviceToken,
-    ApiEndpoints.current_user,
+    userPaths.current,
     { user: { deviceToken } },
     { persist: false },
   );
 }
 
 function deleteCurrentUser(): Promise<unknown> {
-  return apiClient.destroy(ApiEndpoints.current_user);
+  return apiClient.destroy(userPaths.current);
 }
 
 export const UsersApi = {

@@ -1,0 +1,253 @@
+import { useMemo } from 'react';
+
+import { apiClient } from '../clients';
+import { createQueryUrl, type QueryParams } from '../createQueryUrl';
+import { createDeserializer, type JsonApiDocument } from '../deserialize';
+import type { LoadState } from '../loadState';
+import { outbox } from '../outbox/outbox';
+import { useWaitingWrites } from '../outbox/useWaitingWrites';
+import { useKnownResources } from '../query/useKnownResources';
+import { pagedListKey, resourceKey, resourcePrefix } from '../query/resourceKey';
+import { usePaginatedResource, type PaginatedLoadState } from '../usePaginatedResource';
+import { useResource } from '../useResource';
+import {
+  placeholderWorkoutSession,
+  WORKOUT_SESSION_STATE,
+  workoutSessionFromDecoded,
+  type Id,
+  type WorkoutSession,
+  type WorkoutSessionState,
+} from '../../domain';
+import {
+  endOfCurrentWeekAsDate,
+  formatAsDashSeparatedDate,
+  startOfCurrentWeekAsDate,
+} from '../../support/dates';
+import { Entity } from '../../support/updates';
+import { announceChange, type Change } from './changes';
+import { programKeys } from './programs';
+
+// The user's workout sessions: the history (paged), a week's sessions, each session with its
+// rounds and slots; what the app writes of them; and what each write makes out of date.
+
+export const sessionPaths = {
+  /** All the user's sessions (filtered by `start_date`/`end_date`, paged by `page`). */
+  all: '/v1/workout_sessions',
+  one: (id: Id) => `/v1/workout_sessions/${id}`,
+  /** Where a new session of a workout is made. */
+  ofWorkout: (workoutId: Id) => `/v1/workouts/${workoutId}/workout_sessions`,
+  /** One slot (an exercise of a round) of a session. */
+  slot: (slotId: Id) => `v1/session_exercises/${slotId}`,
+} as const;
+
+/** Keys of the session loads (cache) and of the session writes (outbox). */
+export const sessionKeys = {
+  /** Every session load: the lists, the week, each session. */
+  all: resourcePrefix(sessionPaths.all),
+  list: (params: QueryParams = {}) => resourceKey(sessionPaths.all, params),
+  history: (params: QueryParams = {}) => pagedListKey(sessionPaths.all, params),
+  /** Every load of one session, whatever it includes. */
+  session: (id: Id) => resourcePrefix(sessionPaths.one(id)),
+  one: (id: Id, params: QueryParams = {}) => resourceKey(sessionPaths.one(id), params),
+  /** Every write that records a session's progress. */
+  writes: ['workout_sessions'] as const,
+  slotCompleted: (slotId: Id) => ['workout_sessions', 'slots', String(slotId), 'completed'],
+  /** A write of these fields of a session; a newer one of the same fields replaces it. */
+  sessionFields: (sessionId: Id, fields: readonly string[]) => [
+    'workout_sessions',
+    String(sessionId),
+    [...fields].sort().join(','),
+  ],
+};
+
+/**
+ * What a change of a session (a finish, a delete, a rest day) makes out of date, reloaded where
+ * it is on screen: the week strip and every session, and the programs and their parts, whose days
+ * show the sessions done. The history and a week's list, paged, keep their pages: they drop a
+ * deleted card themselves (`removeElementWithIdFromList`) and start afresh when opened again.
+ */
+export const staleAfterSessionChange = [sessionKeys.all, programKeys.all, programKeys.parts];
+
+/** The changes the session writes announce once the service has them. */
+const sessionChange = {
+  /** A session recorded or finished. */
+  recorded: { notice: Entity.Workout_session },
+  /** A session deleted: its own loads go, nothing asks for it again. */
+  deleted: (id: Id): Change => ({ notice: Entity.Workout_session, gone: [sessionPaths.one(id)] }),
+} satisfies Record<string, Change | ((id: Id) => Change)>;
+
+// Decoders
+
+const decoder = createDeserializer();
+
+async function decodeSession(document: JsonApiDocument): Promise<WorkoutSession> {
+  return workoutSessionFromDecoded(await decoder.deserialize(document));
+}
+
+const noSessions: WorkoutSession[] = [];
+
+const sessionsFromDecoded = (list: unknown): WorkoutSession[] =>
+  Array.isArray(list) ? list.filter(Boolean).map(workoutSessionFromDecoded) : noSessions;
+
+// Loads
+
+/** The first and last day of the current week, as the sessions' load takes them. */
+export const currentWeek = () => ({
+  start_date: formatAsDashSeparatedDate(startOfCurrentWeekAsDate()),
+  end_date: formatAsDashSeparatedDate(endOfCurrentWeekAsDate()),
+});
+
+/** The load of the user's sessions with these parameters. */
+export const workoutSessionsLoad = (params: QueryParams = {}) => ({
+  path: sessionPaths.all,
+  params,
+});
+
+/** The user's sessions with these parameters (the week strip: `currentWeek()`), in one load. */
+export function useWorkoutSessions(params: QueryParams = {}): LoadState<WorkoutSession[]> {
+  return useResource(sessionPaths.all, {
+    placeholder: noSessions,
+    params,
+    convert: sessionsFromDecoded,
+  });
+}
+
+/** The history and a week's list: page by page as the list asks for more. */
+export function usePaginatedWorkoutSessions(
+  params: QueryParams = {},
+): PaginatedLoadState<WorkoutSession> {
+  return usePaginatedResource(sessionPaths.all, {
+    placeholder: noSessions,
+    params,
+    convert: workoutSessionFromDecoded,
+  });
+}
+
+export function useWorkoutSessionData(
+  sessionId: Id,
+  params: QueryParams = {},
+): LoadState<WorkoutSession> {
+  return useResource(sessionPaths.one(sessionId), {
+    placeholder: placeholderWorkoutSession,
+    params,
+    convert: workoutSessionFromDecoded,
+  });
+}
+
+export async function getWorkoutSession(
+  sessionId: Id,
+  params: QueryParams = {},
+): Promise<WorkoutSession> {
+  const document = await apiClient.get<JsonApiDocument>(
+    createQueryUrl(sessionPaths.one(sessionId), params),
+  );
+  return decodeSession(document);
+}
+
+/** The session with its workout and rounds, as the feedback screen shows it (the name, the passes done). */
+export const withWorkoutAndRounds: QueryParams = { include: 'workout,rounds' };
+
+export interface KnownSessions {
+  /** The session as the app knows it, for the feedback screen about to show it. */
+  showOnFeedback: (session: WorkoutSession) => void;
+}
+
+export function useKnownSessions(): KnownSessions {
+  const known = useKnownResources();
+  return useMemo(
+    () => ({
+      showOnFeedback: (session) =>
+        known.showAhead(sessionPaths.one(session.id), withWorkoutAndRounds, session),
+    }),
+    [known],
+  );
+}
+
+// Writes
+
+// Sent inside the `workout_session` wrapper; `imageUrl` is the one camel-case key the service takes.
+export interface WorkoutSessionFields {
+  time?: number;
+  status?: WorkoutSessionState;
+  difficulty?: string;
+  feeling?: string;
+  location?: string;
+  comment?: string;
+  imageUrl?: string;
+}
+
+/** A new session of a workout (its start); the session screen shows it, no other view yet. */
+export async function createWorkoutSession(
+  workoutId: Id,
+  status: WorkoutSessionState,
+): Promise<WorkoutSession> {
+  const document = await apiClient.post<JsonApiDocument>(sessionPaths.ofWorkout(workoutId), {
+    status,
+  });
+  return decodeSession(document);
+}
+
+/** A rest day recorded as a completed session of its workout. */
+export async function completeRestDay(workoutId: Id): Promise<void> {
+  await createWorkoutSession(workoutId, WORKOUT_SESSION_STATE.Completed);
+  announceChange(sessionChange.recorded);
+}
+
+// Fields that only record progress: kept until the service has them.
+const progressFields = new Set<string>(['time', 'difficulty', 'feeling', 'location', 'comment']);
+
+/**
+ * The training time and the feedback answers go through the outbox: the result settles once the
+ * service has them and fails only when it refuses them. Any other change (the status, the photo)
+ * is one request, which fails when it does.
+ */
+export function updateWorkoutSession(
+  sessionId: Id,
+  fields: WorkoutSessionFields,
+): Promise<unknown> {
+  const path = sessionPaths.one(sessionId);
+  const body = { workout_session: fields };
+  const names = Object.keys(fields);
+  if (names.length === 0 || !names.every((name) => progressFields.has(name))) {
+    return apiClient.put(path, body);
+  }
+  return outbox.put(sessionKeys.sessionFields(sessionId, names), path, body);
+}
+
+/**
+ * The status "completed" with the final training time, in one write through the outbox: kept at
+ * the call, so a finish made offline or just before the app is closed still reaches the service,
+ * and announced once the service has it.
+ */
+export function finishWorkoutSession(sessionId: Id, time: number): Promise<unknown> {
+  const fields = { status: WORKOUT_SESSION_STATE.Completed, time };
+  const sent = outbox.put(
+    sessionKeys.sessionFields(sessionId, Object.keys(fields)),
+    sessionPaths.one(sessionId),
+    { workout_session: fields },
+  );
+  sent.then(
+    () => announceChange(sessionChange.recorded),
+    () => undefined,
+  );
+  return sent;
+}
+
+/** Deletes a session; once the service has, its loads go and the other views hear of it. */
+export async function deleteWorkoutSession(sessionId: Id): Promise<void> {
+  await apiClient.destroy(sessionPaths.one(sessionId));
+  announceChange(sessionChange.deleted(sessionId));
+}
+
+/**
+ * Through the outbox: settles once the service has the flag, fails only when it refuses it. The
+ * service takes the flag bare, without a wrapper.
+ */
+export function updateSessionExercise(slotId: Id, completed: boolean): Promise<unknown> {
+  return outbox.put(sessionKeys.slotCompleted(slotId), sessionPaths.slot(slotId), { completed });
+}
+
+/** How many progress writes of sessions the service does not have yet. */
+export function useSessionWritesWaiting(): number {
+  return useWaitingWrites(sessionKeys.writes);
+}
