@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoute, useAppNavigation, useAppRoute } from '../navigation';
+import { translate } from '../ui/i18n';
 import { BackButton, Layout, Navbar } from '../ui/kit';
 import { WebPage } from './WebPage';
 
@@ -12,7 +13,8 @@ export function WebviewScreen() {
   return (
     <Layout backgroundColor="white" style={{ paddingTop: insets.top }} testID="route-Webview">
       <Navbar
-        title={params?.title ?? ' '}
+        // A title that is no key of the tables shows as it was given.
+        title={translate(params?.title)}
         backgroundColor="white"
         accessoryLeft={() => (
           <BackButton

@@ -1,10 +1,12 @@
 import { WEBSITE } from '../device/images/settings';
 import { buildSettings } from '../config/buildSettings';
+import type { TxKey } from '../ui/i18n';
 
 /** A page of the outside web shown inside the app, with the title of its bar. */
 export interface WebLink {
   uri: string;
-  title: string;
+  /** The key of the bar's title; the screen shows it in the language of the moment. */
+  title: TxKey;
 }
 
 const chat = buildSettings.supportChat;
@@ -18,13 +20,16 @@ export function SUPPORT(uid: string, email: string | null | undefined): WebLink 
   ]);
   return {
     uri: `${chat.url.replace(/\/+$/, '')}/chat/embed/?${query.toString()}`,
-    title: 'Support',
+    title: 'webview.titles.support',
   };
 }
 
 export const TERMS_AND_CONDITIONS: WebLink = {
   uri: WEBSITE.links.terms,
-  title: 'Terms and Conditions',
+  title: 'webview.titles.terms',
 };
 
-export const PRIVACY_POLICY: WebLink = { uri: WEBSITE.links.privacy, title: 'Privacy Policy' };
+export const PRIVACY_POLICY: WebLink = {
+  uri: WEBSITE.links.privacy,
+  title: 'webview.titles.privacy',
+};

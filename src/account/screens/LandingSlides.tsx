@@ -1,20 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TxKey } from '../../ui/i18n';
 import { Box, ImageBackground, Swiper, Text } from '../../ui/kit';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const slides: { picture: ImageSourcePropType; caption: string }[] = [
+const slides: { picture: ImageSourcePropType; caption: TxKey }[] = [
   {
     picture: require('../../../assets/images/landing/slide-1.jpg'),
-    caption: 'Free Bodyweight Workouts. Every Day',
+    caption: 'onboarding.slides.free_workouts',
   },
   {
     picture: require('../../../assets/images/landing/slide-2.jpg'),
-    caption: 'Step By Step Guided Workouts',
+    caption: 'onboarding.slides.guided',
   },
   {
     picture: require('../../../assets/images/landing/slide-3.jpg'),
-    caption: 'Workout Plans For Every Fitness Level',
+    caption: 'onboarding.slides.plans',
   },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -43,7 +44,7 @@ export function LandingSlides() {
             backgroundColor="transparentBlack500"
           />
           <Box position="absolute" left={0} right={0} bottom={250} paddingHorizontal="l">
-            <Text variant="title" color="white" textAlign="center" text={caption} />
+            <Text variant="title" color="white" textAlign="center" tx={caption} />
           </Box>
         </Box>
       ))}

@@ -2,14 +2,15 @@ import { useWindowDimensions } from 'react-native';
 
 import { cloudinaryImageUrl } from '../../device/images/imageUrls';
 import type { Collection } from '../../domain';
+import { translate } from '../../ui/i18n';
 import { Box, ImageBackground, PressableBox, Tag, Text } from '../../ui/kit';
 import { fontNames } from '../../ui/theme';
 
 const IMAGE_BOX_COLOR = '#efefef';
 
-/** The count under a collection's picture: English whatever the language, as the service words it. */
+/** The count under a collection's picture, in the interface language. */
 export const workoutsCountText = (collection: Pick<Collection, 'bookmarksCount'>) =>
-  `${collection.bookmarksCount} workouts`;
+  translate('library.workouts_count', { count: collection.bookmarksCount });
 
 export function CollectionCard({
   collection,
@@ -34,7 +35,7 @@ export function CollectionCard({
         style={{ borderRadius: 8, backgroundColor: IMAGE_BOX_COLOR, marginBottom: 12 }}
       >
         <ImageBackground imageUrl={imageUrl ? cloudinaryImageUrl(imageUrl, { w: width }) : null} />
-        <Tag text="new" position="absolute" style={{ top: 16, left: 14 }} />
+        <Tag tx="library.new" position="absolute" style={{ top: 16, left: 14 }} />
         <Text
           text={workoutsCountText(collection)}
           color="white"

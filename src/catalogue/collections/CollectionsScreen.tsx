@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoute, useAppNavigation } from '../../navigation';
+import { translate } from '../../ui/i18n';
 import { Layout } from '../../ui/kit';
 import { BackNavbar } from './BackNavbar';
 import { CollectionCard } from './CollectionCard';
@@ -18,8 +19,7 @@ export function CollectionsScreen() {
       style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       testID="route-Collections"
     >
-      {/* The bar's title is not translated. */}
-      <BackNavbar title="Collections" />
+      <BackNavbar title={translate('library.collections')} />
       <ScrollView contentContainerStyle={{ padding: 20 }}>
         {collections.map((collection) => (
           <CollectionCard

@@ -35,12 +35,12 @@ export function Round({
       {footerVisible && round.rest > 0 ? (
         <>
           <Divider />
-          {/* The one text of this view that the string tables do not hold. */}
           <Text
             variant="subtitle"
             textAlign="center"
             paddingVertical="m"
-            text={`Rest ${round.rest} seconds`}
+            tx="workouts.details.round_rest"
+            txOptions={{ numberOfSeconds: round.rest }}
             testID="round-rest"
           />
         </>
