@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { cloudinaryImageUrl } from '../../device/images/imageUrls';
 import { WORKOUT_SESSION_STATE, type Workout, type WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, type AppRouteName } from '../../navigation';
-import { translate } from '../../ui/i18n';
+import { formatNumber, translate } from '../../ui/i18n';
 import { OptionsIcon } from '../../ui/icons';
 import { Box, MINIMUM_HIT_SIZE, PressableIcon, ProgressCircle, Tag, Text } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
@@ -75,7 +75,9 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
                 progressColor={theme.colors.white}
                 // No minutes yet (a scheduled session, a rest day) reads better as an empty ring.
                 showText={minutes > 0}
-                text={translate('time.number_of_minutes', { numberOfMinutes: minutes })}
+                text={translate('time.number_of_minutes', {
+                  numberOfMinutes: formatNumber(minutes),
+                })}
                 textFontSize={16}
                 textColor={theme.colors.white}
               />

@@ -8,7 +8,7 @@ import { WARM_UP_ROUND_NAME } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { useWorkoutSessionData } from '../../session/workoutSessionsService';
 import { formatTimestampAsHumanReadableDate } from '../../support/dates';
-import { translate } from '../../ui/i18n';
+import { currentDateLocale, formatNumber, translate } from '../../ui/i18n';
 import { OptionsIcon } from '../../ui/icons';
 import {
   BackButton,
@@ -70,7 +70,7 @@ export function WorkoutHistoryDetailsScreen() {
     >
       <Navbar
         backgroundColor="white"
-        title={formatTimestampAsHumanReadableDate(createdAt) ?? ' '}
+        title={formatTimestampAsHumanReadableDate(createdAt, currentDateLocale()) ?? ' '}
         textRestyle={{ color: 'mainContrast' }}
         accessoryLeft={() => (
           <BackButton onPress={() => navigation.goBack()} testID="session-details-back" />
@@ -137,7 +137,7 @@ export function WorkoutHistoryDetailsScreen() {
                   progressColor={theme.colors.light}
                   showText
                   text={translate('time.number_of_minutes', {
-                    numberOfMinutes: wholeMinutes(session.time),
+                    numberOfMinutes: formatNumber(wholeMinutes(session.time)),
                   })}
                   textFontSize={16}
                   textColor={theme.colors.white}

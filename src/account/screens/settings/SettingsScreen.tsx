@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePermissions } from '../../../device/permissions/PermissionsContainer';
 import { AppRoute, useAppNavigation } from '../../../navigation';
-import { translate } from '../../../ui/i18n';
+import { formatDateTextForPeople } from '../../../support/dates';
+import { currentDateLocale, languageName, translate } from '../../../ui/i18n';
 import { StarIcon, socialProviderLogo } from '../../../ui/icons';
 import {
   BackButton,
@@ -193,7 +194,11 @@ export function SettingsScreen() {
             />
             <Item
               title={translate('settings.birthdate.title')}
-              value={currentUser.birthdate}
+              value={
+                currentUser.birthdate
+                  ? formatDateTextForPeople(currentUser.birthdate, currentDateLocale())
+                  : currentUser.birthdate
+              }
               valuePlaceholder={translate('settings.birthdate.hint')}
               onPress={() => openEdit(SettingsEditKind.Birthday)}
               divider
@@ -210,11 +215,7 @@ export function SettingsScreen() {
             ) : null}
             <Item
               title={translate('settings.language.title')}
-              value={
-                currentUser.language
-                  ? translate(currentUser.language, { scope: 'settings.language.values' })
-                  : undefined
-              }
+              value={currentUser.language ? languageName(currentUser.language) : undefined}
               onPress={() => openEdit(SettingsEditKind.Language)}
               divider
               testID="settings-language"
@@ -254,7 +255,7 @@ export function SettingsScreen() {
               />
             ) : null}
             <Item
-              title="Support"
+              title={translate('settings.support_chat')}
               onPress={() =>
                 navigation.navigate(AppRoute.WEBVIEW, SUPPORT(account.uid, account.email))
               }
@@ -262,13 +263,13 @@ export function SettingsScreen() {
               testID="settings-support"
             />
             <Item
-              title="Privacy"
+              title={translate('settings.privacy')}
               onPress={() => navigation.navigate(AppRoute.WEBVIEW, PRIVACY_POLICY)}
               divider
               testID="settings-privacy"
             />
             <Item
-              title="Terms of Service"
+              title={translate('settings.terms')}
               onPress={() => navigation.navigate(AppRoute.WEBVIEW, TERMS_AND_CONDITIONS)}
               divider
               testID="settings-terms"
