@@ -56,7 +56,8 @@ export function Item({
         {accessoryLeft?.()}
         <Box flex={1}>
           <Box flexDirection="row" alignItems="center">
-            <Box flex={1}>
+            {/* Room for a long one-word title ("Электронная почта") beside a long value. */}
+            <Box flex={1} style={{ minWidth: '40%' }}>
               <Text
                 style={[
                   {
@@ -70,7 +71,10 @@ export function Item({
                 text={title}
               />
             </Box>
-            <Box paddingLeft="s" style={{ maxWidth: 220, maxHeight: 40, overflow: 'hidden' }}>
+            <Box
+              paddingLeft="s"
+              style={{ maxWidth: 220, maxHeight: 40, overflow: 'hidden', flexShrink: 1 }}
+            >
               {typeof value === 'string' && !isEmptyValue ? (
                 <Text
                   variant="body"
