@@ -72,6 +72,7 @@ export function WorkoutHistoryDetailsScreen() {
         backgroundColor="white"
         title={formatTimestampAsHumanReadableDate(createdAt, currentDateLocale()) ?? ' '}
         textRestyle={{ color: 'mainContrast' }}
+        testID="session-details-navbar"
         accessoryLeft={() => (
           <BackButton onPress={() => navigation.goBack()} testID="session-details-back" />
         )}
