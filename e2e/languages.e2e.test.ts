@@ -7,6 +7,7 @@ import {
   gone,
   serviceClient,
   setUpJourney,
+  until,
   visible,
   type Document,
   type Resource,
@@ -208,9 +209,13 @@ describe.each([
     );
     await check('Workout Session', 'session');
     await page.goBack();
-    await page.getByText(say('workout_session.exit.discard')).waitFor();
+    const discard = page.getByText(say('workout_session.exit.discard'));
+    await until(async () => {
+      const box = await discard.boundingBox();
+      return box !== null && box.y + box.height <= 844;
+    }, 'the exit sheet in view');
     await page.screenshot({ path: join(SHOTS, `${language}-session-exit.png`) });
-    await page.getByText(say('workout_session.exit.discard')).click();
+    await discard.click();
     await gone(page, 'route-Workout Session');
     await page.getByTestId('workout-details-back').click();
     await visible(page, 'route-Dashboard');
