@@ -49,11 +49,24 @@ describe('language names', () => {
     ['es', 'ru', 'Русский'],
     ['ru', 'en', 'English'],
     ['es', 'en', 'English'],
-    // A stored code without a table is named in the interface language, or shown as it is.
-    ['es', 'fr', 'Francés'],
-    ['en', 'fr', 'French'],
-    ['ru', 'de', 'de'],
+    // A stored code without a table takes the platform's own name of it.
+    ['es', 'fr', 'Français'],
+    ['ru', 'de', 'Deutsch'],
+    ['en', 'xx', 'xx'],
   ])('in %s, %s is %j', (language, code, name) => {
     expect(onDevice(language).languageName(code)).toBe(name);
+  });
+
+  test('without the platform’s names, a code is named in the interface language', () => {
+    const displayNames = Intl.DisplayNames;
+    try {
+      Object.defineProperty(Intl, 'DisplayNames', { value: undefined, configurable: true });
+      expect(onDevice('es').languageName('fr')).toBe('Francés');
+      expect(onDevice('en').languageName('fr')).toBe('French');
+      expect(onDevice('ru').languageName('es')).toBe('Español');
+      expect(onDevice('ru').languageName('de')).toBe('de');
+    } finally {
+      Object.defineProperty(Intl, 'DisplayNames', { value: displayNames, configurable: true });
+    }
   });
 });

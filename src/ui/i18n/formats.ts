@@ -43,14 +43,25 @@ export function formatPercent(value: number): string {
   return cached(percentFormats, { style: 'percent', maximumFractionDigits: 0 }).format(value / 100);
 }
 
+// The platform's own name of a language, where it has the names (browsers; not every phone).
+function platformName(code: string): string | undefined {
+  try {
+    if (typeof Intl.DisplayNames !== 'function') return undefined;
+    const name = new Intl.DisplayNames([code], { type: 'language', fallback: 'none' }).of(code);
+    return name ? name.charAt(0).toLocaleUpperCase(code) + name.slice(1) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * A language's name in that language ("Español", "Русский"), so a person finds their own among
- * the others; a code without a table is named in the interface language.
+ * A language's name in that language ("Español", "Русский", "Deutsch"), so a person finds their
+ * own among the others; without a name of its own, a code is named in the interface language.
  */
 export function languageName(code: string): string {
   const names = ['settings', 'language', 'values', code];
   const own = isAvailableLanguage(code)
     ? findText(stringTables[code], names, undefined, () => [])
-    : undefined;
+    : platformName(code);
   return own ?? translate(code, { scope: 'settings.language.values' });
 }
