@@ -313,3 +313,41 @@ describe.each([
     await page.screenshot({ path: join(SHOTS, `${language}-switched-to-${switchTo.code}.png`) });
   }, 180_000);
 });
+
+test.each([
+  ['de-DE', 'de', 'Deutsch'],
+  ['fr-FR', 'fr', 'Français'],
+])(
+  'a browser in %s, a language without texts, shows English and stores its own code',
+  async (locale, code, ownName) => {
+    const { page } = await journey.open('/', { locale });
+    const say = (key: string) => english.get(key)!;
+    await screen(page, 'Auth Initial').waitFor({ timeout: 30_000 });
+    await page.getByText(say('onboarding.slides.free_workouts')).waitFor();
+    await page.getByTestId('auth-continue').click();
+    await page.getByText(say('auth.with.password')).click();
+    const email = newAddress(code);
+    await screen(page, 'Auth Email').getByText(say('auth.email.title')).waitFor();
+    await page.getByTestId('auth-email-input').fill(email);
+    await page.getByTestId('auth-email-continue').click();
+    await screen(page, 'Auth Password').getByText(say('auth.password.new')).waitFor();
+    await page.getByTestId('auth-password-input').fill('sesame-42');
+    await page.getByTestId('auth-password-continue').click();
+    await screen(page, 'Auth Register').getByText(say('auth.name.title')).waitFor();
+    await page.getByTestId('auth-name-input').fill('Lea Test');
+    await page.getByTestId('auth-create-account').click();
+
+    await visible(page, 'route-Dashboard');
+    await expect(page.getByTestId('week-day-1').innerText()).resolves.toMatch(/^Mon(\s|$)/);
+    const { idToken } = await journey.stack.signIn(email, 'sesame-42');
+    const current = await serviceClient(journey.stack, idToken).service<Document>(
+      'GET',
+      '/v1/users/current',
+    );
+    expect(current.data.attributes.language).toBe(code);
+
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('settings-language').innerText()).resolves.toContain(ownName);
+  },
+);
