@@ -220,11 +220,11 @@ test('"Continue with Google" signs a new account in through the emulator\'s choo
   });
   const email = newAddress('gina');
 
-  // A Spanish browser: the landing button speaks Spanish, the account starts in Spanish.
+  // A Spanish browser: the landing and provider buttons speak Spanish, the account starts in Spanish.
   await button(screen(page, 'Auth Initial'), 'Continuar').click();
   await chooseInGooglePopup(
     page,
-    () => page.getByText('Continue with Google').click(),
+    () => page.getByText('Continuar con Google').click(),
     async (popup) => {
       await popup.getByText('Add new account').click();
       await popup.locator('#email-input').fill(email);

@@ -1,6 +1,6 @@
 import type { Workout } from '../../domain';
 import { StopwatchIcon } from '../../ui/icons';
-import { translate } from '../../ui/i18n';
+import { formatNumber, translate } from '../../ui/i18n';
 import { Box, Icon, Tag, Text } from '../../ui/kit';
 import { muscleTags } from './muscleTags';
 
@@ -20,7 +20,7 @@ export function WorkoutHeader({ workout }: { workout: Workout }) {
           <Icon Svg={StopwatchIcon} color="white" width={15} height={18} />
           <Text
             tx="time.number_of_minutes"
-            txOptions={{ numberOfMinutes: workout.time }}
+            txOptions={{ numberOfMinutes: formatNumber(workout.time) }}
             variant="subtitle"
             color="white"
             marginLeft="xs"

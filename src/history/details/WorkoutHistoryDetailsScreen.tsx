@@ -8,7 +8,7 @@ import { WARM_UP_ROUND_NAME } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { useWorkoutSessionData } from '../../api/resources/sessions';
 import { formatTimestampAsHumanReadableDate } from '../../support/dates';
-import { translate } from '../../ui/i18n';
+import { currentDateLocale, translate } from '../../ui/i18n';
 import { OptionsIcon } from '../../ui/icons';
 import {
   BackButton,
@@ -69,8 +69,9 @@ export function WorkoutHistoryDetailsScreen() {
     >
       <Navbar
         backgroundColor="white"
-        title={formatTimestampAsHumanReadableDate(createdAt) ?? ' '}
+        title={formatTimestampAsHumanReadableDate(createdAt, currentDateLocale()) ?? ' '}
         textRestyle={{ color: 'mainContrast' }}
+        testID="session-details-navbar"
         accessoryLeft={() => (
           <BackButton onPress={() => navigation.goBack()} testID="session-details-back" />
         )}

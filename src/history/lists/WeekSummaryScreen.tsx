@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { usePaginatedWorkoutSessions } from '../../api/resources/sessions';
 import { daysOfWeek, getDayOfWeekAsLongName } from '../../support/dates';
-import { translate } from '../../ui/i18n';
+import { currentDateLocale, translate } from '../../ui/i18n';
 import { BackButton, ErrorCard, Layout, LoadingSpinner, Navbar } from '../../ui/kit';
 import { useWorkoutSessionOptions } from '../options/useWorkoutSessionOptions';
 import { defaultBottomScreenPadding } from '../week/defaultBottomScreenPadding';
@@ -35,6 +35,7 @@ export function WeekSummaryScreen() {
     AppRoute.WORKOUTS_WEEK_SUMMARY,
   );
   const byDay = useMemo(() => getSessionsByDaysOfWeek(sessions.data), [sessions.data]);
+  const dateLocale = currentDateLocale();
   const firstLoad = sessions.isLoading && sessions.data.length === 0;
 
   return (
@@ -68,7 +69,7 @@ export function WeekSummaryScreen() {
               return (
                 <WorkoutsByDay
                   key={day}
-                  header={capitalizeWords(getDayOfWeekAsLongName(day))}
+                  header={capitalizeWords(getDayOfWeekAsLongName(day, dateLocale))}
                   sessions={daySessions}
                   onOptionsPress={openItemOptions}
                   onDeleteReturnRoute={AppRoute.WORKOUTS_WEEK_SUMMARY}

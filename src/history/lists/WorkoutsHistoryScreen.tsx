@@ -6,7 +6,7 @@ import type { Workout, WorkoutSession } from '../../domain';
 import { AppRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { usePaginatedWorkoutSessions } from '../../api/resources/sessions';
 import { formatTimestampAsHumanReadableDate } from '../../support/dates';
-import { translate } from '../../ui/i18n';
+import { currentDateLocale, translate } from '../../ui/i18n';
 import { BackButton, InfiniteScrollList, Layout, Navbar } from '../../ui/kit';
 import { WorkoutSessionCard } from '../cards/WorkoutSessionCard';
 import { useWorkoutSessionOptions } from '../options/useWorkoutSessionOptions';
@@ -34,7 +34,7 @@ const HistoryCard = memo(function HistoryCard({
     <WorkoutSessionCard
       session={session}
       workout={session.workout}
-      headerText={formatTimestampAsHumanReadableDate(session.createdAt)}
+      headerText={formatTimestampAsHumanReadableDate(session.createdAt, currentDateLocale())}
       onOptionsPress={onOptionsPress}
       onDeleteReturnRoute={AppRoute.WORKOUTS_HISTORY}
     />

@@ -2,6 +2,7 @@ import { CheckmarkIcon, CloseIcon } from '../../ui/icons';
 import { Box, Icon, Text } from '../../ui/kit';
 import { fontNames } from '../../ui/theme';
 import { getDayOfWeekAsShortName } from '../../support/dates';
+import { currentDateLocale } from '../../ui/i18n';
 import { WEEK_DAY_COLORS, weekDayLook, type WeekDayMark } from './weekDays';
 
 const CIRCLE_SIZE = 24;
@@ -14,7 +15,7 @@ export function WeekDay({ day, active, hasPassed, status }: WeekDayProps) {
   return (
     <Box alignItems="center" testID={`week-day-${day}`}>
       <Text
-        text={getDayOfWeekAsShortName(day)}
+        text={getDayOfWeekAsShortName(day, currentDateLocale())}
         fontFamily={fontNames.bold}
         fontSize={13}
         textAlign="center"

@@ -1,4 +1,5 @@
 import type { TimeBreakdown } from '../timers/formatMillisecondsToTime';
+import { formatPercent } from '../../ui/i18n';
 import { Box, Text } from '../../ui/kit';
 
 export interface WorkoutStatsProps {
@@ -38,7 +39,7 @@ export function WorkoutStats({ progress, time }: WorkoutStatsProps) {
           color="white"
           fontSize={30}
           fontWeight="600"
-          text={`${progress}%`}
+          text={formatPercent(progress)}
           testID="workout-stats-progress"
         />
       </Box>

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import type { Locale } from 'date-fns';
 import { parseDateText } from './dateTexts';
+import { capitalizeFirst } from './locales';
 
 /** Month as `Date` takes it: 0 for January to 11 for December. */
 export type MonthValue = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11;
@@ -14,7 +15,9 @@ export function getCurrentYear(): number {
 
 /** "Jan" … "Dec" in the order of `months` (English unless a date-fns locale is given). */
 export function getMonthsAsShortNames(locale?: Locale): string[] {
-  return months.map((month) => format(new Date(2024, month, 1), 'LLL', { locale }));
+  return months.map((month) =>
+    capitalizeFirst(format(new Date(2024, month, 1), 'LLL', { locale })),
+  );
 }
 
 /** 1 to 28, 29, 30 or 31. */

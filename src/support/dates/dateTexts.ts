@@ -2,11 +2,24 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
+import type { Locale } from 'date-fns';
 
 // Texts are written in the device's local time, in English, so that a stored birth date reads
 // back the same whatever the interface language.
 const DASH_SEPARATED = 'yyyy-MM-dd';
 const HUMAN_READABLE = 'MMMM d, yyyy';
+
+// A day as people of each language write it; the month is in the form that follows a day
+// ("23 de diciembre de 2026", "23 декабря 2026").
+const PEOPLES_DATE: Readonly<Record<string, string>> = {
+  es: "d 'de' MMMM 'de' yyyy",
+  ru: 'd MMMM yyyy',
+};
+
+const peoplesFormat = (date: Date, locale?: Locale) =>
+  locale && Object.prototype.hasOwnProperty.call(PEOPLES_DATE, locale.code)
+    ? format(date, PEOPLES_DATE[locale.code]!, { locale })
+    : format(date, HUMAN_READABLE);
 
 /** A calendar day by its parts; `month` counts from 0 for January, as `Date` does. */
 export interface CalendarDay {
@@ -54,10 +67,20 @@ export function formatAsHumanReadableDate(value: Date | string | CalendarDay): s
 }
 
 /**
- * "December 23, 2026" for a service time stamp, or undefined for a value that is none: records
- * from the service are shown as they come, so a session's time may be missing or unreadable.
+ * "December 23, 2026" (or "23 de diciembre de 2026" with the Spanish locale) for a service time
+ * stamp, or undefined for a value that is none: records from the service are shown as they come,
+ * so a session's time may be missing or unreadable.
  */
-export function formatTimestampAsHumanReadableDate(value: unknown): string | undefined {
+export function formatTimestampAsHumanReadableDate(
+  value: unknown,
+  locale?: Locale,
+): string | undefined {
   const date = typeof value === 'string' ? parseDateText(value) : undefined;
-  return date ? format(date, HUMAN_READABLE) : undefined;
+  return date ? peoplesFormat(date, locale) : undefined;
+}
+
+/** A stored date text as people of the locale write it; a text that holds no date stays as it is. */
+export function formatDateTextForPeople(text: string, locale?: Locale): string {
+  const date = parseDateText(text);
+  return date ? peoplesFormat(date, locale) : text;
 }

@@ -1,5 +1,7 @@
 import {
+  dateLocaleFor,
   daysOfWeek,
+  formatDateTextForPeople,
   endOfCurrentWeekAsDate,
   formatAsDashSeparatedDate,
   formatAsHumanReadableDate,
@@ -152,5 +154,64 @@ describe('a session time from the service', () => {
   ])('gives no date and no weekday for %s', (_case, value) => {
     expect(formatTimestampAsHumanReadableDate(value)).toBeUndefined();
     expect(getDayOfWeekFromDate(value)).toBeUndefined();
+  });
+});
+
+describe('dates in the interface language', () => {
+  const [en, es, ru] = ['en', 'es', 'ru'].map(dateLocaleFor);
+
+  it.each([
+    ['en', en, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], 'Monday', 'Sunday'],
+    ['es', es, ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'], 'lunes', 'domingo'],
+    ['ru', ru, ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'], 'понедельник', 'воскресенье'],
+  ])(
+    '%s: the week strip from Monday, and the day headings',
+    (_language, locale, short, first, last) => {
+      expect(daysOfWeek.map((day) => getDayOfWeekAsShortName(day, locale))).toEqual(short);
+      expect(getDayOfWeekAsLongName(daysOfWeek[0]!, locale)).toBe(first);
+      expect(getDayOfWeekAsLongName(daysOfWeek[6]!, locale)).toBe(last);
+    },
+  );
+
+  it.each([
+    // A Monday, and the last and first days of a year.
+    ['en', 'a Monday', en, new Date(2026, 11, 21, 18), 'December 21, 2026'],
+    ['es', 'a Monday', es, new Date(2026, 11, 21, 18), '21 de diciembre de 2026'],
+    ['ru', 'a Monday', ru, new Date(2026, 11, 21, 18), '21 декабря 2026'],
+    ['es', 'New Year’s Eve', es, new Date(2026, 11, 31, 23, 59), '31 de diciembre de 2026'],
+    ['ru', 'New Year’s Day', ru, new Date(2027, 0, 1, 0, 1), '1 января 2027'],
+    ['ru', 'a day in March', ru, new Date(2027, 2, 8, 9), '8 марта 2027'],
+  ])('%s: a session on %s', (_language, _case, locale, when, text) => {
+    expect(formatTimestampAsHumanReadableDate(when.toISOString(), locale)).toBe(text);
+  });
+
+  it.each([
+    ['en', en, ['Jan', 'May', 'Dec']],
+    ['es', es, ['Ene', 'May', 'Dic']],
+    ['ru', ru, ['Янв.', 'Май', 'Дек.']],
+  ])('%s: month names of the birth-date picker', (_language, locale, names) => {
+    const all = getMonthsAsShortNames(locale);
+    expect(all).toHaveLength(12);
+    expect([all[0], all[4], all[11]]).toEqual(names);
+  });
+
+  it.each([
+    ['es', es, 'March 5, 1990', '5 de marzo de 1990'],
+    ['ru', ru, 'March 5, 1990', '5 марта 1990'],
+    ['en', en, 'March 5, 1990', 'March 5, 1990'],
+    ['ru', ru, 'someday', 'someday'],
+  ])('%s: a stored birth date %j reads %j', (_language, locale, stored, shown) => {
+    expect(formatDateTextForPeople(stored, locale)).toBe(shown);
+  });
+
+  it('names the days in English for a language without texts', () => {
+    expect(getDayOfWeekAsShortName(1, dateLocaleFor('de'))).toBe('Mon');
+    expect(formatTimestampAsHumanReadableDate('2026-12-21T10:00:00', dateLocaleFor('fr'))).toBe(
+      'December 21, 2026',
+    );
+  });
+
+  it('stores a birth date in English whatever the language', () => {
+    expect(formatAsHumanReadableDate({ year: 1990, month: 2, day: 5 })).toBe('March 5, 1990');
   });
 });

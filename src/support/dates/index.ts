@@ -1,3 +1,4 @@
 export * from './dateTexts';
 export * from './week';
 export * from './dateParts';
+export * from './locales';

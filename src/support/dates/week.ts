@@ -5,6 +5,7 @@ import { getISODay } from 'date-fns/getISODay';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import type { Locale } from 'date-fns';
+import { capitalizeFirst } from './locales';
 
 /** Weekday by ISO number: 1 for Monday to 7 for Sunday, so values grow along the week. */
 export type DayOfWeek = 1 | 2 | 3 | 4 | 5 | 6 | 7;
@@ -38,12 +39,16 @@ export function getDayOfWeekFromDate(timestamp: unknown): DayOfWeek | undefined 
 // 1 January 2024 was a Monday.
 const dateOfDay = (day: DayOfWeek) => addDays(new Date(2024, 0, 1), day - 1);
 
-/** "Mon" (English unless a date-fns locale is given). */
+// Russian writes a weekday in two letters ("пн"); its three-letter form ("пнд") reads oddly.
+const SHORT_DAY_PATTERN: Readonly<Record<string, string>> = { ru: 'EEEEEE' };
+
+/** "Mon", "Lun", "Пн" (English unless a date-fns locale is given). */
 export function getDayOfWeekAsShortName(day: DayOfWeek, locale?: Locale): string {
-  return format(dateOfDay(day), 'EEE', { locale });
+  const pattern = (locale && SHORT_DAY_PATTERN[locale.code]) || 'EEE';
+  return capitalizeFirst(format(dateOfDay(day), pattern, { locale }));
 }
 
-/** "Monday" (English unless a date-fns locale is given). */
+/** "Monday", "lunes", "понедельник" (English unless a date-fns locale is given). */
 export function getDayOfWeekAsLongName(day: DayOfWeek, locale?: Locale): string {
   return format(dateOfDay(day), 'EEEE', { locale });
 }

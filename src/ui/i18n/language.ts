@@ -3,10 +3,23 @@ import { I18n, type Pluralizer } from 'i18n-js';
 
 import { availableLanguages, defaultLanguage, isAvailableLanguage, stringTables } from './tables';
 
-// Zero, one and everything else, in every language: the tables hold no
-// "few"/"many" members, so no language may use its grammatical plural rule.
+// Zero, one and everything else; Spanish and English need no more.
 export const pluralizer: Pluralizer = (_i18n, count) =>
   count === 0 ? ['zero', 'other'] : count === 1 ? ['one'] : ['other'];
+
+/**
+ * Russian picks "one" (1, 21, 101), "few" (2-4, 22-24) or "many" (5-20, 25-30, 11-14) by the last
+ * digits of a whole count, and "other" for a fraction; 0 reads "zero" where the entry has one.
+ */
+export const russianPluralizer: Pluralizer = (_i18n, count) => {
+  if (count === 0) return ['zero', 'many', 'other'];
+  if (!Number.isInteger(count)) return ['other'];
+  const units = Math.abs(count) % 10;
+  const tens = Math.abs(count) % 100;
+  if (units === 1 && tens !== 11) return ['one', 'other'];
+  if (units >= 2 && units <= 4 && (tens < 12 || tens > 14)) return ['few', 'other'];
+  return ['many', 'other'];
+};
 
 let catalogue: I18n | undefined;
 
@@ -23,7 +36,10 @@ export function getCatalogue(): I18n {
   if (!catalogue) {
     catalogue = new I18n(stringTables, { defaultLocale: defaultLanguage, enableFallback: true });
     for (const language of ['default', ...availableLanguages]) {
-      catalogue.pluralization.register(language, pluralizer);
+      catalogue.pluralization.register(
+        language,
+        language === 'ru' ? russianPluralizer : pluralizer,
+      );
     }
     // A device language without a table stays current; every lookup then falls back to English.
     catalogue.locale = deviceLanguage();

@@ -24,70 +24,6 @@ const without = (keys: Iterable<string>, other: Map<string, string>) =>
 const english = flatten(en);
 const translations = { es: flatten(es), ru: flatten(ru) };
 
-const missingFromTranslations = [
-  'common.actions',
-  'support.title',
-  'support.tagline',
-  'errors.default.oops',
-  'errors.facebook.access_token',
-  'errors.apple.access_token',
-  'errors.validation.email',
-  'errors.validation.name',
-  'errors.validation.password',
-  'errors.actions.reload',
-  'auth.email.title',
-  'auth.email.hint',
-  'auth.email.confirm.title',
-  'auth.email.confirm.hint',
-  'auth.email.confirm.action',
-  'auth.password.hint',
-  'auth.password.forgot.title',
-  'auth.password.forgot.feedback.title',
-  'auth.password.forgot.feedback.description',
-  'auth.password.new',
-  'auth.password.existing',
-  'auth.password.change',
-  'auth.name.title',
-  'auth.name.hint',
-  'auth.social_provider.title',
-  'auth.social_provider.hint',
-  'auth.with.apple',
-  'auth.with.facebook',
-  'auth.with.google',
-  'workouts.complete_rest_day.title',
-  'workouts.history.options.edit_session',
-  'workout_session.current',
-  'settings.delete_account.title',
-  'settings.delete_account.hint',
-  'settings.delete_account.confirm.title',
-  'settings.delete_account.confirm.hint',
-  'settings.delete_account.confirm.warning',
-  'settings.delete_account.confirm.action',
-  'settings.notification_access.title',
-  'settings.notification_access.hint',
-  'settings.notification_access.action',
-  'constants.equipment.wall',
-];
-
-const onlyInTranslations = [
-  'auth.change_password',
-  'auth.forgot_password.title',
-  'auth.forgot_password.feedback.title',
-  'auth.forgot_password.feedback.description',
-  'auth.email_with_reset_password',
-  'auth.email',
-  'auth.password_new',
-  'auth.password_existing',
-  'auth.name',
-  'auth.social_provider',
-  'auth.with.facebook.com',
-  'auth.with.google.com',
-  'auth.confirm_email.title',
-  'auth.confirm_email.hint',
-  'auth.confirm_email.action',
-  'settings.password.condition',
-];
-
 // Keys the app adds: the error card's fallback text, the screen-reader labels and hints, and
 // the card shown on a day without a workout of the day.
 const ownKeys = [
@@ -151,6 +87,37 @@ const ownKeys = [
   'settings.password.changed',
 ];
 
+// Plural entries of the English table, by the key of their group.
+const pluralKeys = [...english.keys()]
+  .filter((key) => key.endsWith('.other'))
+  .map((key) => key.slice(0, -'.other'.length))
+  .filter((group) => english.has(`${group}.one`));
+const pluralGroupOf = (key: string) =>
+  pluralKeys.find(
+    (plural) => key.startsWith(`${plural}.`) && !key.slice(plural.length + 1).includes('.'),
+  );
+
+// Russian needs a form for 2-4 and one for 5-20 besides "one" and "other".
+const pluralMembers = { es: ['one', 'other'], ru: ['one', 'few', 'many', 'other'] };
+const extraMembers = { es: ['zero'], ru: ['zero'] };
+
+// Texts that read the same in the language: names, loan words and texts that are only
+// placeholders and signs.
+const sameAsEnglish: Record<keyof typeof translations, string[]> = {
+  // "About" and "Schedule" are the program page's fixed English headings.
+  es: [
+    'programs.about',
+    'programs.schedule',
+    'constants.workout_style.general',
+    'constants.workout_style.tabata',
+    'constants.featured_styles.tabata',
+    'time.number_of_minutes',
+    'workouts.details.round_header',
+  ],
+  ru: ['programs.about', 'programs.schedule', 'workouts.details.round_header'],
+};
+const onlySigns = (text: string) => text.replace(placeholderPattern, '').match(/\p{L}/u) === null;
+
 describe('string tables', () => {
   test('English holds the 251 given keys and our own additions', () => {
     expect(english.size).toBe(251 + ownKeys.length);
@@ -162,28 +129,73 @@ describe('string tables', () => {
     }
   });
 
-  test('Spanish and Russian hold the same keys', () => {
-    expect([...translations.ru.keys()].sort()).toEqual([...translations.es.keys()].sort());
+  test('Spanish and Russian hold the same keys, a plural entry counted once', () => {
+    const keysOf = (table: Map<string, string>) =>
+      [...new Set([...table.keys()].map((key) => pluralGroupOf(key) ?? key))].sort();
+    expect(keysOf(translations.ru)).toEqual(keysOf(translations.es));
   });
 
-  test.each(Object.entries(translations))('%s lacks 42 English keys', (_language, table) => {
-    expect(without(english.keys(), table)).toEqual([...missingFromTranslations].sort());
+  test.each(Object.entries(translations))('%s holds every English key', (_language, table) => {
+    const missing = without(english.keys(), table).filter((key) => !pluralGroupOf(key));
+    expect(missing).toEqual([]);
   });
 
-  test.each(Object.entries(translations))('%s holds 16 keys English lacks', (_language, table) => {
-    expect(without(table.keys(), english)).toEqual([...onlyInTranslations].sort());
-  });
+  test.each(Object.entries(translations))(
+    '%s holds no key that English lacks, but for plural forms',
+    (_language, table) => {
+      const extra = without(table.keys(), english).filter((key) => !pluralGroupOf(key));
+      expect(extra).toEqual([]);
+    },
+  );
+
+  test.each(Object.keys(translations) as (keyof typeof translations)[])(
+    '%s gives every plural entry the forms of the language',
+    (language) => {
+      const table = translations[language];
+      for (const plural of pluralKeys) {
+        const members = [...table.keys()]
+          .filter((key) => pluralGroupOf(key) === plural)
+          .map((key) => key.slice(plural.length + 1));
+        expect([plural, [...members].sort()]).toEqual([
+          plural,
+          expect.arrayContaining(pluralMembers[language]),
+        ]);
+        const allowed = [...pluralMembers[language], ...extraMembers[language]];
+        expect([plural, members.filter((member) => !allowed.includes(member))]).toEqual([
+          plural,
+          [],
+        ]);
+      }
+    },
+  );
+
+  test.each(Object.keys(translations) as (keyof typeof translations)[])(
+    '%s leaves no text in English but for names and signs',
+    (language) => {
+      const table = translations[language];
+      const same = [...table]
+        .filter(([key, text]) => english.get(key) === text && !onlySigns(text))
+        .map(([key]) => key);
+      expect(same.sort()).toEqual([...sameAsEnglish[language]].sort());
+    },
+  );
 
   test.each(Object.entries(translations))(
     '%s keeps the English placeholders of every key',
     (_language, table) => {
       for (const [key, text] of table) {
-        const englishText = english.get(key);
-        if (englishText !== undefined) {
+        const plural = pluralGroupOf(key);
+        const englishText = plural ? english.get(`${plural}.other`) : english.get(key);
+        const member = plural ? key.slice(plural.length + 1) : undefined;
+        if (englishText === undefined) continue;
+        // "one" and "zero" may spell their number out; every other form shows the count.
+        if (member === 'zero' || (member === 'one' && _language !== 'ru')) {
+          expect(placeholders(englishText)).toEqual(expect.arrayContaining(placeholders(text)));
+        } else {
           expect([key, placeholders(text)]).toEqual([key, placeholders(englishText)]);
         }
       }
-      expect(placeholders(table.get('auth.social_provider') ?? '')).toEqual(['%{provider}']);
+      expect(placeholders(table.get('auth.social_provider.hint') ?? '')).toEqual(['%{provider}']);
     },
   );
 

@@ -17,10 +17,16 @@ describe('translate', () => {
   test.each([
     ['es', 'common.cancel', undefined, 'Cancelar'],
     ['de', 'common.cancel', undefined, 'Cancel'],
-    // "auth.email" is a text in the Spanish table, so the walk stops there and English answers.
-    ['es', 'auth.email.title', undefined, "What's your email?"],
-    ['ru', 'auth.name.title', undefined, "What's your name?"],
-    ['ru', 'auth.social_provider.hint', { provider: 'google.com' }, englishHint],
+    ['es', 'auth.email.title', undefined, '¿Cuál es tu correo electrónico?'],
+    ['ru', 'auth.name.title', undefined, 'Как вас зовут?'],
+    ['de', 'auth.name.title', undefined, "What's your name?"],
+    ['fr', 'auth.social_provider.hint', { provider: 'google.com' }, englishHint],
+    [
+      'ru',
+      'auth.social_provider.hint',
+      { provider: 'google.com' },
+      'Этот аккаунт уже зарегистрирован через google.com',
+    ],
     ['en', 'auth.social_provider.hint', { provider: 'google.com' }, englishHint],
     ['en', 'programs.weeks_count', { count: 0 }, '0 weeks'],
     ['en', 'programs.weeks_count', { count: 1 }, '1 week'],
@@ -28,9 +34,20 @@ describe('translate', () => {
     ['es', 'programs.weeks_count', { count: 5 }, '5 semanas'],
     ['ru', 'programs.weeks_count', { count: 0 }, '0 недель'],
     ['ru', 'programs.weeks_count', { count: 1 }, '1 неделя'],
-    // The usual Russian rule would pick "few" for 2 and "one" for 21.
-    ['ru', 'programs.weeks_count', { count: 2 }, 'Недель: 2'],
-    ['ru', 'programs.weeks_count', { count: 21 }, 'Недель: 21'],
+    ['ru', 'programs.weeks_count', { count: 2 }, '2 недели'],
+    ['ru', 'programs.weeks_count', { count: 4 }, '4 недели'],
+    ['ru', 'programs.weeks_count', { count: 5 }, '5 недель'],
+    ['ru', 'programs.weeks_count', { count: 11 }, '11 недель'],
+    ['ru', 'programs.weeks_count', { count: 12 }, '12 недель'],
+    ['ru', 'programs.weeks_count', { count: 21 }, '21 неделя'],
+    ['ru', 'programs.weeks_count', { count: 22 }, '22 недели'],
+    ['ru', 'programs.weeks_count', { count: 111 }, '111 недель'],
+    ['ru', 'programs.weeks_count', { count: 1.5 }, 'Недель: 1.5'],
+    // An entry without "zero" gives 0 its "many" form.
+    ['ru', 'profile.waiting_changes', { count: 0 }, '0 изменений ждут отправки'],
+    ['ru', 'profile.waiting_changes', { count: 3 }, '3 изменения ждут отправки'],
+    ['es', 'profile.waiting_changes', { count: 0 }, '0 cambios están pendientes de enviar'],
+    ['es', 'programs.weeks_count', { count: 21 }, '21 semanas'],
     ['en', 'programs.weeks_count', undefined, 'programs.weeks_count'],
     ['en', 'values', { scope: 'settings.gender', count: 2 }, 'values'],
     ['en', 'core_abs', { scope: 'constants.muscle' }, 'Core and abs'],
@@ -61,6 +78,43 @@ describe('translate', () => {
   ])('in %s, %j with %j gives %j', (language, key, options, expected) => {
     const i18n = onDevice(language);
     expect(i18n.getCurrentLanguage()).toBe(language);
+    expect(i18n.translate(key, options)).toBe(expected);
+  });
+});
+
+describe('a table without a key', () => {
+  // A small Spanish table: one text, one text where English has a group, one plural entry
+  // without its "zero" member.
+  const fixture = {
+    common: { cancel: 'Cancelar' },
+    auth: { email: 'Correo' },
+    programs: { weeks_count: { one: '1 semana', other: '{{count}} semanas' } },
+  };
+
+  function spanishWithFixture(): I18nModule {
+    let loaded: I18nModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'es' }] }));
+      jest.doMock('./es.json', () => fixture);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per table
+      loaded = require('.') as I18nModule;
+    });
+    return loaded!;
+  }
+
+  test.each([
+    ['common.cancel', undefined, 'Cancelar'],
+    ['common.ok', undefined, 'OK'],
+    // "auth.email" is a text in this table, so the walk stops there and English answers.
+    ['auth.email.title', undefined, "What's your email?"],
+    ['auth.social_provider.hint', { provider: 'google.com' }, englishHint],
+    ['programs.weeks_count', { count: 3 }, '3 semanas'],
+    ['programs.weeks_count', { count: 0 }, '0 semanas'],
+    ['profile.waiting_changes', { count: 2 }, '2 changes are waiting to be sent'],
+    ['no.such.key', undefined, 'no.such.key'],
+  ])('%j with %j gives %j', (key, options, expected) => {
+    const i18n = spanishWithFixture();
+    expect(i18n.getCurrentLanguage()).toBe('es');
     expect(i18n.translate(key, options)).toBe(expected);
   });
 });

@@ -1,8 +1,9 @@
+import { interfaceLanguage } from '../../../ui/i18n';
 import { Box, CountryFlag, Text, findCountry } from '../../../ui/kit';
 
 /** The country row's value: the flag and the country's name, or nothing without a country. */
 export function CountryValue({ country }: { country: string | undefined }) {
-  const found = findCountry(country?.toUpperCase());
+  const found = findCountry(country?.toUpperCase(), interfaceLanguage());
   if (!found) return null;
   return (
     <Box flexDirection="row" alignItems="center" testID="settings-country-value">

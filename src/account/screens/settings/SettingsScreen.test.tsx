@@ -177,7 +177,7 @@ it('shows a Google account without password row, with its provider, and keeps it
   expect(screen.getByText('Connected with google.com')).toBeOnTheScreen();
   expect(screen.getByTestId('settings-gender-placeholder')).toHaveTextContent('Add gender');
   expect(screen.getByTestId('settings-birthdate-placeholder')).toHaveTextContent('Add birthdate');
-  expect(screen.getByTestId('settings-language-value')).toHaveTextContent('de');
+  expect(screen.getByTestId('settings-language-value')).toHaveTextContent('Deutsch');
   await press('settings-email');
   expect(screen.queryByTestId('edit-email')).toBeNull();
 });

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePermissions } from '../../../device/permissions/PermissionsContainer';
 import { AppRoute, useAppNavigation } from '../../../navigation';
-import { translate } from '../../../ui/i18n';
+import { formatDateTextForPeople } from '../../../support/dates';
+import { currentDateLocale, languageName, translate } from '../../../ui/i18n';
 import { StarIcon, socialProviderLogo } from '../../../ui/icons';
 import {
   BackButton,
@@ -193,7 +194,11 @@ export function SettingsScreen() {
             />
             <SettingsRow
               title={translate('settings.birthdate.title')}
-              value={currentUser.birthdate}
+              value={
+                currentUser.birthdate
+                  ? formatDateTextForPeople(currentUser.birthdate, currentDateLocale())
+                  : currentUser.birthdate
+              }
               valuePlaceholder={translate('settings.birthdate.hint')}
               onPress={() => openEdit(SettingsEditKind.Birthday)}
               divider
@@ -210,11 +215,7 @@ export function SettingsScreen() {
             ) : null}
             <SettingsRow
               title={translate('settings.language.title')}
-              value={
-                currentUser.language
-                  ? translate(currentUser.language, { scope: 'settings.language.values' })
-                  : undefined
-              }
+              value={currentUser.language ? languageName(currentUser.language) : undefined}
               onPress={() => openEdit(SettingsEditKind.Language)}
               divider
               testID="settings-language"

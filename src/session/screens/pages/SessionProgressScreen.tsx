@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WARM_UP_ROUND_NAME, type SessionExercise, type SessionRound } from '../../../domain';
+import { formatPercent } from '../../../ui/i18n';
 import { StopwatchIcon } from '../../../ui/icons';
 import { Box, Icon, ProgressCircle, Text } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
@@ -40,7 +41,7 @@ export function ProgressHeader({ progress }: { progress: number }) {
           backgroundColor="rgba(255,255,255, .3)"
           progressColor={colors.white}
           showText
-          text={`${progress}%`}
+          text={formatPercent(progress)}
           textFontSize={11}
           textColor={colors.white}
         />

@@ -60,7 +60,8 @@ export function SettingsRow({
         {accessoryLeft?.()}
         <Box flex={1}>
           <Box flexDirection="row" alignItems="center">
-            <Box flex={1}>
+            {/* Room for a long one-word title ("Электронная почта") beside a long value. */}
+            <Box flex={1} style={{ minWidth: '40%' }}>
               <Text
                 style={[
                   {
@@ -74,7 +75,10 @@ export function SettingsRow({
                 text={title}
               />
             </Box>
-            <Box paddingLeft="s" style={{ maxWidth: 220, maxHeight: 40, overflow: 'hidden' }}>
+            <Box
+              paddingLeft="s"
+              style={{ maxWidth: 220, maxHeight: 40, overflow: 'hidden', flexShrink: 1 }}
+            >
               {typeof value === 'string' && !isEmptyValue ? (
                 <Text
                   variant="body"

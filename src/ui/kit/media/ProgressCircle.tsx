@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import { formatPercent } from '../../i18n';
 import { fontNames } from '../../theme';
 import { progressCircleGeometry } from './progressCircleGeometry';
 
@@ -32,7 +33,7 @@ export function ProgressCircle({
 }: ProgressCircleProps) {
   const { radius, circumference, center, dashOffset, textX, textY, fontSize } =
     progressCircleGeometry(size, strokeWidth, progress, textFontSize);
-  const label = text ?? `${progress}%`;
+  const label = text ?? formatPercent(progress);
   const ring = { cx: center, cy: center, r: radius, fill: 'none', strokeWidth } as const;
   // The value sits on a view: the drawing would hand it to the browser's svg as an unknown prop.
   return (

@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { formatNumber, translate } from '../../i18n';
 import { useTheme, type ThemeColor } from '../../theme';
 import { ProgressCircle } from './ProgressCircle';
 
@@ -40,7 +40,7 @@ export function SessionProgressRing({
       backgroundColor={theme.colors.overlayLight300}
       progressColor={theme.colors[progressColor]}
       showText={!hideNoMinutes || minutes > 0}
-      text={translate('time.number_of_minutes', { numberOfMinutes: minutes })}
+      text={translate('time.number_of_minutes', { numberOfMinutes: formatNumber(minutes) })}
       textFontSize={16}
       textColor={theme.colors.white}
       testID={testID}

@@ -9,6 +9,7 @@ import {
   months,
   type MonthValue,
 } from '../../../support/dates';
+import { currentDateLocale } from '../../i18n';
 
 /** The oldest year the wheel offers; a stored year before it stretches the list. */
 export const FIRST_YEAR = 1900;
@@ -39,7 +40,7 @@ export interface DateLists {
 export function dateLists(): DateLists {
   const currentYear = getCurrentYear();
   return {
-    monthNames: getMonthsAsShortNames(),
+    monthNames: getMonthsAsShortNames(currentDateLocale()),
     years: Array.from({ length: currentYear - FIRST_YEAR + 1 }, (_, index) => currentYear - index),
   };
 }

@@ -4,7 +4,7 @@ import { useErrorHandler } from '../../../../api/errors/useErrorHandler';
 import { useApp } from '../../../../device/useApp';
 import { useUser } from '../../../UserContainer';
 import { UsersApi } from '../../../../api/resources/users';
-import { availableLanguages, setCurrentLanguage, translate } from '../../../../ui/i18n';
+import { availableLanguages, languageName, setCurrentLanguage } from '../../../../ui/i18n';
 import { SettingChoice } from '../SettingChoice';
 import { EditFrame } from './EditFrame';
 
@@ -40,7 +40,7 @@ export function EditLanguage() {
       {availableLanguages.map((code) => (
         <SettingChoice
           key={code}
-          label={translate(`settings.language.values.${code}`)}
+          label={languageName(code)}
           value={code}
           isSelected={selected === code}
           onPress={setSelected}
