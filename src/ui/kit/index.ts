@@ -102,3 +102,5 @@ export { LoadingOrContent, type LoadingOrContentProps } from './lists/LoadingOrC
 export { ErrorCard, type ErrorCardProps } from './lists/ErrorCard';
 export { TapGestureCard, type CardSize, type TapGestureCardProps } from './lists/TapGestureCard';
 export { runAnimationTimer, pressFactor } from './lists/runAnimationTimer';
+// Charts
+export { BarChart, type BarChartBar, type BarChartProps } from './charts/BarChart';
