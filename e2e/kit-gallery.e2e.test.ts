@@ -93,6 +93,7 @@ const MEMBERS = [
   'gallery-ring-100',
   'gallery-progress-line',
   'gallery-progress-bar',
+  'gallery-bar-chart',
   'gallery-timer-circle',
   'gallery-list-loading-footer-spinner',
   'gallery-list-error-error',
