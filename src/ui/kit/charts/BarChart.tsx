@@ -1,5 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  AccessibilityInfo,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { fontNames, useTheme, type ThemeColor } from '../../theme';
@@ -39,13 +45,34 @@ const GROW_MS = 450;
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
+/** Whether the person asked the system for less motion; followed while the chart is shown. */
+function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled()
+      .then((value) => live && setReduce(value))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduce;
+}
+
 /** A number that glides to each new target; only its own view draws again while it moves. */
-function useGlide(target: number): number {
+function useGlide(target: number, still: boolean): number {
   const [shown, setShown] = useState(0);
   const current = useRef(0);
   useEffect(() => {
     const from = current.current;
     if (from === target) return;
+    if (still) {
+      current.current = target;
+      return;
+    }
     let frame = 0;
     let start: number | undefined;
     const step = (time: number) => {
@@ -57,8 +84,8 @@ function useGlide(target: number): number {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [target]);
-  return shown;
+  }, [target, still]);
+  return still ? target : shown;
 }
 
 function Bar({
@@ -67,14 +94,16 @@ function Bar({
   bottom,
   height,
   color,
+  still,
 }: {
   x: number;
   width: number;
   bottom: number;
   height: number;
   color: string;
+  still: boolean;
 }) {
-  const shown = useGlide(height);
+  const shown = useGlide(height, still);
   if (shown < 0.5) return null;
   const radius = Math.min(width / 2, 4, shown / 2);
   return <Rect x={x} y={bottom - shown} width={width} height={shown} rx={radius} fill={color} />;
@@ -98,6 +127,7 @@ export function BarChart({
   testID,
 }: BarChartProps) {
   const { colors } = useTheme();
+  const still = useReduceMotion();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const scaleMax = niceScaleMax(Math.max(0, ...bars.map((bar) => bar.value)));
@@ -149,6 +179,7 @@ export function BarChart({
                 bottom={bottom}
                 height={scaleMax > 0 ? (height * Math.max(0, bar.value)) / scaleMax : 0}
                 color={colors[bar.highlighted ? highlightColor : barColor]}
+                still={still}
               />
             ))}
             {bars.map((bar, index) =>
