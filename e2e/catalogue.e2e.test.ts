@@ -207,11 +207,15 @@ test('the workout of the day opens its details: rounds, exercises and level tabs
   await expect(texts('round-exercise-name', levelView(other.id))).resolves.toEqual(
     namesOf(otherRounds.exercises),
   );
-  // Back and forth: each level was loaded once, when its tab first showed.
+  // Back and forth: each level was loaded once, when its tab first showed. The recent sessions
+  // (the chart's weeks) tell which level to open on.
   await page.getByTestId(`level-tab-${wod.level}`).click();
   await page.getByTestId(`level-tab-${other.level}`).click();
   expect(await visitRequests()).toEqual([
     `GET /v1/workouts/${wod.id}?include=workouts`,
+    expect.stringMatching(
+      /^GET \/v1\/workout_sessions\?start_date=\d{4}-\d\d-\d\d&end_date=\d{4}-\d\d-\d\d&include=workout$/,
+    ),
     `GET /v1/workouts/${wod.id}?include=rounds`,
     `GET /v1/workouts/${other.id}?include=rounds`,
   ]);

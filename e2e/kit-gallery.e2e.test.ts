@@ -96,6 +96,7 @@ const MEMBERS = [
   'gallery-session-ring-details',
   'gallery-progress-line',
   'gallery-progress-bar',
+  'gallery-bar-chart',
   'gallery-timer-circle',
   'gallery-list-loading-footer-spinner',
   'gallery-list-error-error',

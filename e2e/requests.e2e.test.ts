@@ -27,8 +27,16 @@ test('the signed-in start and Dashboard → Profile → Dashboard ask for each r
   expect(log.repeated()).toEqual([]);
   const [start, ...later] = log.visits();
   expect(start?.requests).toContain('GET /v1/users/current');
-  // A tab already drawn keeps what it loaded; the placeholders of the tabs load nothing yet.
-  expect(later.map((visit) => visit.requests)).toEqual([[], []]);
+  // A tab already drawn keeps what it loaded; the placeholders of the tabs load nothing yet. The
+  // profile asks only for what no other screen shows: the training chart's weeks.
+  expect(later.map((visit) => visit.requests)).toEqual([
+    [
+      expect.stringMatching(
+        /^GET \/v1\/workout_sessions\?start_date=\d{4}-\d\d-\d\d&end_date=\d{4}-\d\d-\d\d&include=workout$/,
+      ),
+    ],
+    [],
+  ]);
   expect(problems.failedRequests).toEqual([]);
   expect(problems.pageErrors).toEqual([]);
 }, 90_000);

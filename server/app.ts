@@ -21,6 +21,7 @@ import { imageWork } from './images/imageWork';
 import { ResizedCache } from './images/resizedCache';
 import { uploadRoutes } from './images/upload';
 import { sessionRoutes } from './sessions/routes';
+import { backdateSessionRoute } from './sessions/backdate';
 import type { ServiceSettings } from './settings';
 import { pageRoutes } from './standIns/pages';
 import { pictureRoutes } from './standIns/pictures';
@@ -232,6 +233,7 @@ export async function buildService(db: Db, settings: ServiceSettings): Promise<S
           throw forbidden('The test controls answer only requests of their own origin');
       });
       faultControlRoutes(controls, faults, CONTROL_PREFIX);
+      backdateSessionRoute(controls, db, CONTROL_PREFIX);
       controls.get(`${CONTROL_PREFIX}/crash-reports`, async (_request, reply) =>
         reply.type('application/json').send(Readable.from(crashReports.listingJson())),
       );

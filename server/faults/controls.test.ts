@@ -1,4 +1,4 @@
-import { doc, setupApiSuite } from '../testing/apiSuite';
+import { doc, docs, setupApiSuite } from '../testing/apiSuite';
 import { startTestService } from '../testing/testService';
 
 const suite = setupApiSuite();
@@ -47,6 +47,59 @@ describe('fault controls', () => {
   it('refuses a fault it cannot apply', async () => {
     expect((await addFault({ path: 'v1/programs', status: 500 })).status).toBe(422);
     expect((await addFault({ path: '/v1/programs', status: 99 })).status).toBe(422);
+  });
+});
+
+describe('moving a session in time', () => {
+  it('gives a session made through the API another start, which the date filters follow', async () => {
+    const { idToken } = await suite.registeredUser();
+    const workouts = await suite.service.call('GET', '/v1/workouts', { token: idToken });
+    const workoutId = docs(workouts).data[0]!.id;
+    const created = await suite.service.call('POST', `/v1/workouts/${workoutId}/workout_sessions`, {
+      token: idToken,
+      body: { status: 'completed' },
+    });
+    const sessionId = doc(created).data.id;
+    const moved = await suite.service.call('PUT', `/_test/workout_sessions/${sessionId}`, {
+      body: { createdAt: '2026-03-04T10:00:00.000Z' },
+    });
+    expect(moved.status).toBe(200);
+    const listed = async (query: string) =>
+      docs(
+        await suite.service.call('GET', `/v1/workout_sessions?${query}`, { token: idToken }),
+      ).data.map((session) => [session.id, session.attributes.created_at]);
+    expect(await listed('start_date=2026-03-02&end_date=2026-03-08')).toEqual([
+      [sessionId, '2026-03-04T10:00:00.000Z'],
+    ]);
+    expect(await listed('start_date=2026-03-09')).toEqual([]);
+  });
+
+  it.each([
+    ['no date', {}, 400],
+    ['a text that is no date', { createdAt: 'last week' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const { idToken } = await suite.registeredUser();
+    const workouts = await suite.service.call('GET', '/v1/workouts', { token: idToken });
+    const created = await suite.service.call(
+      'POST',
+      `/v1/workouts/${docs(workouts).data[0]!.id}/workout_sessions`,
+      { token: idToken },
+    );
+    const answer = await suite.service.call(
+      'PUT',
+      `/_test/workout_sessions/${doc(created).data.id}`,
+      {
+        body,
+      },
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it('answers 404 for a session that does not exist', async () => {
+    const answer = await suite.service.call('PUT', '/_test/workout_sessions/999999', {
+      body: { createdAt: '2026-03-04T10:00:00.000Z' },
+    });
+    expect(answer.status).toBe(404);
   });
 });
 

@@ -4,6 +4,8 @@ export interface LoadState<T> {
   isPlaceholder: boolean;
   isLoading: boolean;
   isValidating: boolean;
+  /** A load is wanted but waits for a network to ask (offline). */
+  isWaitingForNetwork: boolean;
   error: unknown;
   revalidate: () => void;
 }

@@ -9,6 +9,7 @@ import { SettingsIcon } from '../ui/icons';
 import { Box, Layout, Navbar, PressableIcon, SplitColorScrollView, StatusBar } from '../ui/kit';
 import { ProfileHeader } from './ProfileHeader';
 import { SupportCard } from './SupportCard';
+import { TrainingSection } from './training/TrainingSection';
 import { WaitingChangesLine } from './WaitingChangesLine';
 import { SUPPORT } from './webLinks';
 import { WorkoutHistoryButton } from './WorkoutHistoryButton';
@@ -63,7 +64,15 @@ export function ProfileScreen() {
             })
           }
         />
-        <Box height={20} />
+        <TrainingSection
+          onWeekPress={(startOfCurrentWeek, endOfCurrentWeek) =>
+            navigation.navigate(AppRoute.WORKOUTS_WEEK_SUMMARY, {
+              startOfCurrentWeek,
+              endOfCurrentWeek,
+            })
+          }
+          onFindWorkout={() => navigation.navigate(AppRoute.DASHBOARD)}
+        />
         <WorkoutHistoryButton onPress={() => navigation.navigate(AppRoute.WORKOUTS_HISTORY)} />
         <WaitingChangesLine />
       </SplitColorScrollView>

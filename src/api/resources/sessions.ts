@@ -103,12 +103,19 @@ export const workoutSessionsLoad = (params: QueryParams = {}) => ({
   params,
 });
 
-/** The user's sessions with these parameters (the week strip: `currentWeek()`), in one load. */
-export function useWorkoutSessions(params: QueryParams = {}): LoadState<WorkoutSession[]> {
+/**
+ * The user's sessions with these parameters (the week strip: `currentWeek()`), in one load;
+ * asked only while `enabled`.
+ */
+export function useWorkoutSessions(
+  params: QueryParams = {},
+  enabled = true,
+): LoadState<WorkoutSession[]> {
   return useResource(sessionPaths.all, {
     placeholder: noSessions,
     params,
     convert: sessionsFromDecoded,
+    enabled,
   });
 }
 

@@ -1,12 +1,17 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+} from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Workout } from '../../domain';
 import { translate } from '../../ui/i18n';
-import { Box } from '../../ui/kit';
+import { Box, Text } from '../../ui/kit';
 import { fontNames, useTheme } from '../../ui/theme';
 import { useWorkout } from '../../api/resources/workouts';
 import { indicatorOffset, levelTabs, LOADING_TAB } from './levelTabs';
+import { suggestionText, useLevelSuggestion } from './useLevelSuggestion';
 import { WorkoutLevelView } from './WorkoutLevelView';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -23,15 +28,39 @@ export function LevelTabs({ workout }: { workout: Workout }) {
   const { data, isLoading, error } = useWorkout(workout.id, include);
   // When the variants cannot be loaded, the levels listed with the route's record stand in.
   const loaded = isLoading ? undefined : error ? workout : data;
-  const tabs = levelTabs(loaded);
-  const firstTab = tabs.find((tab) => tab.workout?.id === workout.id) ?? tabs[0];
+  const levels = levelTabs(loaded);
+  const { settled, suggestion } = useLevelSuggestion(loaded, levels);
+  // The tabs open once the suggestion is known; a later session does not move the tab in view.
+  const [opening, setOpening] = useState<{ suggestion: typeof suggestion }>();
+  if (loaded && settled && !opening) setOpening({ suggestion });
+  const tabs = opening ? levels : levelTabs(undefined);
+  const suggested = opening?.suggestion;
+  const firstTab =
+    tabs.find((tab) => suggested !== undefined && tab.name === suggested.level) ??
+    tabs.find((tab) => tab.workout?.id === workout.id) ??
+    tabs[0];
 
   if (!firstTab) return <WorkoutLevelView workout={workout} />;
   return (
     <Tabs.Navigator
       // Built afresh once the levels are known, opening on the level that was chosen.
-      key={loaded ? 'levels' : 'loading'}
+      key={opening ? 'levels' : 'loading'}
       initialRouteName={firstTab.name}
+      tabBar={(props) => (
+        <Box>
+          <MaterialTopTabBar {...props} />
+          {suggested ? (
+            <Box backgroundColor="dark" paddingHorizontal="l" paddingBottom="s" paddingTop="xs">
+              <Text
+                text={suggestionText(suggested)}
+                variant="description"
+                color="light"
+                testID="level-suggestion"
+              />
+            </Box>
+          ) : null}
+        </Box>
+      )}
       // A back leaves the workout, whichever level is in view.
       backBehavior="none"
       screenOptions={{

@@ -108,3 +108,5 @@ export { ErrorCard, type ErrorCardProps } from './lists/ErrorCard';
 export { SettingsRow, type SettingsRowProps } from './lists/SettingsRow';
 export { TapGestureCard, type CardSize, type TapGestureCardProps } from './lists/TapGestureCard';
 export { runAnimationTimer, pressFactor } from './lists/runAnimationTimer';
+// Charts
+export { BarChart, type BarChartBar, type BarChartProps } from './charts/BarChart';

@@ -1,4 +1,5 @@
 import {
+  BarChart,
   Box,
   ImageBackground,
   ImageOrPlaceholder,
@@ -22,6 +23,7 @@ const videoBox = {
   borderRadius: theme.borderRadii.l,
   overflow: 'hidden',
 } as const;
+const chartMinutes = [35, 50, 10, 40, 0, 0, 15, 60, 0, 45, 30, 20];
 const smallVideoBox = { ...videoBox, height: 120 } as const;
 
 const stillLoading: Video = {
@@ -188,6 +190,24 @@ export function MediaSection() {
           testID="gallery-progress-bar"
           items={[{ id: 'bar', completed: true, flex: 0, width: '60%' }]}
         />
+      </Example>
+      <Example label="BarChart · empty weeks, the current one highlighted">
+        <Box backgroundColor="dark" padding="m" style={{ borderRadius: theme.borderRadii.l }}>
+          <BarChart
+            testID="gallery-bar-chart"
+            bars={chartMinutes.map((value, index) => ({
+              key: String(index),
+              value,
+              valueText: `${value} min`,
+              accessibilityLabel: `Week ${index + 1}`,
+              axisLabel: index % 3 === 2 ? `W${index + 1}` : undefined,
+              highlighted: index === chartMinutes.length - 1,
+            }))}
+            summary="12 weeks: 9 active"
+            formatScale={(value) => `${value} min`}
+            height={90}
+          />
+        </Box>
       </Example>
     </GallerySection>
   );
