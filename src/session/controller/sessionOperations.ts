@@ -35,6 +35,8 @@ export interface SessionOperationsDeps {
   returnAfterDiscard: (discardedSessionId: string) => void;
   /** Drops what was loaded of the session once it is deleted, so nothing asks for it again. */
   forgetSession: () => void;
+  /** Told once the finish is kept, before the feedback screen opens (the spoken "Well done"). */
+  announceFinish?: () => void;
 }
 
 export interface SessionOperations {
@@ -68,6 +70,7 @@ export function createSessionOperations({
   openFeedback,
   returnAfterDiscard,
   forgetSession,
+  announceFinish,
 }: SessionOperationsDeps): SessionOperations {
   const sessionId = store.getModel().id;
   // The slot whose completion animation is showing.
@@ -102,6 +105,7 @@ export function createSessionOperations({
       return;
     }
     left = true;
+    announceFinish?.();
     sent.then(publishUpdate, reportError);
     const model = store.getModel();
     openFeedback({
