@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { handleErrorSilently } from '../../support/crashReports';
 import { translate } from '../../ui/i18n';
 import type { SessionAlerts } from './sessionAlerts.types';
 
@@ -30,7 +31,11 @@ export const sessionAlerts: SessionAlerts = {
   async schedule(alert, inMilliseconds) {
     await ensureChannel();
     return Notifications.scheduleNotificationAsync({
-      content: { title: alert.text, sound: 'default', data: { sessionId: alert.sessionId } },
+      content: {
+        title: alert.text,
+        sound: 'default',
+        data: { sessionAlert: true, sessionId: alert.sessionId },
+      },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: Date.now() + Math.max(0, inMilliseconds),
@@ -39,4 +44,20 @@ export const sessionAlerts: SessionAlerts = {
     });
   },
   cancel: (handle) => Notifications.cancelScheduledNotificationAsync(handle),
+  whenOpened(listener) {
+    let watching = true;
+    const open = (response: Notifications.NotificationResponse | null) => {
+      const data = response?.notification.request.content.data;
+      if (watching && data?.sessionAlert === true && typeof data.sessionId === 'string') {
+        listener(data.sessionId);
+      }
+    };
+    // An app closed since the alert was scheduled starts from the tap.
+    Notifications.getLastNotificationResponseAsync().then(open, handleErrorSilently);
+    const subscription = Notifications.addNotificationResponseReceivedListener(open);
+    return () => {
+      watching = false;
+      subscription.remove();
+    };
+  },
 };

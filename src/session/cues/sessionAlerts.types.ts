@@ -13,4 +13,9 @@ export interface SessionAlerts {
   schedule(alert: SessionAlert, inMilliseconds: number): Promise<string>;
   /** Takes back an alert not shown yet; one shown already stays as it is. */
   cancel(handle: string): Promise<void>;
+  /**
+   * Calls `listener` with the session of an alert the user taps (also the one that started the
+   * app); returns the end of the watch.
+   */
+  whenOpened(listener: (sessionId: string) => void): () => void;
 }

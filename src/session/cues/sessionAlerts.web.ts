@@ -45,4 +45,6 @@ export const sessionAlerts: SessionAlerts = {
     if (timer !== undefined) clearTimeout(timer);
     timers.delete(handle);
   },
+  // The page brought forward shows its session where it stands: nothing to open.
+  whenOpened: () => () => undefined,
 };
