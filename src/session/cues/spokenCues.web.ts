@@ -10,7 +10,8 @@ export const spokenCues: SpokenCues = {
     const voice = synthesis();
     if (!voice || typeof SpeechSynthesisUtterance === 'undefined') return;
     try {
-      voice.cancel();
+      // Chrome may drop an utterance spoken right after a cancel with nothing to cancel.
+      if (voice.speaking || voice.pending) voice.cancel();
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = language;
       voice.speak(utterance);
