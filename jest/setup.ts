@@ -209,3 +209,38 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Speech: what is said, in order, with its language; `stop` cuts it.
+jest.mock('expo-speech', () => {
+  const said: { text: string; language?: string }[] = [];
+  return {
+    __said: said,
+    speak: jest.fn((text: string, options?: { language?: string }) =>
+      said.push({ text, language: options?.language }),
+    ),
+    stop: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+}));
+
+// Local notifications: granted unless a test says otherwise; scheduled ones get ids in order.
+jest.mock('expo-notifications', () => {
+  let made = 0;
+  return {
+    AndroidImportance: { HIGH: 5, DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
+    getPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => `alert-${++made}`),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});

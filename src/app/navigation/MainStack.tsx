@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppStack } from './AppStack';
 import { AppRoute, type MainStackParamList } from '../../navigation';
 import { mainStackScreens } from './screens';
+import { useSessionAlertOpening } from './useSessionAlertOpening';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The signed-in root: screens rise from the bottom; the session and its feedback cannot be swiped away. */
 export function MainStack() {
+  useSessionAlertOpening();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
       <Stack.Screen name={AppRoute.APP} component={AppStack} />

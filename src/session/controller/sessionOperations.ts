@@ -34,6 +34,8 @@ export interface SessionOperationsDeps {
   openFeedback: (session: WorkoutSession) => void;
   /** Leaves for the route the session was started from. */
   returnAfterDiscard: (discardedSessionId: string) => void;
+  /** Told once the finish is kept, before the feedback screen opens (the spoken "Well done"). */
+  announceFinish?: () => void;
 }
 
 export interface SessionOperations {
@@ -65,6 +67,7 @@ export function createSessionOperations({
   readTrainingSeconds,
   openFeedback,
   returnAfterDiscard,
+  announceFinish,
 }: SessionOperationsDeps): SessionOperations {
   const sessionId = store.getModel().id;
   // The slot whose completion animation is showing.
@@ -99,6 +102,7 @@ export function createSessionOperations({
       return;
     }
     left = true;
+    announceFinish?.();
     sent.catch(reportError);
     const model = store.getModel();
     openFeedback({

@@ -35,6 +35,7 @@ export type SessionControllerInputs = {
 };
 
 export type SessionController = {
+  sessionId: string;
   workoutProgress: WorkoutProgress;
   workoutRounds: SessionRound[];
   warmupRound?: SessionRound;
@@ -68,6 +69,8 @@ export type SessionController = {
   updateWorkoutTime: (wholeSeconds: number) => Promise<unknown>;
   /** Lets the finish read the session clock (the clock lives below the controller). */
   attachClock: (readMilliseconds: () => number) => () => void;
+  /** Calls `listener` when the session is finished; returns the end of the watch. */
+  whenFinished: (listener: () => void) => () => void;
 };
 
 const service: SessionService = {
@@ -113,6 +116,7 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
       discardedSessionId: id,
     }),
   );
+  const [finishListeners] = useState(() => new Set<() => void>());
   const [operations] = useState(() =>
     createSessionOperations({
       store,
@@ -122,6 +126,7 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
       readTrainingSeconds: clock.seconds,
       openFeedback,
       returnAfterDiscard,
+      announceFinish: () => finishListeners.forEach((listener) => listener()),
     }),
   );
   useEffect(() => watchAutomaticFinish(store, operations.finishWorkout), [store, operations]);
@@ -132,6 +137,7 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
     const send = (type: (typeof actions)[keyof typeof actions]) => () =>
       store.dispatch({ type } as Parameters<typeof store.dispatch>[0]);
     return {
+      sessionId,
       finishWarmup: send(actions.FINISH_WARMUP),
       startNextExercise: send(actions.NEXT_EXERCISE),
       startRest: send(actions.START_REST),
@@ -142,8 +148,12 @@ function useSessionControllerState(inputs?: SessionControllerInputs): SessionCon
       updateWorkoutTime: (wholeSeconds: number) =>
         updateWorkoutSession(sessionId, { time: wholeSeconds }),
       attachClock: clock.attach,
+      whenFinished: (listener: () => void) => {
+        finishListeners.add(listener);
+        return () => void finishListeners.delete(listener);
+      },
     };
-  }, [store, sessionId, clock]);
+  }, [store, sessionId, clock, finishListeners]);
 
   const { workoutProgress } = model;
   const { status, previousStatus } = workoutProgress;

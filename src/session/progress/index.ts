@@ -11,3 +11,14 @@ export {
 } from './initialProgress';
 export { WorkoutSessionProgress } from './WorkoutSessionProgress';
 export { workoutSessionProgressReducer } from './reducer';
+export {
+  finishCue,
+  planCues,
+  restCues,
+  timerCues,
+  type Cue,
+  type CueSituation,
+  type CueStage,
+  type PlannedCue,
+  type StageEnd,
+} from './cuePlan';

@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { createContainer } from '../../support/createContainer';
+import { useSessionCues, type SessionCues } from '../cues/useSessionCues';
 import { getSessionSoundBank, type SessionSound } from './sessionSounds';
 
-export type SessionSounds = {
+/** The six sounds with their switch, and the spoken and felt cues with theirs. */
+export type SessionSounds = SessionCues & {
   completeSound: SessionSound;
   startTimerSound: SessionSound;
   stopTimerSound: SessionSound;
@@ -20,6 +22,7 @@ export type SessionSounds = {
 function useSessionSoundsState(): SessionSounds {
   const [bank] = useState(getSessionSoundBank);
   const [soundIsOn, setSoundIsOn] = useState(() => bank.complete.volume === 1);
+  const cues = useSessionCues();
 
   const turnSoundOn = useCallback(() => {
     bank.setVolume(1);
@@ -32,6 +35,7 @@ function useSessionSoundsState(): SessionSounds {
 
   return useMemo(
     () => ({
+      ...cues,
       completeSound: bank.complete,
       startTimerSound: bank.beepUp,
       stopTimerSound: bank.beepDown,
@@ -43,7 +47,7 @@ function useSessionSoundsState(): SessionSounds {
       turnSoundOn,
       turnSoundOff,
     }),
-    [bank, soundIsOn, turnSoundOn, turnSoundOff],
+    [cues, bank, soundIsOn, turnSoundOn, turnSoundOff],
   );
 }
 

@@ -20,10 +20,15 @@ export type RestRingProps = {
  * left ends at once.
  */
 export function RestRing({ restSeconds, extraSeconds, paused, onFinish, testID }: RestRingProps) {
-  const { countdownBeepSound, completeCountdownSound } = useSessionSounds();
+  const { countdownBeepSound, completeCountdownSound, tap, buzz } = useSessionSounds();
   const finish = () => {
     completeCountdownSound.play();
+    buzz();
     onFinish();
+  };
+  const warn = () => {
+    countdownBeepSound.play();
+    tap();
   };
 
   return (
@@ -37,7 +42,7 @@ export function RestRing({ restSeconds, extraSeconds, paused, onFinish, testID }
       color="primary"
       trackColor="overlayLight150"
       beforeFinishMilliseconds={REST_WARNING_MILLISECONDS}
-      onBeforeFinish={() => countdownBeepSound.play()}
+      onBeforeFinish={warn}
       onFinish={finish}
     />
   );

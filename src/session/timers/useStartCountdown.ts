@@ -26,7 +26,7 @@ export function useStartCountdown({
   paused: boolean;
   onEnd: () => void;
 }): StartCountdown {
-  const { countdownBeepSound, completeCountdownSound } = useSessionSounds();
+  const { countdownBeepSound, completeCountdownSound, tap } = useSessionSounds();
   const clock = useClock();
   // The go sound plays here rather than on the last report: ending removes the countdown in the
   // same update, before an effect of it could run.
@@ -48,7 +48,8 @@ export function useStartCountdown({
     if (beeped.current === elapsedMilliseconds) return;
     beeped.current = elapsedMilliseconds;
     countdownBeepSound.play();
-  }, [paused, elapsedMilliseconds, countdownBeepSound]);
+    tap();
+  }, [paused, elapsedMilliseconds, countdownBeepSound, tap]);
 
   const { total } = formatMillisecondsToTime(
     START_COUNTDOWN_SHOWN_MILLISECONDS - elapsedMilliseconds,

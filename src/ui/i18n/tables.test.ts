@@ -106,6 +106,26 @@ const ownKeys = [
   'training.empty.body',
   'training.empty.action',
   'training.failed',
+  // The session's spoken cues, their switches and the notifications of a rest's end.
+  'session_cues.settings.voice',
+  'session_cues.settings.vibration',
+  'session_cues.accessibility.voice',
+  'session_cues.accessibility.vibration',
+  'session_cues.spoken.slot',
+  ...['reps', 'reps_each', 'seconds', 'seconds_each'].flatMap((amount) =>
+    ['one', 'other'].map((member) => `session_cues.spoken.amount.${amount}.${member}`),
+  ),
+  'session_cues.spoken.amount.max_reps',
+  'session_cues.spoken.amount.max_hold',
+  'session_cues.spoken.halfway',
+  'session_cues.spoken.switch_sides',
+  'session_cues.spoken.rest',
+  'session_cues.spoken.rest_next',
+  ...['one', 'other'].map((member) => `session_cues.spoken.seconds.${member}`),
+  'session_cues.spoken.well_done',
+  'session_cues.alerts.channel',
+  'session_cues.alerts.rest_over',
+  'session_cues.alerts.slot_done',
 ];
 
 // Plural entries of the English table, by the key of their group.

@@ -28,6 +28,7 @@ export { Tag, type TagProps } from './controls/Tag';
 export { PageHeader } from './controls/PageHeader';
 export { SectionTitle, type SectionTitleProps } from './controls/SectionTitle';
 export { Checkmark, type CheckmarkProps } from './controls/Checkmark';
+export { Toggle, type ToggleProps } from './controls/Toggle';
 export { Layout } from './controls/Layout';
 export { GradientBox, gradientDirection, type GradientBoxProps } from './controls/GradientBox';
 export { PressableBox, type PressableBoxProps } from './controls/PressableBox';

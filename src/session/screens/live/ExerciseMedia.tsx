@@ -26,12 +26,20 @@ export function ExerciseMedia() {
   } = useSessionController();
   const { animationIsVisible } = useCompleteAnimation();
   const completeSlot = useCompleteSlot();
-  const { countdownBeepSound, switchSideSound } = useSessionSounds();
+  const { countdownBeepSound, switchSideSound, voiceIsOn, tap, buzz } = useSessionSounds();
   const slot = workoutProgress.currentExercise;
   const video = videos.find((entry) => entry.quality === 'hd');
   const eachSide = slot.repeatType === 'seconds_each';
   const showTimer = isTimeExercise && !waitForStartExercise && !pausedAtWaitForStartExercise;
-  const beep = () => countdownBeepSound.play();
+  // With the voice on, "3, 2, 1" is said in place of the beeps; the seconds are still felt.
+  const beep = () => {
+    if (!voiceIsOn) countdownBeepSound.play();
+    tap();
+  };
+  const finish = () => {
+    buzz();
+    completeSlot();
+  };
 
   return (
     <View style={[styles.box, { width, height: (width * 4) / 5 }]} testID="session-media">
@@ -61,7 +69,7 @@ export function ExerciseMedia() {
             beforeHalfTimeMilliseconds={WARNING_MILLISECONDS}
             onBeforeHalfTime={eachSide ? beep : undefined}
             onHalfTime={eachSide ? () => switchSideSound.play() : undefined}
-            onFinish={completeSlot}
+            onFinish={finish}
           />
         </View>
       ) : null}

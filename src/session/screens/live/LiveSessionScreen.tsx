@@ -2,6 +2,7 @@ import { Box } from '../../../ui/kit';
 import { CompleteExerciseAnimation } from '../../completion/CompletionAnimations';
 import { CompleteAnimationContainer } from '../../completion/useCompleteAnimation';
 import { useSessionController } from '../../controller/useSessionController';
+import { SessionCueRunner } from '../../cues/SessionCueRunner';
 import { ExtraTimerTimeContainer } from '../../timers/useExtraTimerTime';
 import { WorkoutSessionLayout } from '../WorkoutSessionLayout';
 import { ExerciseDescription } from './ExerciseDescription';
@@ -24,6 +25,7 @@ export function LiveSessionScreen({ onOpenExitSheet }: { onOpenExitSheet: () => 
             <SessionControlButtons />
           </Box>
           <CompleteExerciseAnimation onAnimationFinish={() => void moveOnAfterCompletion()} />
+          <SessionCueRunner />
         </WorkoutSessionLayout>
       </CompleteAnimationContainer.Provider>
     </ExtraTimerTimeContainer.Provider>

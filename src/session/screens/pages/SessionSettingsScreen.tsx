@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { SoundOff, SoundOn } from '../../../ui/icons';
 import { translate } from '../../../ui/i18n';
-import { Box, Divider, PressableIcon, Text } from '../../../ui/kit';
+import { Box, Divider, PressableIcon, Text, Toggle } from '../../../ui/kit';
 import { useSessionSounds } from '../../sounds/useSessionSounds';
 import { WorkoutSessionLayout } from '../WorkoutSessionLayout';
 
@@ -33,9 +33,19 @@ export function SettingsItem({ title, description, right, divider }: SettingsIte
   );
 }
 
-/** The left page: the sound switch. */
+/** The left page: the switches of the sound, the voice and the vibration. */
 export function SessionSettingsScreen() {
-  const { soundIsOn, turnSoundOn, turnSoundOff } = useSessionSounds();
+  const {
+    soundIsOn,
+    turnSoundOn,
+    turnSoundOff,
+    voiceIsOn,
+    turnVoiceOn,
+    turnVoiceOff,
+    vibrationIsOn,
+    turnVibrationOn,
+    turnVibrationOff,
+  } = useSessionSounds();
   return (
     <WorkoutSessionLayout>
       <Box flex={1} alignItems="center" marginHorizontal="l" testID="session-settings">
@@ -60,6 +70,30 @@ export function SessionSettingsScreen() {
                   : 'workout_session.accessibility.sound_on',
               )}
               onPress={soundIsOn ? turnSoundOff : turnSoundOn}
+            />
+          )}
+        />
+        <SettingsItem
+          title={translate('session_cues.settings.voice')}
+          divider
+          right={() => (
+            <Toggle
+              testID="session-voice-switch"
+              value={voiceIsOn}
+              accessibilityLabel={translate('session_cues.accessibility.voice')}
+              onValueChange={(on) => (on ? turnVoiceOn() : turnVoiceOff())}
+            />
+          )}
+        />
+        <SettingsItem
+          title={translate('session_cues.settings.vibration')}
+          divider
+          right={() => (
+            <Toggle
+              testID="session-vibration-switch"
+              value={vibrationIsOn}
+              accessibilityLabel={translate('session_cues.accessibility.vibration')}
+              onValueChange={(on) => (on ? turnVibrationOn() : turnVibrationOff())}
             />
           )}
         />

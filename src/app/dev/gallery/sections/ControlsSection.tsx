@@ -9,6 +9,7 @@ import {
   PageHeader,
   PressableIcon,
   Tag,
+  Toggle,
   TransparentBackNav,
 } from '../../../../ui/kit';
 import { Example, GallerySection } from '../GallerySection';
@@ -43,6 +44,22 @@ export function ControlsSection() {
             testID="gallery-close-button"
           />
           <LoadingSpinner size="small" testID="gallery-spinner" />
+        </Box>
+      </Example>
+      <Example label="Toggle · on · off">
+        <Box flexDirection="row" alignItems="center" style={{ gap: 14 }}>
+          <Toggle
+            value
+            onValueChange={() => undefined}
+            accessibilityLabel="On"
+            testID="gallery-toggle-on"
+          />
+          <Toggle
+            value={false}
+            onValueChange={() => undefined}
+            accessibilityLabel="Off"
+            testID="gallery-toggle-off"
+          />
         </Box>
       </Example>
       <Example label="Divider">
