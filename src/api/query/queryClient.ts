@@ -15,6 +15,9 @@ export function createQueryClient(): QueryClient {
         structuralSharing: false,
         // Loads are always worth redoing: screens opened again revalidate what they show.
         staleTime: 0,
+        // Loads stay in memory, and so on the device, for the whole of a day's run, not only
+        // while a screen shows them.
+        gcTime: 24 * 60 * 60 * 1000,
       },
     },
   });

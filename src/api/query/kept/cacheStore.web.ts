@@ -1,0 +1,48 @@
+import type { CacheStore } from './cacheStore.types';
+
+// IndexedDB rather than localStorage: the outbox's writes live there, and a few megabytes of
+// loaded data must never take the room they need.
+const DATABASE = 'vorn-kept';
+const STORE = 'texts';
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function database(): Promise<IDBDatabase> {
+  opening ??= new Promise<IDBDatabase>((done, fail) => {
+    const request = indexedDB.open(DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => done(request.result);
+    request.onerror = () => fail(request.error ?? new Error('IndexedDB did not open'));
+    request.onblocked = () => fail(new Error('IndexedDB is blocked by another page'));
+  }).catch((error: unknown) => {
+    // The next use tries again.
+    opening = undefined;
+    throw error;
+  });
+  return opening;
+}
+
+async function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>) {
+  const db = await database();
+  return new Promise<T>((done, fail) => {
+    const transaction = db.transaction(STORE, mode);
+    const request = act(transaction.objectStore(STORE));
+    // Settled when the transaction is: a write is on disk, or it failed (storage full).
+    transaction.oncomplete = () => done(request.result);
+    transaction.onerror = () => fail(transaction.error ?? request.error);
+    transaction.onabort = () => fail(transaction.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
+export const cacheStore: CacheStore = {
+  async getItem(key) {
+    const value = await run('readonly', (store) => store.get(key) as IDBRequest<unknown>);
+    return typeof value === 'string' ? value : null;
+  },
+  async setItem(key, text) {
+    await run('readwrite', (store) => store.put(text, key));
+  },
+  async removeItem(key) {
+    await run('readwrite', (store) => store.delete(key));
+  },
+};
