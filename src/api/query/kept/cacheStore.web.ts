@@ -7,14 +7,29 @@ const STORE = 'texts';
 
 let opening: Promise<IDBDatabase> | undefined;
 
-function database(): Promise<IDBDatabase> {
-  opening ??= new Promise<IDBDatabase>((done, fail) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+function openAt(version?: number): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((done, fail) => {
+    const request = indexedDB.open(DATABASE, version);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
+    };
     request.onsuccess = () => done(request.result);
     request.onerror = () => fail(request.error ?? new Error('IndexedDB did not open'));
     request.onblocked = () => fail(new Error('IndexedDB is blocked by another page'));
-  }).catch((error: unknown) => {
+  });
+}
+
+async function openDatabase(): Promise<IDBDatabase> {
+  const db = await openAt();
+  if (db.objectStoreNames.contains(STORE)) return db;
+  // A database without its store (an upgrade that never finished): made again one version on.
+  const next = db.version + 1;
+  db.close();
+  return openAt(next);
+}
+
+function database(): Promise<IDBDatabase> {
+  opening ??= openDatabase().catch((error: unknown) => {
     // The next use tries again.
     opening = undefined;
     throw error;

@@ -70,7 +70,41 @@ test('what one run loaded is shown by the next run of the same account, cycles a
   expect(reported).not.toHaveBeenCalled();
 });
 
-test('failed loads and loads still on their way are not kept', async () => {
+test('a load that failed to revalidate keeps its data, and nothing of the failure is written', async () => {
+  const store = memoryStore();
+  const client = newClient();
+  await keep(client, '7', store).restored;
+  client.setQueryData(['workouts', '3', {}], { id: '3', name: 'Core' });
+  const refusal = Object.assign(new Error('Network Error'), {
+    config: { headers: { Authorization: 'Bearer secret-token' } },
+  });
+  await client
+    .fetchQuery({ queryKey: ['workouts', '3', {}], queryFn: () => Promise.reject(refusal) })
+    .catch(() => undefined);
+  await writesLand();
+
+  const text = store.texts.get(KEPT_CACHE_KEY)!;
+  expect(text).toContain('"Core"');
+  expect(text).not.toContain('secret-token');
+  expect(text).not.toContain('Network Error');
+  const next = newClient();
+  await keep(next, '7', store).restored;
+  expect(next.getQueryState(['workouts', '3', {}])).toMatchObject({
+    status: 'success',
+    data: { id: '3', name: 'Core' },
+  });
+});
+
+test('what arrived while the kept loads were read is written, with nothing changing after', async () => {
+  const store = memoryStore();
+  const client = newClient();
+  client.setQueryData(['workouts', '3', {}], { id: '3', name: 'Early' });
+  await keep(client, '7', store).restored;
+  await writesLand();
+  expect(store.texts.get(KEPT_CACHE_KEY)).toContain('"Early"');
+});
+
+test('loads that never arrived are not kept', async () => {
   const store = memoryStore();
   const client = newClient();
   await keep(client, '7', store).restored;
@@ -122,7 +156,9 @@ describe('a kept cache that is not this run’s is dropped, not read', () => {
     const client = newClient();
     await keep(client, '7', store).restored;
     expect(client.getQueryData(['workouts', '3', {}]) !== undefined).toBe(read);
-    expect(store.texts.has(KEPT_CACHE_KEY)).toBe(read);
+    await writesLand();
+    // Dropped from storage too, not only left unread.
+    expect((store.texts.get(KEPT_CACHE_KEY) ?? '').includes('"Kept"')).toBe(read);
   });
 });
 

@@ -2,6 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import type { Query, QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   persistQueryClientSubscribe,
   removeOldestQuery,
   type PersistedClient,
@@ -61,12 +62,41 @@ interface KeptText {
   queries: unknown[];
 }
 
+/**
+ * What is written of a load: its key and its data as it last arrived. Nothing of a failure (an
+ * error may carry the request and its Authorization header), and no fetch in progress.
+ */
+function keptForm(query: DehydratedQuery): DehydratedQuery {
+  const { data, dataUpdatedAt, dataUpdateCount, isInvalidated } = query.state;
+  return {
+    queryKey: query.queryKey,
+    queryHash: query.queryHash,
+    dehydratedAt: query.dehydratedAt,
+    ...(query.meta && { meta: query.meta }),
+    ...(query.queryType && { queryType: query.queryType }),
+    state: {
+      data,
+      dataUpdatedAt,
+      dataUpdateCount,
+      isInvalidated,
+      status: 'success',
+      fetchStatus: 'idle',
+      error: null,
+      errorUpdateCount: 0,
+      errorUpdatedAt: 0,
+      fetchFailureCount: 0,
+      fetchFailureReason: null,
+      fetchMeta: null,
+    },
+  };
+}
+
 /** The newest loads that fit the budget, each one written as a graph of its own. */
 export function serializeWithin(budgetBytes: number) {
   return (client: PersistedClient): string => {
-    const newestFirst = [...client.clientState.queries].sort(
-      (a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt,
-    );
+    const newestFirst = client.clientState.queries
+      .map(keptForm)
+      .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);
     const head = JSON.stringify({ buster: client.buster, timestamp: client.timestamp });
     // The loads go at the end of the head's object: `{…,"queries":[…]}`.
     const opening = `${head.slice(0, -1)},"queries":[`;
@@ -101,9 +131,10 @@ export function deserializeKept(text: string): PersistedClient {
   };
 }
 
-// Only what arrived: no failure, no placeholder, no load still on its way.
+// Only what arrived: no placeholder, no load still on its way or that never succeeded. A load
+// that failed to revalidate (offline) keeps the data it had.
 const shouldKeep = (query: Query) =>
-  query.state.status === 'success' && query.state.data !== undefined;
+  query.state.status !== 'pending' && query.state.data !== undefined;
 
 /** The storage of one account's run: after `close`, nothing more is written. */
 function closableStore(store: CacheStore, report: (error: unknown) => void) {
@@ -175,7 +206,10 @@ export function keepQueryCache(
   const restored = persistQueryClientRestore(options)
     .catch(handleErrorSilently)
     .then(() => {
-      if (!stopped) unsubscribe = persistQueryClientSubscribe(options);
+      if (stopped) return;
+      unsubscribe = persistQueryClientSubscribe(options);
+      // What arrived while the kept loads were read is written too, changed again or not.
+      void persistQueryClientSave(options).catch(handleErrorSilently);
     });
   const kept: KeptCache = {
     restored,
