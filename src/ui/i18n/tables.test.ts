@@ -149,6 +149,7 @@ const ownKeys = [
   'constants.workout_category.calisthenics_and_weights',
   'settings.email.changed',
   'settings.password.changed',
+  'workout_session.offline_saved',
 ];
 
 describe('string tables', () => {
