@@ -243,3 +243,43 @@ test('after a sign-out and a sign-in as someone else, nothing of the first accou
   expect(everything).not.toContain('First Person');
   expect(kept.indexedDb['vorn.keptUser']).toContain('Second Person');
 }, 120_000);
+
+const screenshot = async (page: Page, name: string) => {
+  if (!process.env.VORN_E2E_SCREENSHOTS) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/output/offline-${name}.png` });
+};
+
+test('offline, the end of a session and its feedback say the training is kept on the phone', async () => {
+  const trainer = await journey.stack.createSignedInUser({ name: 'Park Trainer' });
+  const { page, context } = await journey.open('/');
+  await signInWithDevTools(page, trainer);
+  await page.getByTestId('wod-card').click();
+  await page.getByTestId('workout-start').click();
+  await visible(page, 'route-Workout Session');
+  const saved = 'offline — your training is saved on this phone';
+
+  await context.setOffline(true);
+  await visible(page, 'offline-notice');
+  const warmup = page.getByTestId('session-warmup-complete');
+  if ((await warmup.count()) > 0) await warmup.click();
+  await page.getByTestId('session-exit').click();
+  await visible(page, 'session-exit-finish');
+  await expect(page.getByTestId('session-exit-sheet').getByText(saved).isVisible()).resolves.toBe(
+    true,
+  );
+  await screenshot(page, 'exit-sheet');
+  await page.getByTestId('session-exit-finish').click();
+  await visible(page, 'route-Workout Session Feedback');
+  await expect(
+    page.getByTestId('route-Workout Session Feedback').getByText(saved).isVisible(),
+  ).resolves.toBe(true);
+  await screenshot(page, 'feedback');
+
+  // Back online, the line goes: nothing says more than is so.
+  await context.setOffline(false);
+  await page.getByTestId('route-Workout Session Feedback').getByText(saved).waitFor({
+    state: 'detached',
+    timeout: 20_000,
+  });
+}, 120_000);
