@@ -29,10 +29,11 @@ test('a crash report made offline is kept and reaches the crash service when the
     'the crash report',
   );
 
-  // Reloaded without a network, the app cannot load the account: that failure is reported too.
+  // Reloaded without a network, the app cannot load the account (it opens with the record it
+  // kept): that failure is reported too.
   await context.setOffline(true);
   await page.getByTestId('error-reload').click();
-  await visible(page, 'route-Auth Initial');
+  await visible(page, 'route-Dashboard');
   await new Promise((done) => setTimeout(done, 1_000));
   expect(await reportsOf(/Network Error/)).toEqual([]);
 

@@ -145,6 +145,7 @@ const staticSteps = [
   // Each platform's bundle with its own module suffixes: a .native or .web file is checked where it is used.
   check('typecheck: phone', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']),
   check('typecheck: web', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+  check('typecheck: service worker', 'npx', ['tsc', '--noEmit', '-p', 'web/tsconfig.json']),
   check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
   check('format', 'npx', ['prettier', '--check', '.']),
   phoneBundle('android'),

@@ -52,6 +52,11 @@ export interface AppPage {
 
 export interface OpenOptions {
   locale?: string;
+  /**
+   * The build's service worker runs only where a journey asks for it: it fetches every file of
+   * the app again to keep it, which request counts and routed requests must not see.
+   */
+  serviceWorkers?: 'allow' | 'block';
   /** Runs on the new page before it loads the app, e.g. to install its clock. */
   beforeLoad?: (page: Page) => Promise<void>;
 }
@@ -64,6 +69,7 @@ export async function openPage(
   { beforeLoad, ...options }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
+    serviceWorkers: 'block',
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,

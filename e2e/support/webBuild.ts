@@ -12,6 +12,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { addServiceWorker } from '../../scripts/web/addServiceWorker';
+
 const repoRoot = resolve(__dirname, '..', '..');
 
 /**
@@ -30,6 +32,8 @@ const INPUTS = [
   'metro.config.js',
   'metro',
   'public',
+  'web',
+  'scripts/web',
   'package-lock.json',
 ];
 /**
@@ -70,12 +74,20 @@ function fingerprint(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-/** Runs `expo export` for the web into `outputDir`; a failure carries the end of its output. */
-export function exportWebApp(
+/**
+ * Runs `expo export` for the web into `outputDir` and adds the service worker; a failure carries
+ * the end of its output.
+ */
+export async function exportWebApp(
   outputDir: string,
   env: NodeJS.ProcessEnv,
   what: string,
 ): Promise<void> {
+  await exportWithExpo(outputDir, env, what);
+  await addServiceWorker(outputDir);
+}
+
+function exportWithExpo(outputDir: string, env: NodeJS.ProcessEnv, what: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: repoRoot,

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -6,6 +7,7 @@ import { Text } from 'react-native';
 import { getCurrentLanguage, setCurrentLanguage } from '../ui/i18n';
 import { createFakeIdentity, fakeAccount } from './testing/fakeIdentity';
 import { fakeService, userDocument, type Answer } from './testing/fakeService';
+import { KEPT_USER_KEY } from './keptUser';
 import { UserContainer, UserState } from './UserContainer';
 
 jest.mock('axios', () => jest.requireActual('./testing/fakeService').fakeServiceAxiosModule());
@@ -247,5 +249,54 @@ describe('a signed-in account without a record on the service', () => {
     expect(container.userState).toBe(UserState.isSignedIn);
     expect(container.accountSetupFailed).toBe(false);
     expect(container.currentUser?.name).toBe('Una');
+  });
+});
+
+describe('a start without a network', () => {
+  // A first run online keeps the record; the next run starts with no network.
+  async function keptFromAnOnlineRun() {
+    fakeService.route = () => ({
+      status: 200,
+      body: userDocument('1', { name: 'Kept Name', email: 'kept@vorn.app' }),
+    });
+    const run = start();
+    await act(async () => mockIdentity.report(fakeAccount('u1')));
+    await flush();
+    run.unmount();
+    fakeService.route = () => 'offline';
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test('opens the signed-in screens with the record kept for the same account, without its e-mail', async () => {
+    await keptFromAnOnlineRun();
+    expect(await AsyncStorage.getItem(KEPT_USER_KEY)).not.toContain('kept@vorn.app');
+
+    start();
+    await act(async () => mockIdentity.report(fakeAccount('u1')));
+    await flush();
+    expect(container.userState).toBe(UserState.isSignedIn);
+    expect(container.currentUser).toMatchObject({ id: '1', name: 'Kept Name' });
+  });
+
+  test.each([
+    ['another account signed in', async () => undefined, 'u2'],
+    [
+      'the account signed out in between',
+      async () => {
+        start();
+        await act(async () => mockIdentity.report(null));
+        await flush();
+      },
+      'u1',
+    ],
+  ])('shows the sign-in screens with %s', async (_case, between, uid) => {
+    await keptFromAnOnlineRun();
+    await between();
+    start();
+    await act(async () => mockIdentity.report(fakeAccount(uid)));
+    await flush();
+    expect(container.userState).toBe(UserState.isNotSignedIn);
+    expect(container.currentUser).toBeUndefined();
   });
 });

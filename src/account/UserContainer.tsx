@@ -2,6 +2,9 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiClient } from '../api/clients';
+import { AuthErrorCodes } from '../api/errors/authErrorCodes';
+import { isUnansweredRequest } from '../api/errors/recognisers';
+import { forgetQueryCache } from '../api/query/kept/keptQueryCache';
 import { handleErrorSilently } from '../support/crashReports';
 import { createContainer } from '../support/createContainer';
 import { useLatest } from '../support/useLatest';
@@ -20,6 +23,7 @@ import {
   type NewAccountProfile,
   type UserResource,
 } from './User';
+import { forgetUserRecord, keepUserRecord, keptUserRecord } from './keptUser';
 import { newAccountProfile } from './signIn/registrationProfile';
 import { UsersApi } from '../api/resources/users';
 
@@ -47,6 +51,11 @@ interface Registration {
 function report(error: unknown): void {
   if (!isAxiosError(error)) handleErrorSilently(error);
 }
+
+// No answer from the service or the identity service: the device is offline.
+const isOffline = (error: unknown) =>
+  isUnansweredRequest(error) ||
+  (error as { code?: unknown } | null)?.code === AuthErrorCodes.NETWORK_FAILURE;
 
 // The service has no record for the signed-in account.
 const isNotRegistered = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
@@ -84,6 +93,7 @@ function useUserState() {
 
   const loadCurrentUser = useCallback((resource: UserResource, account: Account) => {
     const user = buildAuthenticatedUser(resource, account);
+    keepUserRecord(account.uid, resource);
     // The language goes first, so the signed-in screens draw in it from the start.
     if (user.language) setCurrentLanguage(user.language);
     for (const listener of userLoadedListeners) listener();
@@ -144,6 +154,9 @@ function useUserState() {
       latestListenerCall.current = call;
       const isLatest = () => active && latestListenerCall.current === call;
       if (!account) {
+        // Signed out (or never signed in): nothing of an account stays on the device.
+        void forgetQueryCache();
+        void forgetUserRecord();
         userIsNotSignedIn();
         return;
       }
@@ -156,6 +169,15 @@ function useUserState() {
       } catch (error) {
         report(error);
         if (!isLatest()) return;
+        if (isOffline(error)) {
+          // Started without a network: the record of the last run opens what it kept.
+          const kept = await keptUserRecord(account.uid);
+          if (!isLatest()) return;
+          if (kept) {
+            loadCurrentUser(kept, account);
+            return;
+          }
+        }
         const bySignIn = await registrationBySignIn(account.uid, call);
         // A sign-in's own registration shows its failure on its screen.
         if (bySignIn !== 'none' || !isLatest()) {

@@ -21,7 +21,7 @@ export function ProgramHeader({ program }: { program: Program }) {
     >
       {uri ? (
         <Image
-          source={{ uri }}
+          source={{ uri, cache: 'force-cache' }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           testID="program-header-image"

@@ -9,8 +9,11 @@ export interface FakeRequest {
   body: unknown;
 }
 
-/** How the fake service answers one request: a status and body, or never (until aborted). */
-export type Answer = { status: number; body?: unknown } | 'hang';
+/**
+ * How the fake service answers one request: a status and body, never (until aborted), or not at
+ * all because the device is offline.
+ */
+export type Answer = { status: number; body?: unknown } | 'hang' | 'offline';
 export type Route = (request: FakeRequest) => Answer | Promise<Answer>;
 
 /**
@@ -43,6 +46,10 @@ function answer(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     );
     Promise.resolve(fakeService.route(request)).then((result) => {
       if (result === 'hang') return;
+      if (result === 'offline') {
+        reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+        return;
+      }
       const response = {
         status: result.status,
         data: result.body ?? '',

@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
-// A web page is always the latest deployed bundle: nothing to update over the air.
+import { registerServiceWorker } from './registerServiceWorker';
+
+// A web page takes a new deployed version through its service worker, at the page's next start.
 export function withOverTheAirUpdates<Props extends object>(
   Root: ComponentType<Props>,
 ): ComponentType<Props> {
+  registerServiceWorker();
   return Root;
 }

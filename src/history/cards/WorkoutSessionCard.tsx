@@ -59,7 +59,10 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
             >
               {session.imageUrl ? (
                 <Image
-                  source={{ uri: cloudinaryImageUrl(session.imageUrl, { w: SQUARE }) }}
+                  source={{
+                    uri: cloudinaryImageUrl(session.imageUrl, { w: SQUARE }),
+                    cache: 'force-cache',
+                  }}
                   style={[StyleSheet.absoluteFill, styles.photo]}
                   accessibilityIgnoresInvertColors
                   testID={`session-card-photo-${session.id}`}

@@ -34,12 +34,14 @@ export function SessionFromService({
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const navigation = useAppNavigation();
-  const { data, isPlaceholder, error } = useWorkoutSessionData(id, withRounds);
-  const loaded = !isPlaceholder && !error;
+  const { data, isPlaceholder, isValidating, error } = useWorkoutSessionData(id, withRounds);
+  // Only the service's answer of this visit counts, not a copy kept from earlier (on the device
+  // since the last run, or in memory since the last visit of this address).
+  const loaded = !isPlaceholder && !error && !isValidating;
   const started = data.status === WORKOUT_SESSION_STATE.Started;
   // Discarded since (the browser's forward into a session left by "Exit and discard").
   const gone = isApiStatusError(error) && error.response.status === 404;
-  // The first answer decides: later loads (a finish, a return to the page) leave the run as it is.
+  // The first fresh answer decides: later loads (a finish, a return to the page) leave the run as it is.
   const [opened, setOpened] = useState<WorkoutSession>();
   if (!opened && loaded && started) setOpened(data);
 

@@ -126,6 +126,7 @@ const ownKeys = [
   'session_cues.alerts.channel',
   'session_cues.alerts.rest_over',
   'session_cues.alerts.slot_done',
+  'workout_session.offline_saved',
 ];
 
 // Plural entries of the English table, by the key of their group.

@@ -137,3 +137,22 @@ describe('the feedback screen', () => {
     await steps();
   });
 });
+
+describe('the line that says the training is kept on the phone', () => {
+  const netInfo = jest.requireMock('@react-native-community/netinfo').useNetInfo as jest.Mock;
+  afterEach(() => netInfo.mockReturnValue({ isConnected: true, isInternetReachable: true }));
+
+  it.each([
+    ['shows while the internet is known to be out of reach', false, true],
+    ['stays away online', true, false],
+    ['stays away while reachability is not known yet', null, false],
+  ])('%s', async (_case, isInternetReachable, shown) => {
+    netInfo.mockReturnValue({ isConnected: isInternetReachable !== false, isInternetReachable });
+    serve(noAnswers);
+    renderFeedbackScreen('7');
+    await advance(0);
+    expect(screen.queryByText('offline — your training is saved on this phone') !== null).toBe(
+      shown,
+    );
+  });
+});

@@ -26,6 +26,7 @@ import {
   useWorkoutSessionData,
   withWorkoutAndRounds,
 } from '../../../api/resources/sessions';
+import { OfflineSavedLine } from '../OfflineSavedLine';
 import { DifficultyFeedback } from './DifficultyFeedback';
 import { FeedbackTags } from './FeedbackTags';
 import { changedAnswers, feedbackValuesOf, type FeedbackValues } from './feedbackValues';
@@ -148,6 +149,7 @@ export function FeedbackScreen() {
         </Box>
       </SplitColorScrollView>
       <Box backgroundColor="white" style={{ paddingBottom: insets.bottom || 20 }}>
+        <OfflineSavedLine color="secondary" />
         <Button
           variant="round"
           width="90%"

@@ -9,6 +9,7 @@ import { useSessionController } from '../../controller/useSessionController';
 import { useTotalSessionTime } from '../../timers/useTotalSessionTime';
 import { SESSION_GRADIENT_TOP } from '../WorkoutSessionLayout';
 import { WorkoutStats } from '../../stats/WorkoutStats';
+import { OfflineSavedLine } from '../OfflineSavedLine';
 
 /** The exit sheet: the session stands still while it is open. */
 export function EndSessionModal({
@@ -72,6 +73,7 @@ export function EndSessionModal({
           marginVertical="l"
         />
         <WorkoutStats progress={workoutSessionProgress} time={time} />
+        <OfflineSavedLine color="light" />
         <Box marginTop="l" paddingHorizontal="l" gap="l">
           <Button
             testID="session-exit-discard"

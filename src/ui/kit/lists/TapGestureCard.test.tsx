@@ -46,6 +46,8 @@ describe('TapGestureCard', () => {
     expect(imageUrl).toHaveBeenCalledWith({ width: 200, height: 120 });
     expect(screen.getByTestId('tap-gesture-card-image').props.source).toEqual({
       uri: 'https://img.test/200x120.jpg',
+      // Shown from the phone's disk cache offline, however old.
+      cache: 'force-cache',
     });
   });
 });

@@ -85,7 +85,7 @@ export function TapGestureCard({
       >
         {uri ? (
           <Image
-            source={{ uri }}
+            source={{ uri, cache: 'force-cache' }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
             testID={`${testID}-image`}

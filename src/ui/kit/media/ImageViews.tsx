@@ -23,7 +23,10 @@ export function ImageBackground({
   containerShape,
   testID,
 }: ImageBackgroundProps) {
-  const picture = source ?? (imageUrl ? { uri: imageUrl } : undefined);
+  // Picture addresses name their content, so the phone's disk cache may show them offline
+  // however old (iOS would otherwise follow the service's hour of freshness).
+  const picture =
+    source ?? (imageUrl ? { uri: imageUrl, cache: 'force-cache' as const } : undefined);
   if (!picture) return null;
   return (
     <Image
@@ -68,7 +71,7 @@ export function ImageOrPlaceholder({
     >
       {uri ? (
         <Image
-          source={{ uri }}
+          source={{ uri, cache: 'force-cache' }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           {...otherImageProps}

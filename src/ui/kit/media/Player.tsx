@@ -27,7 +27,8 @@ export function Player({
 }: PlayerProps) {
   const events = usePlayerEvents({ onError, onVideoError, onLoad });
 
-  const player = useVideoPlayer(url, (created) => {
+  // The player's disk cache keeps the videos seen, for a session without a network.
+  const player = useVideoPlayer({ uri: url, useCaching: true }, (created) => {
     created.loop = repeat;
     // Exercise videos are pictures only; the session plays its own sounds.
     created.muted = true;

@@ -46,7 +46,7 @@ describe('VideoPlayer', () => {
     fireEvent.press(screen.getByTestId('video-player-reload'));
     expect(screen.getByTestId('video-player-spinner')).toBeOnTheScreen();
     expect(players).toHaveLength(2);
-    expect(lastPlayer().source).toBe('https://video.test/a.mp4');
+    expect(lastPlayer().source).toEqual({ uri: 'https://video.test/a.mp4', useCaching: true });
 
     fail();
     expect(screen.getByTestId('video-player-error')).toBeOnTheScreen();
@@ -58,6 +58,6 @@ describe('VideoPlayer', () => {
     rerender(<VideoPlayer videoUrl="https://video.test/b.mp4" />);
     expect(screen.queryByTestId('video-player-error')).toBeNull();
     expect(screen.getByTestId('video-player-spinner')).toBeOnTheScreen();
-    expect(lastPlayer().source).toBe('https://video.test/b.mp4');
+    expect(lastPlayer().source).toEqual({ uri: 'https://video.test/b.mp4', useCaching: true });
   });
 });

@@ -1,0 +1,2 @@
+// Type checks and Node resolve this file; the bundler picks the .native or .web file.
+export { cacheStore } from './cacheStore.native';
