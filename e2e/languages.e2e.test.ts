@@ -35,7 +35,12 @@ function texts(group: Table, prefix = ''): Map<string, string> {
 
 const english = texts(table('en'));
 // The landing captions read the same in every language.
-const FIRST_SLIDE = 'Free Bodyweight Workouts. Every Day';
+const SLIDES = [
+  'Free Bodyweight Workouts. Every Day',
+  'Step By Step Guided Workouts',
+  'Workout Plans For Every Fitness Level',
+];
+const FIRST_SLIDE = SLIDES[0]!;
 // So does the line under a round.
 const ROUND_REST = /^Rest \d+ seconds$/;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -67,7 +72,12 @@ async function englishOn(scope: Locator, isEnglish: (line: string) => boolean, c
   const lines = (await scope.innerText())
     .split('\n')
     .map((line) => line.trim())
-    .filter((line) => line !== '' && !content.includes(line) && !ROUND_REST.test(line));
+    .filter(
+      (line) =>
+        line !== '' &&
+        !content.some((text) => text.toLowerCase() === line.toLowerCase()) &&
+        !ROUND_REST.test(line),
+    );
   return lines.filter(isEnglish);
 }
 
@@ -129,7 +139,14 @@ describe.each([
   let page: Page;
   // Names of workouts and exercises come from the service as it writes them; the settings'
   // web-page rows and the program headings are fixed English titles in every language.
-  const content: string[] = ['Support', 'Privacy', 'Terms of Service', 'About', 'Schedule'];
+  const content: string[] = [
+    ...SLIDES,
+    'Support',
+    'Privacy',
+    'Terms of Service',
+    'About',
+    'Schedule',
+  ];
 
   const check = async (route: string, shot: string) => {
     const scope = screen(page, route).last();

@@ -159,7 +159,7 @@ test('what was seen online opens again offline after a reload, its pictures and 
     '["v1","programs",{"recommended":"true"}]',
     `["v1","workouts","${workout.id}",`,
     `["v1","programs","${program.id}",`,
-    '["v1","workout_sessions",{"include":"workout","page":"1"}]',
+    '["v1","workout_sessions",{"include":"workout"},"pages"]',
   ];
   await until(async () => {
     const kept = (await keptTexts(page)).indexedDb['vorn.queryCache'] ?? '';
