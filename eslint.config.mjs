@@ -6,31 +6,24 @@ import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+import { features, featureShape } from './scripts/lint/featureShape.mjs';
 import { throughBarrels } from './scripts/lint/throughBarrels.mjs';
 
 // The layers of src/, top to bottom: a file imports only from its own layer or the ones below it.
-// The README's layout section says what each holds.
-const screens = [
-  'src/catalogue',
-  'src/programs',
-  'src/history',
-  'src/profile',
-  'src/account/screens',
-  'src/session/screens',
-];
+// The README's layout section says what each holds. A feature folder's screens/ and components/
+// are screens, its services/ containers and services.
 const layers = [
   { name: 'app', target: ['src/app'] },
-  { name: 'screens', target: screens },
+  {
+    name: 'screens',
+    target: [
+      'src/components',
+      ...features.flatMap((feature) => [`src/${feature}/screens`, `src/${feature}/components`]),
+    ],
+  },
   {
     name: 'containers and services',
-    target: [
-      'src/account/!(screens)/**',
-      'src/account/*',
-      'src/session/!(screens)/**',
-      'src/session/*',
-      'src/device',
-    ],
-    paths: ['src/account', 'src/session', 'src/device'],
+    target: [...features.map((feature) => `src/${feature}/services`), 'src/device'],
   },
   { name: 'navigation', target: ['src/navigation'] },
   { name: 'api', target: ['src/api'] },
@@ -39,7 +32,7 @@ const layers = [
 ];
 const layerZones = layers.slice(1).map((layer, index) => ({
   target: layer.target,
-  from: layers.slice(0, index + 1).flatMap((above) => above.paths ?? above.target),
+  from: layers.slice(0, index + 1).flatMap((above) => above.target),
   message: `The ${layer.name} layer imports only from itself and the layers below it (README, Layout).`,
 }));
 
@@ -72,7 +65,10 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    plugins: { 'import-x': importX, vorn: { rules: { 'through-barrels': throughBarrels } } },
+    plugins: {
+      'import-x': importX,
+      vorn: { rules: { 'through-barrels': throughBarrels, 'feature-shape': featureShape } },
+    },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
@@ -81,6 +77,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'vorn/through-barrels': 'error',
+      'vorn/feature-shape': 'error',
     },
   },
   {
@@ -102,8 +99,14 @@ export default tseslint.config(
     },
   },
   {
-    // Screens are built from the app's own kit, never from raw primitives.
-    files: ['src/**/*Screen.tsx', 'src/**/screens/**/*.tsx'],
+    // Screens and the pieces they draw are built from the app's own kit, never from raw primitives.
+    files: [
+      'src/**/*Screen.tsx',
+      'src/**/screens/**/*.tsx',
+      // tests of the pieces may draw their own raw stand-ins
+      'src/*/components/**/!(*.test).tsx',
+      'src/components/**/!(*.test).tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

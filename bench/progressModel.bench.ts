@@ -7,8 +7,8 @@ import {
   WorkoutSessionPhase,
   WorkoutSessionProgress,
   workoutSessionProgressReducer,
-} from '../src/session/progress';
-import { makeSession, reps, timed } from '../src/session/progress/fixtures';
+} from '../src/session/services/progress';
+import { makeSession, reps, timed } from '../src/session/services/progress/fixtures';
 
 const ROUNDS = 40;
 const SLOTS = 25;

@@ -7,7 +7,7 @@
 // fires each timer when it is due, late by 0-4 ms, and not before a block of the thread has ended.
 // Repeating timers are rescheduled from when they fire, as React Native's are.
 
-import { Stopwatch } from '../src/session/timers/Stopwatch';
+import { Stopwatch } from '../src/session/services/timers/Stopwatch';
 import { Clock } from '../src/ui/kit/timing/Clock';
 import { TimingRun } from '../src/ui/kit/timing/TimingRun';
 

@@ -21,7 +21,7 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: je
 jest.mock('react-native', () => ({ PixelRatio: { get: () => 2 } }));
 
 // The identity kits do not load in node either: tests sign in through the emulator's REST API.
-jest.mock('../src/account/identity', () => ({}));
+jest.mock('../src/account/services/identity', () => ({}));
 
 // The browser's form: a picked picture's bytes are read from its address.
 jest.mock('../src/device/images/formFile', () =>

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeIdentity, fakeAccount } from '../account/testing/fakeIdentity';
-import { fakeService, userDocument } from '../account/testing/fakeService';
+import { createFakeIdentity, fakeAccount } from '../account/services/testing/fakeIdentity';
+import { fakeService, userDocument } from '../account/services/testing/fakeService';
 import { AppRoot } from './AppRoot';
 
 jest.mock('axios', () =>
-  jest.requireActual('../account/testing/fakeService').fakeServiceAxiosModule(),
+  jest.requireActual('../account/services/testing/fakeService').fakeServiceAxiosModule(),
 );
-jest.mock('../account/identity', () =>
-  jest.requireActual('../account/testing/fakeIdentity').createFakeIdentity(),
+jest.mock('../account/services/identity', () =>
+  jest.requireActual('../account/services/testing/fakeIdentity').createFakeIdentity(),
 );
-const mockIdentity: ReturnType<typeof createFakeIdentity> = jest.requireMock('../account/identity');
+const mockIdentity: ReturnType<typeof createFakeIdentity> = jest.requireMock(
+  '../account/services/identity',
+);
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { UserContainer } from '../account/UserContainer';
+import { UserContainer } from '../account/services/UserContainer';
 import { AlertsContainer } from '../api/errors/useAlerts';
 import { ErrorHandlerContainer } from '../api/errors/useErrorHandler';
 import { setupCrashReports } from '../support/crashReports';
@@ -17,7 +17,7 @@ import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
 import { OfflineNetworkCard } from './guards/OfflineNetworkCard';
-import { linking } from './navigation/linking';
+import { linking } from './navigators/linking';
 import { RootNavigator } from './RootNavigator';
 import { ServerState } from './serverState/ServerState';
 import { withOverTheAirUpdates } from './updates/withOverTheAirUpdates';

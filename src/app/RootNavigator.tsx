@@ -1,11 +1,11 @@
 import { AccountSetupFailedScreen } from '../account/screens/AccountSetupFailedScreen';
-import { UserState, useUser } from '../account/UserContainer';
+import { UserState, useUser } from '../account/services/UserContainer';
 import { useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { SplashScreen } from './guards/SplashScreen';
-import { AuthStack } from './navigation/AuthStack';
-import { MainStack } from './navigation/MainStack';
-import { useLinkAfterSignIn } from './navigation/useLinkAfterSignIn';
+import { AuthStack } from './navigators/AuthStack';
+import { MainStack } from './navigators/MainStack';
+import { useLinkAfterSignIn } from './navigators/useLinkAfterSignIn';
 
 const RenderFailureProbe = devTools?.RenderFailureProbe;
 

@@ -2,10 +2,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { Box, Button, Text } from '../../ui/kit';
-import { useLoginOperations } from '../signIn/useLoginService';
-import { useUser } from '../UserContainer';
-import { authTitle, formButton } from './authStyles';
-import { ScreenStatusBar } from './ScreenStatusBar';
+import { useLoginOperations } from '../services/signIn/useLoginService';
+import { useUser } from '../services/UserContainer';
+import { authTitle, formButton } from '../components/signIn/authStyles';
+import { ScreenStatusBar } from '../components/signIn/ScreenStatusBar';
 
 /**
  * The account signed in, but the service could not make its record: say so, and offer to try

@@ -5,13 +5,17 @@ import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { AuthRoute, useAppNavigation } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, Input, Text, type ButtonHandle } from '../../ui/kit';
-import { emailProblem, FIELD_MAX_LENGTH } from '../credentials/checks';
-import { AuthProviders, isSocialProvider, type SocialAuthProvider } from '../signIn/AuthProviders';
-import { useLoginService } from '../signIn/useLoginService';
-import { AuthFormFrame } from './AuthFormFrame';
-import { DifferentProviderDialog } from './DifferentProviderDialog';
-import { authTitle, formButton } from './authStyles';
-import { useSignInOutcome } from './useSignInOutcome';
+import { emailProblem, FIELD_MAX_LENGTH } from '../services/credentials/checks';
+import {
+  AuthProviders,
+  isSocialProvider,
+  type SocialAuthProvider,
+} from '../services/signIn/AuthProviders';
+import { useLoginService } from '../services/signIn/useLoginService';
+import { AuthFormFrame } from '../components/signIn/AuthFormFrame';
+import { DifferentProviderDialog } from '../components/signIn/DifferentProviderDialog';
+import { authTitle, formButton } from '../components/signIn/authStyles';
+import { useSignInOutcome } from '../components/signIn/useSignInOutcome';
 
 /** "What's your email?": decides between the password screens and another provider. */
 export function AuthEmailScreen() {

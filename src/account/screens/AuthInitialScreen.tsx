@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import { useErrorHandler } from '../../api/errors/useErrorHandler';
 import { AuthRoute, useAppNavigation } from '../../navigation';
 import { Box, Button, SwipeModal, type ButtonHandle, type SwipeModalControl } from '../../ui/kit';
-import { AuthProviders, type AuthProvider } from '../signIn/AuthProviders';
-import { useLoginService } from '../signIn/useLoginService';
-import { AuthProviderButtons } from './AuthProviderButtons';
-import { LandingSlides } from './LandingSlides';
-import { ScreenStatusBar } from './ScreenStatusBar';
-import { useSignInOutcome } from './useSignInOutcome';
+import { AuthProviders, type AuthProvider } from '../services/signIn/AuthProviders';
+import { useLoginService } from '../services/signIn/useLoginService';
+import { AuthProviderButtons } from '../components/signIn/AuthProviderButtons';
+import { LandingSlides } from '../components/signIn/LandingSlides';
+import { ScreenStatusBar } from '../components/signIn/ScreenStatusBar';
+import { useSignInOutcome } from '../components/signIn/useSignInOutcome';
 
 /** The landing screen: photo slides and one "Continue" that opens the sign-in choices. */
 export function AuthInitialScreen() {

@@ -6,13 +6,17 @@ import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, ErrorCard, Input, Text, type ButtonHandle } from '../../ui/kit';
-import { FIELD_MAX_LENGTH, isValidPassword, newPasswordProblem } from '../credentials/checks';
-import { asPasswordError } from '../credentials/passwordErrors';
-import { useSecureText } from '../credentials/useSecureText';
-import { useLoginService } from '../signIn/useLoginService';
-import { AuthFormFrame } from './AuthFormFrame';
-import { authTitle, formButton } from './authStyles';
-import { useSignInOutcome } from './useSignInOutcome';
+import {
+  FIELD_MAX_LENGTH,
+  isValidPassword,
+  newPasswordProblem,
+} from '../services/credentials/checks';
+import { asPasswordError } from '../services/credentials/passwordErrors';
+import { useSecureText } from '../services/credentials/useSecureText';
+import { useLoginService } from '../services/signIn/useLoginService';
+import { AuthFormFrame } from '../components/signIn/AuthFormFrame';
+import { authTitle, formButton } from '../components/signIn/authStyles';
+import { useSignInOutcome } from '../components/signIn/useSignInOutcome';
 
 /** "Create a password" for a new address, "Welcome back!" for an existing one. */
 export function AuthPasswordScreen() {

@@ -5,11 +5,11 @@ import { useInputFields } from '../../api/errors/useInputFields';
 import { AuthRoute, useAppNavigation, useAppRoute } from '../../navigation';
 import { translate } from '../../ui/i18n';
 import { Button, ErrorCard, Input, Text } from '../../ui/kit';
-import { cleanName, FIELD_MAX_LENGTH, nameProblem } from '../credentials/checks';
-import { AuthProviders } from '../signIn/AuthProviders';
-import { useLoginService } from '../signIn/useLoginService';
-import { AuthFormFrame } from './AuthFormFrame';
-import { authTitle, formButton } from './authStyles';
+import { cleanName, FIELD_MAX_LENGTH, nameProblem } from '../services/credentials/checks';
+import { AuthProviders } from '../services/signIn/AuthProviders';
+import { useLoginService } from '../services/signIn/useLoginService';
+import { AuthFormFrame } from '../components/signIn/AuthFormFrame';
+import { authTitle, formButton } from '../components/signIn/authStyles';
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 

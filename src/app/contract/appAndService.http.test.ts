@@ -4,7 +4,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { SignedInUser } from '../../../server/dev/authEmulator';
-import { buildAuthenticatedUser } from '../../account/User';
+import { buildAuthenticatedUser } from '../../account/services/User';
 import {
   EXERCISE_REPEAT_TYPE,
   WARM_UP_ROUND_NAME,
@@ -20,7 +20,7 @@ import {
   WorkoutSessionPhase,
   WorkoutSessionProgress,
   workoutSessionProgressReducer,
-} from '../../session/progress';
+} from '../../session/services/progress';
 import {
   endOfCurrentWeekAsDate,
   formatAsDashSeparatedDate,

@@ -4,7 +4,7 @@ import { signUpUser, type AuthEmulator, type SignedInUser } from '../../../serve
 import { seedContent } from '../../../server/seed';
 import { testAuthEmulator } from '../../../server/testing/identity';
 import { startTestService, type TestService } from '../../../server/testing/testService';
-import type { UserCredential } from '../../account/identity';
+import type { UserCredential } from '../../account/services/identity';
 
 export interface ContractService {
   emulator: AuthEmulator;

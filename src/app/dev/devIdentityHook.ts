@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 
-import { recordedAnalyticsEvents, type AnalyticsEvent } from '../../account/analytics/analyticsLog';
-import { signInWithEmail, signOutAccount } from '../../account/identity';
+import {
+  recordedAnalyticsEvents,
+  type AnalyticsEvent,
+} from '../../account/services/analytics/analyticsLog';
+import { signInWithEmail, signOutAccount } from '../../account/services/identity';
 
 export interface DevIdentityHook {
   signIn: (email: string, password: string) => Promise<string>;

@@ -11,7 +11,7 @@ import { ServerState } from './ServerState';
 
 jest.mock('../../api/clients', () => ({ apiClient: { get: jest.fn(), put: jest.fn() } }));
 let mockUser: { id: string } | undefined;
-jest.mock('../../account/UserContainer', () => ({
+jest.mock('../../account/services/UserContainer', () => ({
   useUser: () => ({ currentUser: mockUser }),
   whenUserLoads: () => () => undefined,
 }));

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useUser, whenUserLoads } from '../../account/UserContainer';
+import { useUser, whenUserLoads } from '../../account/services/UserContainer';
 import { outbox } from '../../api/outbox/outbox';
 import { keepQueryCache } from '../../api/query/kept/keptQueryCache';
 import { createQueryClient } from '../../api/query/queryClient';

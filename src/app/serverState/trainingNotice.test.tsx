@@ -7,7 +7,7 @@ import { Entity, UiUpdatesMonitor } from '../../support/updates';
 import { ServerState } from './ServerState';
 
 jest.mock('../../api/clients', () => ({ apiClient: { get: jest.fn(), put: jest.fn() } }));
-jest.mock('../../account/UserContainer', () => ({
+jest.mock('../../account/services/UserContainer', () => ({
   useUser: () => ({ currentUser: { id: '7' } }),
   whenUserLoads: () => () => undefined,
 }));

@@ -1,7 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 
 const { cloudinary } = buildSettings;
-const websiteUrl = buildSettings.websiteUrl.replace(/\/+$/, '');
 
 export const CLOUDINARY_API = {
   cloud_name: cloudinary.cloudName,
@@ -15,13 +14,5 @@ export const CLOUDINARY_API = {
   },
   upload_presets: {
     users: 'user-images-preset',
-  },
-} as const;
-
-export const WEBSITE = {
-  url: websiteUrl,
-  links: {
-    terms: `${websiteUrl}/terms`,
-    privacy: `${websiteUrl}/privacy`,
   },
 } as const;

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { pushService } from '../push/pushService';
-import { AuthorizationStatus } from '../push/types';
+import { AuthorizationStatus } from '../push/pushService.types';
 import { devicePermissions } from './devicePermissions';
 import { PermissionsContainer, usePermissions } from './PermissionsContainer';
-import type { PermissionNeed, PermissionStatus } from './types';
+import type { PermissionNeed, PermissionStatus } from './devicePermissions.types';
 
 let mockSignedIn = false;
-jest.mock('../../account/UserContainer', () => ({
+jest.mock('../../account/services/UserContainer', () => ({
   useUser: () => ({ isAuthenticated: mockSignedIn }),
 }));
 

@@ -1,14 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { useUser } from '../../account/UserContainer';
+import { useUser } from '../../account/services/UserContainer';
 import { handleErrorSilently } from '../../support/crashReports';
 import { createContainer } from '../../support/createContainer';
 import { useLatest } from '../../support/useLatest';
 import { pushService } from '../push/pushService';
-import { canReceiveNotifications, type AuthorizationStatus } from '../push/types';
+import { canReceiveNotifications, type AuthorizationStatus } from '../push/pushService.types';
 import { devicePermissions } from './devicePermissions';
-import { PERMISSIONS, isUsable, type PermissionNeed, type PermissionStatus } from './types';
+import {
+  PERMISSIONS,
+  isUsable,
+  type PermissionNeed,
+  type PermissionStatus,
+} from './devicePermissions.types';
 
 type Statuses = Record<string, PermissionStatus>;
 

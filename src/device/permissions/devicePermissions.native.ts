@@ -1,7 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import type { DevicePermissions, PermissionNeed, PermissionStatus } from './types';
+import type {
+  DevicePermissions,
+  PermissionNeed,
+  PermissionStatus,
+} from './devicePermissions.types';
 
 type Response = ImagePicker.CameraPermissionResponse | ImagePicker.MediaLibraryPermissionResponse;
 

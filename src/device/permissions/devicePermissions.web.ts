@@ -1,4 +1,8 @@
-import type { DevicePermissions, PermissionNeed, PermissionStatus } from './types';
+import type {
+  DevicePermissions,
+  PermissionNeed,
+  PermissionStatus,
+} from './devicePermissions.types';
 
 // The browser's own answers: the Permissions API for the camera; picking a photo is the file
 // chooser, which needs no permission.

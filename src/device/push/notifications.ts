@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { writeToLog } from './pushLog';
 import { pushService } from './pushService';
-import { Topics, type PushMessage, type Topic } from './types';
+import { Topics, type PushMessage, type Topic } from './pushService.types';
 
 export function subscribeToTopicLine(topic: Topic): string {
   return topic === Topics.General

@@ -7,7 +7,7 @@ import { pushService } from './pushService';
 import { PushNotificationsContainer } from './usePushNotifications';
 
 let mockSignedIn = false;
-jest.mock('../../account/UserContainer', () => ({
+jest.mock('../../account/services/UserContainer', () => ({
   useUser: () => ({ isAuthenticated: mockSignedIn }),
 }));
 jest.mock('../../api/resources/users', () => ({

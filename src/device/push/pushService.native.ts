@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { AuthorizationStatus, Topics, type PushService } from './types';
+import { AuthorizationStatus, Topics, type PushService } from './pushService.types';
 
 // Firebase Cloud Messaging through the native SDKs.
 export const pushService: PushService = {

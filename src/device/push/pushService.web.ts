@@ -1,4 +1,4 @@
-import { AuthorizationStatus, Topics, type PushService } from './types';
+import { AuthorizationStatus, Topics, type PushService } from './pushService.types';
 
 const browserStatus: Record<string, AuthorizationStatus> = {
   granted: AuthorizationStatus.AUTHORIZED,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { handleErrorSilently } from '../../support/crashReports';
-import { useUser } from '../../account/UserContainer';
+import { useUser } from '../../account/services/UserContainer';
 import { UsersApi } from '../../api/resources/users';
 import { createContainer } from '../../support/createContainer';
 import { writeToLog } from './pushLog';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeService } from '../../account/testing/fakeService';
+import { fakeService } from '../../account/services/testing/fakeService';
 import type { SessionExercise, WorkoutSession } from '../../domain';
 import { AppRoute } from '../../navigation';
 import { Entity, UiUpdatesMonitor } from '../../support/updates';
 import { theme } from '../../ui/theme';
-import { done, makeSession, reps, timed } from '../progress/fixtures';
-import { advance, currentRoute, renderSessionScreen } from './testing/sessionScreens';
+import { done, makeSession, reps, timed } from '../services/progress/fixtures';
+import { advance, currentRoute, renderSessionScreen } from '../components/testing/sessionScreens';
 
 jest.mock('axios', () =>
-  jest.requireActual('../../account/testing/fakeService').fakeServiceAxiosModule(),
+  jest.requireActual('../../account/services/testing/fakeService').fakeServiceAxiosModule(),
 );
 // The permissions container asks only whether someone is signed in.
-jest.mock('../../account/UserContainer', () => ({
+jest.mock('../../account/services/UserContainer', () => ({
   useUser: () => ({ isAuthenticated: true, currentUser: { id: '1' } }),
 }));
 

@@ -11,21 +11,28 @@ import {
   type AppRouteName,
 } from '../../navigation';
 import { StatusBar, Swiper, type SwiperHandle, type SwipeModalControl } from '../../ui/kit';
-import { SessionBackgroundGuards } from '../controller/SessionBackgroundGuards';
-import { isEmptySession } from '../progress';
+import { SessionBackgroundGuards } from '../services/controller/SessionBackgroundGuards';
+import { isEmptySession } from '../services/progress';
 import {
   SessionControllerContainer,
   useSessionController,
-} from '../controller/useSessionController';
-import { SessionSoundsContainer } from '../sounds/useSessionSounds';
-import { TotalSessionTimeContainer, useTotalSessionTime } from '../timers/useTotalSessionTime';
-import { EmptySessionScreen } from './EmptySessionScreen';
-import { LiveSessionScreen } from './live/LiveSessionScreen';
-import { SessionProgressScreen } from './pages/SessionProgressScreen';
-import { SessionSettingsScreen } from './pages/SessionSettingsScreen';
-import { isSessionEntryClosed, SessionFromService, sessionEntryClosed } from './SessionFromService';
-import { EndSessionModal } from './sheets/EndSessionModal';
-import { WarmupSwipeModal } from './sheets/WarmupSwipeModal';
+} from '../services/controller/useSessionController';
+import { SessionSoundsContainer } from '../services/sounds/useSessionSounds';
+import {
+  TotalSessionTimeContainer,
+  useTotalSessionTime,
+} from '../services/timers/useTotalSessionTime';
+import { EmptySessionScreen } from '../components/EmptySessionScreen';
+import { LiveSessionScreen } from '../components/live/LiveSessionScreen';
+import { SessionProgressScreen } from '../components/pages/SessionProgressScreen';
+import { SessionSettingsScreen } from '../components/pages/SessionSettingsScreen';
+import {
+  isSessionEntryClosed,
+  SessionFromService,
+  sessionEntryClosed,
+} from '../components/SessionFromService';
+import { EndSessionModal } from '../components/sheets/EndSessionModal';
+import { WarmupSwipeModal } from '../components/sheets/WarmupSwipeModal';
 
 export const SessionPage = { Settings: 0, Live: 1, Progress: 2 } as const;
 

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginServiceContainer } from '../../account/services/signIn/useLoginService';
+import { AuthRoute, type AuthStackParamList } from '../../navigation';
+import { authStackScreens } from './screens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The sign-in flow inside its sign-in service; "Auth Email" rises with the modal transition. */
+export function AuthStack() {
+  return (
+    <LoginServiceContainer.Provider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={AuthRoute.AUTH_INITIAL}
+          component={authStackScreens[AuthRoute.AUTH_INITIAL]}
+        />
+        <Stack.Screen
+          name={AuthRoute.AUTH_EMAIL}
+          component={authStackScreens[AuthRoute.AUTH_EMAIL]}
+          options={{ presentation: 'modal' }}
+        />
+        <Stack.Screen
+          name={AuthRoute.AUTH_PASSWORD}
+          component={authStackScreens[AuthRoute.AUTH_PASSWORD]}
+        />
+        <Stack.Screen
+          name={AuthRoute.AUTH_REGISTER}
+          component={authStackScreens[AuthRoute.AUTH_REGISTER]}
+        />
+      </Stack.Navigator>
+    </LoginServiceContainer.Provider>
+  );
+}
