@@ -3,8 +3,7 @@ import { UserState, useUser } from '../account/UserContainer';
 import { useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { SplashScreen } from './guards/SplashScreen';
-import { AuthStack } from './navigation/AuthStack';
-import { MainStack } from './navigation/MainStack';
+import { AuthStack, MainStack } from './navigation/stacks';
 import { useLinkAfterSignIn } from './navigation/useLinkAfterSignIn';
 
 const RenderFailureProbe = devTools?.RenderFailureProbe;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginServiceContainer } from '../../account/signIn/useLoginService';
 import { AuthRoute, type AuthStackParamList } from '../../navigation';
-import { authStackScreens } from './screens';
+import { authStackScreens } from './authScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
