@@ -3,6 +3,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { barrelSources } = require('./metro/barrelImports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,10 +22,13 @@ const buildEnvironment = Object.entries(process.env)
       name.startsWith('EXPO_UNSTABLE_'),
   )
   .sort(([a], [b]) => a.localeCompare(b));
-// The settings' fields can change too, so app.config.ts itself is part of the key.
+// The settings' fields can change too, so app.config.ts itself is part of the key; so are the
+// barrels that web bundles import around (metro/barrelImports.js).
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha1')
   .update(JSON.stringify(buildEnvironment))
   .update(appConfig)
+  .update(barrelSources())
+  .update(readFileSync(join(__dirname, 'metro', 'barrelImports.js')))
   .digest('hex')
   .slice(0, 12)}`;
 

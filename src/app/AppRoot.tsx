@@ -12,7 +12,7 @@ import { PermissionsContainer } from '../device/permissions/PermissionsContainer
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
 import { AppContainer, useApp } from '../device/useApp';
-import { AppStatusBar, KitProviders } from '../ui/kit';
+import { AppStatusBar } from '../ui/kit';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
@@ -87,21 +87,19 @@ function AppRootView() {
                   <PermissionsContainer.Provider>
                     <PushNotificationsContainer.Provider>
                       <ThemeProvider theme={appTheme}>
-                        <KitProviders>
-                          {KitGallery ? (
-                            <KitGalleryWithFonts Gallery={KitGallery} />
-                          ) : (
-                            <>
-                              <AppStatusBar />
-                              <OfflineNetworkCard />
-                              <ServerState>
-                                <AppNavigationContainer>
-                                  <RootNavigator />
-                                </AppNavigationContainer>
-                              </ServerState>
-                            </>
-                          )}
-                        </KitProviders>
+                        {KitGallery ? (
+                          <KitGalleryWithFonts Gallery={KitGallery} />
+                        ) : (
+                          <>
+                            <AppStatusBar />
+                            <OfflineNetworkCard />
+                            <ServerState>
+                              <AppNavigationContainer>
+                                <RootNavigator />
+                              </AppNavigationContainer>
+                            </ServerState>
+                          </>
+                        )}
                       </ThemeProvider>
                     </PushNotificationsContainer.Provider>
                   </PermissionsContainer.Provider>

@@ -11,3 +11,8 @@ export const MainStack = lazyChunk(
   () => import('./MainStack').then((m) => m.MainStack),
   SplashScreen,
 );
+
+// Both flows share most of their code, which comes in a chunk of its own with either. Fetching the
+// small sign-in chunk at once brings that shared one beside the identity service's restore, rather
+// than after it.
+AuthStack.preload();
