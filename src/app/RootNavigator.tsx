@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
+
+import { listenToIdentityTokens } from '../account/identity';
 import { AccountSetupFailedScreen } from '../account/screens/AccountSetupFailedScreen';
 import { UserState, useUser } from '../account/UserContainer';
 import { useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { SplashScreen } from './guards/SplashScreen';
-import { AuthStack, MainStack } from './navigation/stacks';
+import { AuthStack, MainStack, preloadSignedInApp } from './navigation/stacks';
 import { useLinkAfterSignIn } from './navigation/useLinkAfterSignIn';
 
 const RenderFailureProbe = devTools?.RenderFailureProbe;
@@ -13,6 +16,14 @@ export function RootNavigator() {
   const { userState, accountSetupFailed } = useUser();
   const fontsReady = useAppFonts();
   useLinkAfterSignIn(userState);
+  // A restored account: the signed-in app is fetched while its record loads.
+  useEffect(
+    () =>
+      listenToIdentityTokens((account) => {
+        if (account) preloadSignedInApp();
+      }),
+    [],
+  );
   if (!fontsReady || userState === UserState.isLoading) return <SplashScreen />;
   if (userState === UserState.isSignedIn) {
     return (

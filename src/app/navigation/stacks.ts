@@ -5,3 +5,7 @@ import { onFirstUse } from './onFirstUse';
 // Phones carry one bundle: the flow not in view never runs its modules.
 export const AuthStack = onFirstUse(() => SignInNavigator);
 export const MainStack = onFirstUse(() => SignedInNavigator);
+
+// Nothing to fetch: the flows are in the bundle.
+export function preloadFlows(): void {}
+export function preloadSignedInApp(): void {}

@@ -12,7 +12,16 @@ export const MainStack = lazyChunk(
   SplashScreen,
 );
 
-// Both flows share most of their code, which comes in a chunk of its own with either. Fetching the
-// small sign-in chunk at once brings that shared one beside the identity service's restore, rather
-// than after it.
-AuthStack.preload();
+/**
+ * Both flows share most of their code, which comes in a chunk of its own with either: fetching the
+ * small sign-in chunk as the app starts brings that shared one beside the first script's run,
+ * rather than after it.
+ */
+export function preloadFlows(): void {
+  AuthStack.preload();
+}
+
+/** Fetches the signed-in app while the account's record loads. */
+export function preloadSignedInApp(): void {
+  MainStack.preload();
+}
