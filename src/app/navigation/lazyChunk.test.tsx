@@ -61,3 +61,13 @@ test('preloading fetches once, and a failed preload leaves the chunk to be fetch
   expect(await screen.findByTestId('loaded')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a chunk that has arrived is drawn at once, without the spinner', async () => {
+  const Chunk = lazyChunk(() => Promise.resolve(Loaded));
+  Chunk.preload();
+  await Promise.resolve();
+  await Promise.resolve();
+  start(Chunk);
+  expect(screen.queryByTestId('chunk-loading')).toBeNull();
+  expect(screen.getByTestId('loaded')).toHaveTextContent('hello you');
+});
