@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingSpinner } from '../../ui/kit';
 
@@ -13,9 +13,10 @@ export type LazyChunk<Props extends object> = ComponentType<Props> & {
 
 /**
  * A component whose code comes in a chunk fetched when it is first drawn (or preloaded),
- * `Fallback` meanwhile. A chunk that has arrived is drawn at once: no Suspense boundary, whose
- * reveal React holds back for a while. A chunk that did not arrive (offline) fails the drawing,
- * so the error screen shows; the next drawing fetches it again rather than failing for good.
+ * `Fallback` meanwhile. One whose chunk has arrived (preloaded) is drawn at once, outside a
+ * Suspense boundary, whose reveal React holds back for a while. A chunk that did not arrive
+ * (offline) fails the drawing, so the error screen shows; the next drawing fetches it again
+ * rather than failing for good.
  */
 export function lazyChunk<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -28,26 +29,23 @@ export function lazyChunk<Props extends object>(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
+        current = make();
         throw error;
       },
     ));
+  const make = () => lazy(() => fetchChunk().then((component) => ({ default: component })));
+  let current = make();
 
   function Chunk(props: Props) {
-    const [component, setComponent] = useState(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (component) return;
-      let current = true;
-      fetchChunk().then(
-        (arrived) => current && setComponent(() => arrived),
-        (error: unknown) => current && setFailure({ error }),
-      );
-      return () => {
-        current = false;
-      };
-    }, [component]);
-    if (failure) throw failure.error;
-    return component ? createElement(component, props) : <Fallback />;
+    // Decided once per mount, so that the arrival does not draw the component anew.
+    const [arrived] = useState(() => loaded);
+    if (arrived) return createElement(arrived, props);
+    const Loaded = current;
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
   }
   Chunk.preload = () => {
     fetchChunk().catch(() => undefined);
