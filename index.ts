@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { AppRoot } from './src/app/AppRoot';
+import { preloadFlows } from './src/app/navigators/stacks';
 import { registerBackgroundPushNotificationsHandler } from './src/device/push/notifications';
 
 registerBackgroundPushNotificationsHandler();
@@ -12,3 +13,6 @@ function Root({ isHeadless }: { isHeadless?: boolean }) {
 }
 
 registerRootComponent(Root);
+// Before the first drawing runs: in the browser the flows' chunks are fetched meanwhile (the
+// chunk loader is set up by the expo import above).
+preloadFlows();

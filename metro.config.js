@@ -3,6 +3,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { barrelSources } = require('./metro/barrelImports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,10 +22,13 @@ const buildEnvironment = Object.entries(process.env)
       name.startsWith('EXPO_UNSTABLE_'),
   )
   .sort(([a], [b]) => a.localeCompare(b));
-// The settings' fields can change too, so app.config.ts itself is part of the key.
+// The settings' fields can change too, so app.config.ts itself is part of the key; so are the
+// barrels that web bundles import around (metro/barrelImports.js).
 config.cacheVersion = `${config.cacheVersion}-${createHash('sha1')
   .update(JSON.stringify(buildEnvironment))
   .update(appConfig)
+  .update(barrelSources())
+  .update(readFileSync(join(__dirname, 'metro', 'barrelImports.js')))
   .digest('hex')
   .slice(0, 12)}`;
 
@@ -34,23 +38,23 @@ config.resolver.assetExts.push('wasm');
 // Fonts for the web are shipped as WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// Web bundles leave out Sentry's replay, canvas and feedback integrations: the app only reports
-// crashes. Phone bundles are left as Sentry makes them.
+// Bundles leave out Sentry's browser replay, canvas and feedback integrations, on phones too (the
+// React Native SDK carries the browser one inside): the app only reports crashes.
 const sentryWebShims = join(__dirname, 'metro', 'sentryWebShims.js');
 const sentryLeftOut = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && sentryLeftOut.test(moduleName))
-    return { type: 'sourceFile', filePath: sentryWebShims };
+  if (sentryLeftOut.test(moduleName)) return { type: 'sourceFile', filePath: sentryWebShims };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Web bundles evaluate a module when it is first used rather than when it is imported: most of the
-// bundle is not needed to draw the first screen. Phone bundles keep Expo's default.
+// Release bundles evaluate a module when it is first used rather than when it is imported: most of
+// the bundle is not needed to draw the first screen (on phones, which carry one bundle, the
+// screens not in view never run their modules).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web' || options.dev) return base;
+  if (options.dev) return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 

@@ -1,25 +1,29 @@
-// How heavy the web app is and how fast it opens, side by side with a blank Expo app of the same
-// versions, from one run:
+// How heavy the app is and how fast it opens, side by side with a blank Expo app of the same
+// versions exported with the same flags, from one run:
 //   npm run bench:web                 (BENCH_RUNS=3 for a quicker, noisier look)
 //
-// Both apps are exported for the web (ours as a store build: dev tools off), served from
-// 127.0.0.1 with gzip, and opened in headless Chromium at 390×844 in fresh contexts, the two
-// apps alternating. Every figure is the median of the runs, with its ratio to the blank app.
-// Then, once: a new account with 500 sessions opens its workout history through the screens and
-// scrolls it to the end with the mouse wheel, counting the page's long tasks (over 50 ms) on the
-// way (BENCH_HISTORY_TRACE=file.json records a Chromium trace of that scroll).
+// Both apps are exported for the web (ours as a store build: dev tools off) and as Hermes
+// bytecode for both phones. The web exports are served from 127.0.0.1 with gzip and opened in
+// headless Chromium at 390×844 in fresh contexts, the two apps alternating, each page at full
+// speed and with the CPU slowed 4× (a mid-range phone). Every time is the median of the runs and
+// its ratio the median of each run's own ratio to the blank app; each target prints met or
+// missed, and a missed one what stands in its way. Then, once: a new account with 500 sessions
+// opens its workout history through the screens and scrolls it to the end with the mouse wheel,
+// counting the page's long tasks (over 50 ms) on the way (BENCH_HISTORY_TRACE=file.json records
+// a Chromium trace of that scroll), and a timed slot runs for the main thread's busy share.
 import { spawn } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  statSync,
   readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -55,28 +59,42 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   });
 }
 
-function exportWeb(
+function exportFor(
+  platforms: string[],
   projectDir: string,
   outputDir: string,
   env: NodeJS.ProcessEnv,
   extra: string[] = [],
 ) {
-  // Each app keeps a Metro cache of its own, so no build leans on what another left behind.
-  const metroTemp = join(tmpdir(), `vorn-bench-metro-${projectDir === root ? 'app' : 'blank'}`);
+  // Each app and target keeps a Metro cache of its own, so no build leans on what another left
+  // behind, and builds made side by side do not share one.
+  const metroTemp = join(
+    tmpdir(),
+    `vorn-bench-metro-${projectDir === root ? 'app' : 'blank'}-${platforms.join('-')}`,
+  );
   mkdirSync(metroTemp, { recursive: true });
   return run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extra],
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outputDir,
+      ...extra,
+    ],
     projectDir,
     { ...env, TMPDIR: metroTemp, EXPO_OFFLINE: '1', CI: '1' },
   );
 }
 
-/** Our app as a store would get it, pointed at stand-in hosts that the server replaces. */
-function exportApp(outputDir: string) {
-  // BENCH_DEFAULT_EXPORT=1 measures the export as Expo makes it by default.
-  const flags = process.env.BENCH_DEFAULT_EXPORT === '1' ? {} : WEB_EXPORT_FLAGS;
-  const env: NodeJS.ProcessEnv = { ...process.env, ...flags };
+const PHONES = ['android', 'ios'];
+// BENCH_DEFAULT_EXPORT=1 measures both web exports as Expo makes them by default.
+const webFlags = () => (process.env.BENCH_DEFAULT_EXPORT === '1' ? {} : WEB_EXPORT_FLAGS);
+
+/** Our app's build settings as a store would get them, pointed at stand-in hosts that the server replaces. */
+function storeEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
   const service = `http://${BUILD_SERVICE_HOST}`;
   Object.assign(env, {
@@ -87,12 +105,24 @@ function exportApp(outputDir: string) {
     VORN_CLOUDINARY_DOWNLOAD_URL: `${service}/images`,
     VORN_AUTH_EMULATOR_URL: `http://${BUILD_EMULATOR_HOST}`,
   });
+  return env;
+}
+
+/** Our app for the web as a store would get it. */
+function exportApp(outputDir: string) {
   // Source maps beside the scripts (never fetched by a start) tell where bytes and time go.
-  return exportWeb(root, outputDir, env, ['--source-maps']);
+  return exportFor(['web'], root, outputDir, { ...storeEnvironment(), ...webFlags() }, [
+    '--source-maps',
+  ]);
+}
+
+/** Our app's Hermes bytecode for both phones, made as phone bundles are made. */
+function exportAppPhones(outputDir: string) {
+  return exportFor(PHONES, root, outputDir, storeEnvironment());
 }
 
 /** A blank Expo app (one View, one Text) on the project's own installed packages. */
-async function exportBlank(workDir: string, outputDir: string) {
+function makeBlankProject(workDir: string) {
   const versions = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
@@ -136,9 +166,28 @@ async function exportBlank(workDir: string, outputDir: string) {
     ].join('\n'),
   );
   symlinkSync(join(root, 'node_modules'), join(workDir, 'node_modules'), 'dir');
+}
+
+function blankEnvironment(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.EXPO_PUBLIC_VORN_DEV_TOOLS;
-  await exportWeb(workDir, outputDir, env);
+  return env;
+}
+
+/** The blank app for the web, with the same export flags as ours. */
+const exportBlank = (workDir: string, outputDir: string) =>
+  exportFor(['web'], workDir, outputDir, { ...blankEnvironment(), ...webFlags() });
+
+/** The blank app's Hermes bytecode for both phones. */
+const exportBlankPhones = (workDir: string, outputDir: string) =>
+  exportFor(PHONES, workDir, outputDir, blankEnvironment());
+
+/** Bytes of the Hermes bytecode of one phone's bundle. */
+function bytecodeSize(dir: string, platform: string) {
+  const scripts = join(dir, '_expo', 'static', 'js', platform);
+  return filesOf(scripts)
+    .filter((path) => path.endsWith('.hbc'))
+    .reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
 function filesOf(dir: string): string[] {
@@ -148,10 +197,11 @@ function filesOf(dir: string): string[] {
   });
 }
 
-function javascriptSize(dir: string) {
+function javascriptSize(dir: string, only?: (path: string) => boolean) {
   let bytes = 0;
   let gzip = 0;
   for (const file of filesOf(dir).filter((path) => path.endsWith('.js'))) {
+    if (only && !only(`/${relative(dir, file).split(sep).join('/')}`)) continue;
     const content = readFileSync(file);
     bytes += content.length;
     gzip += gzipSync(content, { level: 6 }).length;
@@ -163,7 +213,11 @@ function javascriptSize(dir: string) {
 
 declare global {
   interface Window {
-    __bench?: { firstText?: number; marks: Record<string, number> };
+    __bench?: {
+      firstText?: number;
+      marks: Record<string, number>;
+      longTasks: { start: number; duration: number }[];
+    };
   }
 }
 
@@ -174,8 +228,14 @@ declare global {
  */
 const watchPage = (selectors: string[]) => `(() => {
   const selectors = ${JSON.stringify(selectors)};
-  const bench = { marks: {} };
+  const bench = { marks: {}, longTasks: [] };
   window.__bench = bench;
+  try {
+    new PerformanceObserver(function (list) {
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
   let pending = false;
   function check() {
     pending = false;
@@ -199,7 +259,16 @@ interface Load {
   firstPaint: number;
   bytesToFirstScreen: number;
   marks: Record<string, number>;
+  /** Long tasks (over 50 ms) that ended before the first text. */
+  longTasks: { count: number; total: number; longest: number };
+  /** JS heap in use once the page is done (after a garbage collection). */
+  heapBytes: number;
+  /** Paths of the scripts the page fetched until it was done. */
+  scripts: string[];
 }
+
+/** A mid-range phone's CPU, as Chromium's throttling stands in for it. */
+const SLOW_CPU = 4;
 
 async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
@@ -213,7 +282,11 @@ async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
 async function loadPage(
   browser: Browser,
   url: string,
-  options: { waitFor?: string[]; seed?: (context: BrowserContext) => Promise<void> } = {},
+  options: {
+    waitFor?: string[];
+    seed?: (context: BrowserContext) => Promise<void>;
+    cpuRate?: number;
+  } = {},
 ): Promise<Load> {
   const context = await newPhoneContext(browser);
   try {
@@ -221,6 +294,8 @@ async function loadPage(
     const selectors = options.waitFor ?? [];
     await context.addInitScript({ content: watchPage(selectors) });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate ?? 1 });
     await page.goto(url);
     await page.waitForFunction(
       (wanted) => {
@@ -233,9 +308,17 @@ async function loadPage(
       selectors,
       { timeout: TIMEOUT_MS, polling: 50 },
     );
-    return await page.evaluate(() => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
+    const measured = await page.evaluate(() => {
       const bench = window.__bench!;
       const firstText = bench.firstText!;
+      const before = bench.longTasks.filter((task) => task.start + task.duration <= firstText);
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      for (const element of Array.from(document.querySelectorAll('script[src]')))
+        scripts.push(new URL((element as HTMLScriptElement).src).pathname);
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       const navigation = performance.getEntriesByType('navigation')[0] as
         PerformanceNavigationTiming | undefined;
@@ -248,8 +331,15 @@ async function loadPage(
         firstPaint: paint?.startTime ?? NaN,
         bytesToFirstScreen: fetched,
         marks: bench.marks,
+        longTasks: {
+          count: before.length,
+          total: before.reduce((sum, task) => sum + task.duration, 0),
+          longest: Math.max(0, ...before.map((task) => task.duration)),
+        },
+        scripts: [...new Set(scripts)],
       };
     });
+    return { ...measured, heapBytes };
   } finally {
     await context.close();
   }
@@ -564,6 +654,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
@@ -574,11 +666,21 @@ async function main() {
   try {
     const appDir = join(work, 'app');
     const blankDir = join(work, 'blank-out');
+    const appPhones = join(work, 'app-phones');
+    const blankPhones = join(work, 'blank-phones');
     const blankProject = join(work, 'blank');
     mkdirSync(blankProject);
-    console.log('Exporting the app (store build) and a blank Expo app…');
+    makeBlankProject(blankProject);
+    console.log(
+      'Exporting the app (store build) and a blank Expo app, for the web and both phones…',
+    );
     const started = Date.now();
-    await Promise.all([exportApp(appDir), exportBlank(blankProject, blankDir)]);
+    await Promise.all([
+      exportApp(appDir),
+      exportBlank(blankProject, blankDir),
+      exportAppPhones(appPhones),
+      exportBlankPhones(blankProject, blankPhones),
+    ]);
     console.log(`  exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
     const uploadsDir = join(work, 'uploads');
@@ -604,13 +706,21 @@ async function main() {
 
     // Signed in once through the sign-in screens; every timed start then begins signed in.
     const seed = seedIdentity(app.url, await signInThroughScreens(browser, app.url, service.demo));
-    // The finished Dashboard when it is built; its placeholder meanwhile.
 
-    const loads = { blank: [] as Load[], app: [] as Load[], signedIn: [] as Load[] };
+    // Each run opens the three pages at full speed and with the CPU slowed, alternating.
+    const speeds = [1, SLOW_CPU] as const;
+    type Loads = { blank: Load[]; app: Load[]; signedIn: Load[] };
+    const loads: Record<number, Loads> = {};
+    for (const rate of speeds) loads[rate] = { blank: [], app: [], signedIn: [] };
     for (let index = 0; index < RUNS; index += 1) {
-      loads.blank.push(await loadPage(browser, blank.url));
-      loads.app.push(await loadPage(browser, app.url));
-      loads.signedIn.push(await loadPage(browser, app.url, { seed, waitFor: [DASHBOARD_DONE] }));
+      for (const rate of speeds) {
+        const at = loads[rate]!;
+        at.blank.push(await loadPage(browser, blank.url, { cpuRate: rate }));
+        at.app.push(await loadPage(browser, app.url, { cpuRate: rate }));
+        at.signedIn.push(
+          await loadPage(browser, app.url, { seed, waitFor: [DASHBOARD_DONE], cpuRate: rate }),
+        );
+      }
       process.stdout.write(`  run ${index + 1}/${RUNS}\r`);
     }
 
@@ -628,10 +738,29 @@ async function main() {
     const busy = await timedSlotBusy(browser, app.url, seed, service, account.idToken);
     console.log(`  a timed slot ran for ${busy.seconds.toFixed(0)} s`);
 
+    // Scripts that some start fetched, and the rest: chunks loaded only when first needed.
+    const fetchedBy = (list: Load[]) => new Set(list.flatMap((load) => load.scripts));
+    const signedOutScripts = fetchedBy([...loads[1]!.app, ...loads[SLOW_CPU]!.app]);
+    const signedInScripts = fetchedBy([...loads[1]!.signedIn, ...loads[SLOW_CPU]!.signedIn]);
+    const blankScripts = fetchedBy([...loads[1]!.blank, ...loads[SLOW_CPU]!.blank]);
     const ours = javascriptSize(appDir);
     const theirs = javascriptSize(blankDir);
-    const of = (list: Load[], pick: (load: Load) => number) => median(list.map(pick));
+    const oursSignedOut = javascriptSize(appDir, (path) => signedOutScripts.has(path));
+    const oursSignedIn = javascriptSize(appDir, (path) => signedInScripts.has(path));
+    const oursNoStart = javascriptSize(
+      appDir,
+      (path) => !signedOutScripts.has(path) && !signedInScripts.has(path),
+    );
+    const theirsStart = javascriptSize(blankDir, (path) => blankScripts.has(path));
+
     const rows: [string, string, string, string][] = [];
+    const verdictOf = (ratio: number, target?: number) =>
+      target === undefined
+        ? ''
+        : ratio <= target
+          ? ` (≤ ${target}× met)`
+          : ` (> ${target}× MISSED)`;
+    /** A figure measured once for each app. */
     const row = (
       label: string,
       value: number,
@@ -640,41 +769,106 @@ async function main() {
       target?: number,
     ) => {
       const ratio = value / reference;
-      const verdict =
-        target === undefined
-          ? ''
-          : ratio <= target
-            ? ` (≤ ${target}× met)`
-            : ` (> ${target}× MISSED)`;
-      rows.push([label, format(value), format(reference), `${ratio.toFixed(1)}×${verdict}`]);
+      rows.push([
+        label,
+        format(value),
+        format(reference),
+        `${ratio.toFixed(1)}×${verdictOf(ratio, target)}`,
+      ]);
     };
-    row('JS bytes', ours.bytes, theirs.bytes, kb);
-    row('JS gzip bytes', ours.gzip, theirs.gzip, kb, 6);
-    row(
-      'bytes fetched until the first screen',
-      of(loads.app, (l) => l.bytesToFirstScreen),
-      of(loads.blank, (l) => l.bytesToFirstScreen),
-      kb,
-    );
-    row(
-      'first contentful paint',
-      of(loads.app, (l) => l.firstPaint),
-      of(loads.blank, (l) => l.firstPaint),
-      ms,
-    );
-    row(
-      'first text',
-      of(loads.app, (l) => l.firstText),
-      of(loads.blank, (l) => l.firstText),
-      ms,
-      3,
-    );
-    row(
-      'signed-in Dashboard complete (workout of the day shown)',
-      of(loads.signedIn, (l) => l.marks[DASHBOARD_DONE] ?? NaN),
-      of(loads.blank, (l) => l.firstText),
-      ms,
-      5,
+    /** A figure of every run: the medians, and the median of the runs' own ratios. */
+    const timed = (
+      label: string,
+      list: Load[],
+      pick: (load: Load) => number,
+      referenceList: Load[],
+      referencePick: (load: Load) => number,
+      format: (n: number) => string,
+      target?: number,
+    ) => {
+      const ratio = median(
+        list.map((load, index) => pick(load) / referencePick(referenceList[index]!)),
+      );
+      rows.push([
+        label,
+        format(median(list.map(pick))),
+        format(median(referenceList.map(referencePick))),
+        `${ratio.toFixed(1)}×${verdictOf(ratio, target)}`,
+      ]);
+    };
+    for (const platform of PHONES)
+      row(
+        `Hermes bytecode, ${platform}`,
+        bytecodeSize(appPhones, platform),
+        bytecodeSize(blankPhones, platform),
+        mb,
+        3,
+      );
+    row('JS bytes, all scripts', ours.bytes, theirs.bytes, kb);
+    row('JS gzip, all scripts', ours.gzip, theirs.gzip, kb);
+    row('JS gzip a signed-out (first) start fetches', oursSignedOut.gzip, theirsStart.gzip, kb, 5);
+    row('JS gzip a signed-in start fetches', oursSignedIn.gzip, theirsStart.gzip, kb);
+    rows.push([
+      'JS gzip no start fetches (chunks loaded when needed)',
+      kb(oursNoStart.gzip),
+      '',
+      '',
+    ]);
+    for (const rate of speeds) {
+      const at = loads[rate]!;
+      const cpu = rate === 1 ? '' : `, CPU ${rate}×`;
+      timed(
+        `bytes fetched until the first screen${cpu}`,
+        at.app,
+        (l) => l.bytesToFirstScreen,
+        at.blank,
+        (l) => l.bytesToFirstScreen,
+        kb,
+      );
+      timed(
+        `first contentful paint${cpu}`,
+        at.app,
+        (l) => l.firstPaint,
+        at.blank,
+        (l) => l.firstPaint,
+        ms,
+      );
+      timed(
+        `first text${cpu}`,
+        at.app,
+        (l) => l.firstText,
+        at.blank,
+        (l) => l.firstText,
+        ms,
+        3,
+      );
+      const tasks = (list: Load[]) =>
+        `${median(list.map((l) => l.longTasks.count))} tasks, ${ms(median(list.map((l) => l.longTasks.total)))}, longest ${ms(median(list.map((l) => l.longTasks.longest)))}`;
+      const longest = median(at.app.map((l) => l.longTasks.longest));
+      rows.push([
+        `long tasks before the first text${cpu}`,
+        tasks(at.app),
+        tasks(at.blank),
+        rate === SLOW_CPU ? `longest ≤ 200 ms${longest <= 200 ? ' (met)' : ' (MISSED)'}` : '',
+      ]);
+      timed(
+        `signed-in Dashboard complete (workout of the day shown)${cpu}`,
+        at.signedIn,
+        (l) => l.marks[DASHBOARD_DONE] ?? NaN,
+        at.blank,
+        (l) => l.firstText,
+        ms,
+        rate === SLOW_CPU ? 4 : 5,
+      );
+    }
+    timed(
+      'JS heap, signed-in Dashboard (blank: its first text)',
+      loads[1]!.signedIn,
+      (l) => l.heapBytes,
+      loads[1]!.blank,
+      (l) => l.heapBytes,
+      mib,
+      4,
     );
     const count = scroll.longTasks.length;
     const longest = Math.max(0, ...scroll.longTasks.map((task) => task.duration));
@@ -698,8 +892,10 @@ async function main() {
     const line = (cells: string[]) =>
       `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
     console.log(
-      `\nWeb start, medians of ${RUNS} alternating runs, headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}` +
-        ` (signed in once through the sign-in screens, each signed-in start in a fresh context given that account; blank app at Expo's default export settings; Dashboard ratio to the blank app's first text):`,
+      `\nWeb start, medians of ${RUNS} alternating runs, headless Chromium at ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height},` +
+        ` at full speed and with the CPU slowed ${SLOW_CPU}× (a mid-range phone); ratios are the medians of each run's own ratio.` +
+        ` Signed in once through the sign-in screens, each signed-in start in a fresh context given that account;` +
+        ` the blank app exported with the same flags as ours; the Dashboard's ratio is to the blank app's first text:`,
     );
     console.log(line(header));
     console.log(line(widths.map((width) => '-'.repeat(width))));
@@ -707,21 +903,23 @@ async function main() {
 
     // For each target missed, what stands in its way, measured.
     const missed = (label: string) =>
-      rows.some(([name, , , verdict]) => name === label && verdict.includes('MISSED'));
-    if (missed('JS gzip bytes')) {
+      rows.some(([name, , , verdict]) => name.startsWith(label) && verdict.includes('MISSED'));
+    if (missed('JS gzip a signed-out')) {
       console.log(
-        '\nJS gzip: the largest parts of our scripts (minified bytes, from the source maps):',
+        '\nJS a signed-out start fetches: its largest parts (minified bytes, from the source maps):',
       );
-      const parts = bundleComposition(appDir);
+      const parts = bundleComposition(appDir, (file) =>
+        [...signedOutScripts].some((path) => path.endsWith(`/${file}`)),
+      );
       const total = parts.reduce((sum, part) => sum + part.bytes, 0);
       for (const { owner, bytes } of parts.slice(0, 12))
         console.log(
           `  ${kb(bytes).padStart(7)}  ${((bytes / total) * 100).toFixed(1).padStart(4)} %  ${owner}`,
         );
     }
-    if (missed('first text')) {
+    if (missed('first text') || missed('long tasks before the first text')) {
       console.log(
-        '\nFirst text: main-thread time of a signed-out start until its first text (CPU profiles, mean of 3):',
+        `\nFirst text: main-thread time of a signed-out start until its first text, CPU ${SLOW_CPU}× (CPU profiles, mean of 3):`,
       );
       const spent = await startProfile(
         browser,
@@ -729,12 +927,16 @@ async function main() {
         app.url,
         appDir,
         "document.body !== null && document.body.innerText.trim() !== ''",
+        3,
+        SLOW_CPU,
       );
       for (const { what, ms: time } of spent.slice(0, 12))
         console.log(`  ${ms(time).padStart(7)}  ${what}`);
     }
-    if (missed('signed-in Dashboard complete (workout of the day shown)')) {
-      console.log('\nSigned-in Dashboard: the steps of a signed-in start, in order:');
+    if (missed('signed-in Dashboard complete')) {
+      console.log(
+        `\nSigned-in Dashboard: the steps of a signed-in start, in order, CPU ${SLOW_CPU}×:`,
+      );
       const context = await newPhoneContext(browser);
       try {
         await seed(context);
@@ -743,6 +945,7 @@ async function main() {
           app.url,
           ['splash-screen', 'route-Dashboard', 'wod-card-name'],
           'wod-card-name',
+          SLOW_CPU,
         );
         for (const step of steps) console.log(`  ${step}`);
       } finally {

@@ -1,4 +1,4 @@
-// Stand-ins for Sentry's session replay, canvas replay and user feedback in web bundles: the app
+// Stand-ins for Sentry's session replay, canvas replay and user feedback in every bundle: the app
 // reports crashes only, and these integrations are most of the browser SDK's weight. Each export
 // is an integration that does nothing, so the SDK's own modules still load.
 const inert = (name) => () => ({ name, setupOnce() {}, setup() {} });

@@ -7,10 +7,10 @@ import { SourceMapConsumer } from 'source-map-js';
 
 type Maps = Map<string, { consumer: SourceMapConsumer; lines: string[] }>;
 
-function scriptsWithMaps(dir: string): Maps {
+function scriptsWithMaps(dir: string, only: (file: string) => boolean = () => true): Maps {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   const maps: Maps = new Map();
-  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
+  for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js') && only(name))) {
     const map = JSON.parse(readFileSync(join(scripts, `${file}.map`), 'utf8'));
     const lines = readFileSync(join(scripts, file), 'utf8').split('\n');
     maps.set(file, { consumer: new SourceMapConsumer(map), lines });
@@ -27,10 +27,13 @@ function ownerOf(source: string | null): string {
   return '(other)';
 }
 
-/** Minified bytes of every script of an export, by the package they come from. */
-export function bundleComposition(dir: string): { owner: string; bytes: number }[] {
+/** Minified bytes of the scripts of an export (all, or those `only` keeps), by the package they come from. */
+export function bundleComposition(
+  dir: string,
+  only?: (file: string) => boolean,
+): { owner: string; bytes: number }[] {
   const sizes = new Map<string, number>();
-  for (const { consumer, lines } of scriptsWithMaps(dir).values()) {
+  for (const { consumer, lines } of scriptsWithMaps(dir, only).values()) {
     const mappings: { line: number; column: number; source: string | null }[] = [];
     consumer.eachMapping((m) =>
       mappings.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
@@ -55,6 +58,7 @@ export async function startProfile(
   dir: string,
   ready: string,
   runs = 3,
+  cpuRate = 1,
 ): Promise<{ what: string; ms: number }[]> {
   const maps = scriptsWithMaps(dir);
   const spent = new Map<string, number>();
@@ -63,6 +67,7 @@ export async function startProfile(
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
@@ -103,6 +108,7 @@ export async function startTimeline(
   url: string,
   views: string[],
   done: string,
+  cpuRate = 1,
 ): Promise<string[]> {
   await context.addInitScript({
     content: `(() => {
@@ -131,6 +137,8 @@ export async function startTimeline(
     })()`,
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.goto(url);
   await page.locator(`[data-testid="${done}"]`).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(100);

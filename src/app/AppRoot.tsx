@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -7,12 +7,12 @@ import { enableScreens } from 'react-native-screens';
 import { UserContainer } from '../account/services/UserContainer';
 import { AlertsContainer } from '../api/errors/useAlerts';
 import { ErrorHandlerContainer } from '../api/errors/useErrorHandler';
-import { setupCrashReports } from '../support/crashReports';
+import { holdCrashReportsUntilSetup, setupHeldCrashReports } from '../support/crashReports';
 import { PermissionsContainer } from '../device/permissions/PermissionsContainer';
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
 import { AppContainer, useApp } from '../device/useApp';
-import { AppStatusBar, KitProviders } from '../ui/kit';
+import { AppStatusBar } from '../ui/kit';
 import { theme, ThemeProvider, useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { AppErrorBoundary } from './guards/AppErrorBoundary';
@@ -25,7 +25,7 @@ import { AppRoute, navigationRef } from '../navigation';
 
 // Once per process, when the root view's code is first loaded.
 enableScreens(true);
-setupCrashReports();
+holdCrashReportsUntilSetup();
 devTools?.installDevIdentityHook();
 devTools?.installDevSessionWritesHook();
 devTools?.installDevNavigationHook();
@@ -56,7 +56,25 @@ function AppNavigationContainer({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The crash service starts once the first frame is drawn: its start is no part of what a person
+ * waits for. Reports made before then wait for it.
+ */
+function useCrashReportsAfterFirstFrame() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(setupHeldCrashReports, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 function AppRootView() {
+  useCrashReportsAfterFirstFrame();
   useTopicNotifications();
   return (
     <AppContainer.Provider>
@@ -69,21 +87,19 @@ function AppRootView() {
                   <PermissionsContainer.Provider>
                     <PushNotificationsContainer.Provider>
                       <ThemeProvider theme={appTheme}>
-                        <KitProviders>
-                          {KitGallery ? (
-                            <KitGalleryWithFonts Gallery={KitGallery} />
-                          ) : (
-                            <>
-                              <AppStatusBar />
-                              <OfflineNetworkCard />
-                              <ServerState>
-                                <AppNavigationContainer>
-                                  <RootNavigator />
-                                </AppNavigationContainer>
-                              </ServerState>
-                            </>
-                          )}
-                        </KitProviders>
+                        {KitGallery ? (
+                          <KitGalleryWithFonts Gallery={KitGallery} />
+                        ) : (
+                          <>
+                            <AppStatusBar />
+                            <OfflineNetworkCard />
+                            <ServerState>
+                              <AppNavigationContainer>
+                                <RootNavigator />
+                              </AppNavigationContainer>
+                            </ServerState>
+                          </>
+                        )}
                       </ThemeProvider>
                     </PushNotificationsContainer.Provider>
                   </PermissionsContainer.Provider>

@@ -1,10 +1,12 @@
+import { useEffect } from 'react';
+
+import { listenToIdentityTokens } from '../account/services/identity';
 import { AccountSetupFailedScreen } from '../account/screens/AccountSetupFailedScreen';
 import { UserState, useUser } from '../account/services/UserContainer';
 import { useAppFonts } from '../ui/theme';
 import { devTools } from './devTools';
 import { SplashScreen } from './guards/SplashScreen';
-import { AuthStack } from './navigators/AuthStack';
-import { MainStack } from './navigators/MainStack';
+import { AuthStack, MainStack, preloadSignedInApp } from './navigators/stacks';
 import { useLinkAfterSignIn } from './navigators/useLinkAfterSignIn';
 
 const RenderFailureProbe = devTools?.RenderFailureProbe;
@@ -14,6 +16,14 @@ export function RootNavigator() {
   const { userState, accountSetupFailed } = useUser();
   const fontsReady = useAppFonts();
   useLinkAfterSignIn(userState);
+  // A restored account: the signed-in app is fetched while its record loads.
+  useEffect(
+    () =>
+      listenToIdentityTokens((account) => {
+        if (account) preloadSignedInApp();
+      }),
+    [],
+  );
   if (!fontsReady || userState === UserState.isLoading) return <SplashScreen />;
   if (userState === UserState.isSignedIn) {
     return (

@@ -21,3 +21,18 @@ export function init(options: BrowserOptions) {
     ...options,
   });
 }
+
+/**
+ * Until the service starts, an uncaught error or rejection goes to `handler`; the returned
+ * function stops that (the service listens by itself once started).
+ */
+export function watchUncaughtErrors(handler: (error: unknown) => void): () => void {
+  const onError = (event: ErrorEvent) => handler(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => handler(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}

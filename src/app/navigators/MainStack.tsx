@@ -2,27 +2,35 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppStack } from './AppStack';
 import { AppRoute, type MainStackParamList } from '../../navigation';
+import { KitProviders } from '../../ui/kit';
 import { mainStackScreens } from './screens';
 import { useSessionAlertOpening } from './useSessionAlertOpening';
+import { useOpenAddressAfterSignIn } from './useLinkAfterSignIn';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The signed-in root: screens rise from the bottom; the session and its feedback cannot be swiped away. */
+/**
+ * The signed-in root: screens rise from the bottom; the session and its feedback cannot be swiped
+ * away. It places the kit's sheet and gesture providers itself, as the sign-in flow does.
+ */
 export function MainStack() {
   useSessionAlertOpening();
+  useOpenAddressAfterSignIn();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <Stack.Screen name={AppRoute.APP} component={AppStack} />
-      <Stack.Screen
-        name={AppRoute.WORKOUT_SESSION}
-        component={mainStackScreens[AppRoute.WORKOUT_SESSION]}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name={AppRoute.WORKOUT_SESSION_FEEDBACK}
-        component={mainStackScreens[AppRoute.WORKOUT_SESSION_FEEDBACK]}
-        options={{ gestureEnabled: false }}
-      />
-    </Stack.Navigator>
+    <KitProviders>
+      <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Stack.Screen name={AppRoute.APP} component={AppStack} />
+        <Stack.Screen
+          name={AppRoute.WORKOUT_SESSION}
+          component={mainStackScreens[AppRoute.WORKOUT_SESSION]}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={AppRoute.WORKOUT_SESSION_FEEDBACK}
+          component={mainStackScreens[AppRoute.WORKOUT_SESSION_FEEDBACK]}
+          options={{ gestureEnabled: false }}
+        />
+      </Stack.Navigator>
+    </KitProviders>
   );
 }

@@ -1,9 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { AuthEmailScreen } from '../../account/screens/AuthEmailScreen';
-import { AuthInitialScreen } from '../../account/screens/AuthInitialScreen';
-import { AuthPasswordScreen } from '../../account/screens/AuthPasswordScreen';
-import { AuthRegisterScreen } from '../../account/screens/AuthRegisterScreen';
 import { CollectionDetailsScreen } from '../../catalogue/screens/CollectionDetailsScreen';
 import { CollectionsScreen } from '../../catalogue/screens/CollectionsScreen';
 import { DashboardScreen } from '../../catalogue/screens/DashboardScreen';
@@ -21,43 +15,35 @@ import { FeedbackScreen } from '../../session/screens/FeedbackScreen';
 import { WorkoutSessionScreen } from '../../session/screens/WorkoutSessionScreen';
 import {
   AppRoute,
-  AuthRoute,
   type AppStackParamList,
-  type AuthStackParamList,
   type HomeTabsParamList,
   type MainStackParamList,
 } from '../../navigation';
+import { onFirstUse, type Screens } from './onFirstUse';
 
-// The screen of each route.
-type Screens<ParamList> = Record<Exclude<keyof ParamList, 'App' | 'BottomTabs'>, ComponentType>;
+// The screen of each route. Phones carry one bundle; with inline requires a screen's modules run
+// when it is first drawn, not when the app starts.
 
 export const mainStackScreens: Screens<MainStackParamList> = {
-  [AppRoute.WORKOUT_SESSION]: WorkoutSessionScreen,
-  [AppRoute.WORKOUT_SESSION_FEEDBACK]: FeedbackScreen,
+  [AppRoute.WORKOUT_SESSION]: onFirstUse(() => WorkoutSessionScreen),
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: onFirstUse(() => FeedbackScreen),
 };
 
 export const appStackScreens: Screens<AppStackParamList> = {
-  [AppRoute.PROGRAM_DETAILS]: ProgramDetailsScreen,
-  [AppRoute.PROGRAM_PART]: ProgramPartScreen,
-  [AppRoute.COLLECTIONS]: CollectionsScreen,
-  [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
-  [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
-  [AppRoute.SETTINGS]: SettingsScreen,
-  [AppRoute.WEBVIEW]: WebviewScreen,
-  [AppRoute.WORKOUTS_WEEK_SUMMARY]: WeekSummaryScreen,
-  [AppRoute.WORKOUTS_HISTORY]: WorkoutsHistoryScreen,
-  [AppRoute.WORKOUT_HISTORY_DETAILS]: WorkoutHistoryDetailsScreen,
+  [AppRoute.PROGRAM_DETAILS]: onFirstUse(() => ProgramDetailsScreen),
+  [AppRoute.PROGRAM_PART]: onFirstUse(() => ProgramPartScreen),
+  [AppRoute.COLLECTIONS]: onFirstUse(() => CollectionsScreen),
+  [AppRoute.COLLECTION_DETAILS]: onFirstUse(() => CollectionDetailsScreen),
+  [AppRoute.WORKOUT_DETAILS]: onFirstUse(() => WorkoutDetailsScreen),
+  [AppRoute.SETTINGS]: onFirstUse(() => SettingsScreen),
+  [AppRoute.WEBVIEW]: onFirstUse(() => WebviewScreen),
+  [AppRoute.WORKOUTS_WEEK_SUMMARY]: onFirstUse(() => WeekSummaryScreen),
+  [AppRoute.WORKOUTS_HISTORY]: onFirstUse(() => WorkoutsHistoryScreen),
+  [AppRoute.WORKOUT_HISTORY_DETAILS]: onFirstUse(() => WorkoutHistoryDetailsScreen),
 };
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: DashboardScreen,
-  [AppRoute.PROGRAMS]: ProgramsScreen,
-  [AppRoute.PROFILE]: ProfileScreen,
-};
-
-export const authStackScreens: Screens<AuthStackParamList> = {
-  [AuthRoute.AUTH_INITIAL]: AuthInitialScreen,
-  [AuthRoute.AUTH_EMAIL]: AuthEmailScreen,
-  [AuthRoute.AUTH_PASSWORD]: AuthPasswordScreen,
-  [AuthRoute.AUTH_REGISTER]: AuthRegisterScreen,
+  [AppRoute.PROGRAMS]: onFirstUse(() => ProgramsScreen),
+  [AppRoute.PROFILE]: onFirstUse(() => ProfileScreen),
 };

@@ -14,6 +14,9 @@ function signedInStateOfAddress() {
   return state?.routes.some((route) => !isAuthRoute(route.name)) ? state : undefined;
 }
 
+// The address that waits for a sign-in, until the signed-in stack is drawn.
+let waitingForSignIn: ReturnType<typeof stateForPath> | undefined;
+
 /**
  * A page opened signed out on an address of the signed-in app shows the sign-in flow first and
  * that address's screen once signed in. Opened signed in, the navigation container opens it itself.
@@ -21,14 +24,22 @@ function signedInStateOfAddress() {
 export function useLinkAfterSignIn(userState: UserState): void {
   // Read once, before the sign-in flow puts its own address in the bar.
   const [opened] = useState(signedInStateOfAddress);
-  const pending = useRef({ state: opened, waitsForSignIn: false });
+  const pending = useRef({ state: opened });
   useEffect(() => {
     const link = pending.current;
-    if (userState === UserState.isNotSignedIn && link.state) link.waitsForSignIn = true;
-    if (userState !== UserState.isSignedIn) return;
-    const { state, waitsForSignIn } = link;
-    link.state = undefined;
-    // The signed-in stack is drawn by now: its screens, effects first, are ready for the reset.
-    if (state && waitsForSignIn && navigationRef.isReady()) navigationRef.resetRoot(state);
+    if (userState === UserState.isNotSignedIn && link.state) waitingForSignIn = link.state;
+    if (userState === UserState.isSignedIn) link.state = undefined;
   }, [userState]);
+}
+
+/**
+ * Called by the signed-in stack when it is drawn (its chunk may arrive after the sign-in): its
+ * screens, effects first, are ready for the reset to the address that waited.
+ */
+export function useOpenAddressAfterSignIn(): void {
+  useEffect(() => {
+    const state = waitingForSignIn;
+    waitingForSignIn = undefined;
+    if (state && navigationRef.isReady()) navigationRef.resetRoot(state);
+  }, []);
 }

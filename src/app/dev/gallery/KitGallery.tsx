@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppFonts, useTheme } from '../../../ui/theme';
-import { Box, Text } from '../../../ui/kit';
+import { Box, KitProviders, Text } from '../../../ui/kit';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
@@ -32,6 +32,14 @@ const sections: { key: string; Section: ComponentType }[] = [
  * list so that the kit's own lists can be shown inside it.
  */
 export function KitGallery() {
+  return (
+    <KitProviders>
+      <Gallery />
+    </KitProviders>
+  );
+}
+
+function Gallery() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   // The gallery may be drawn before the app's own start-up has loaded the fonts.

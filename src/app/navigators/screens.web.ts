@@ -1,0 +1,52 @@
+import { CollectionDetailsScreen } from '../../catalogue/screens/CollectionDetailsScreen';
+import { CollectionsScreen } from '../../catalogue/screens/CollectionsScreen';
+import { DashboardScreen } from '../../catalogue/screens/DashboardScreen';
+import { WorkoutDetailsScreen } from '../../catalogue/screens/WorkoutDetailsScreen';
+import { ProfileScreen } from '../../profile/screens/ProfileScreen';
+import { WebviewScreen } from '../../profile/screens/WebviewScreen';
+import {
+  AppRoute,
+  type AppStackParamList,
+  type HomeTabsParamList,
+  type MainStackParamList,
+} from '../../navigation';
+import { lazyChunk } from './lazyChunk';
+import type { Screens } from './onFirstUse';
+
+// The screen of each route. In the browser the session, its feedback, the settings, the programs
+// and the history are chunks of their own, fetched when first opened: the Dashboard's start does
+// not wait for them.
+const programs = () => import('./chunks/programsChunk');
+const history = () => import('./chunks/historyChunk');
+
+export const mainStackScreens: Screens<MainStackParamList> = {
+  [AppRoute.WORKOUT_SESSION]: lazyChunk(() =>
+    import('../../session/screens/WorkoutSessionScreen').then((m) => m.WorkoutSessionScreen),
+  ),
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: lazyChunk(() =>
+    import('../../session/screens/FeedbackScreen').then((m) => m.FeedbackScreen),
+  ),
+};
+
+export const appStackScreens: Screens<AppStackParamList> = {
+  [AppRoute.PROGRAM_DETAILS]: lazyChunk(() => programs().then((m) => m.ProgramDetailsScreen)),
+  [AppRoute.PROGRAM_PART]: lazyChunk(() => programs().then((m) => m.ProgramPartScreen)),
+  [AppRoute.COLLECTIONS]: CollectionsScreen,
+  [AppRoute.COLLECTION_DETAILS]: CollectionDetailsScreen,
+  [AppRoute.WORKOUT_DETAILS]: WorkoutDetailsScreen,
+  [AppRoute.SETTINGS]: lazyChunk(() =>
+    import('../../account/screens/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  [AppRoute.WEBVIEW]: WebviewScreen,
+  [AppRoute.WORKOUTS_WEEK_SUMMARY]: lazyChunk(() => history().then((m) => m.WeekSummaryScreen)),
+  [AppRoute.WORKOUTS_HISTORY]: lazyChunk(() => history().then((m) => m.WorkoutsHistoryScreen)),
+  [AppRoute.WORKOUT_HISTORY_DETAILS]: lazyChunk(() =>
+    history().then((m) => m.WorkoutHistoryDetailsScreen),
+  ),
+};
+
+export const homeTabScreens: Screens<HomeTabsParamList> = {
+  [AppRoute.DASHBOARD]: DashboardScreen,
+  [AppRoute.PROGRAMS]: lazyChunk(() => programs().then((m) => m.ProgramsScreen)),
+  [AppRoute.PROFILE]: ProfileScreen,
+};
