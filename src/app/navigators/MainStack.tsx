@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AppStack } from './AppStack';
 import { AppRoute, type MainStackParamList } from '../../navigation';
 import { KitProviders } from '../../ui/kit';
-import { mainStackScreens } from './screens';
+import { mainStackScreens, preloadSessionScreens } from './screens';
 import { useSessionAlertOpening } from './useSessionAlertOpening';
 import { useOpenAddressAfterSignIn } from './useLinkAfterSignIn';
 
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainStack() {
   useSessionAlertOpening();
   useOpenAddressAfterSignIn();
+  useEffect(preloadSessionScreens, []);
   return (
     <KitProviders>
       <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

@@ -42,6 +42,9 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.WORKOUT_HISTORY_DETAILS]: onFirstUse(() => WorkoutHistoryDetailsScreen),
 };
 
+/** Phones carry every screen in their one bundle. */
+export function preloadSessionScreens(): void {}
+
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: DashboardScreen,
   [AppRoute.PROGRAMS]: onFirstUse(() => ProgramsScreen),

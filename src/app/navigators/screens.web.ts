@@ -19,13 +19,16 @@ import type { Screens } from './onFirstUse';
 const programs = () => import('./chunks/programsChunk');
 const history = () => import('./chunks/historyChunk');
 
+const sessionScreen = lazyChunk(() =>
+  import('../../session/screens/WorkoutSessionScreen').then((m) => m.WorkoutSessionScreen),
+);
+const feedbackScreen = lazyChunk(() =>
+  import('../../session/screens/FeedbackScreen').then((m) => m.FeedbackScreen),
+);
+
 export const mainStackScreens: Screens<MainStackParamList> = {
-  [AppRoute.WORKOUT_SESSION]: lazyChunk(() =>
-    import('../../session/screens/WorkoutSessionScreen').then((m) => m.WorkoutSessionScreen),
-  ),
-  [AppRoute.WORKOUT_SESSION_FEEDBACK]: lazyChunk(() =>
-    import('../../session/screens/FeedbackScreen').then((m) => m.FeedbackScreen),
-  ),
+  [AppRoute.WORKOUT_SESSION]: sessionScreen,
+  [AppRoute.WORKOUT_SESSION_FEEDBACK]: feedbackScreen,
 };
 
 export const appStackScreens: Screens<AppStackParamList> = {
@@ -44,6 +47,16 @@ export const appStackScreens: Screens<AppStackParamList> = {
     history().then((m) => m.WorkoutHistoryDetailsScreen),
   ),
 };
+
+/**
+ * Fetches the session's chunks once the signed-in app is drawn: a network lost in the gym must
+ * not stop a workout from starting, or its finish from reaching the feedback. Before the service
+ * worker keeps the app's files, this is what a first visit has offline.
+ */
+export function preloadSessionScreens(): void {
+  sessionScreen.preload();
+  feedbackScreen.preload();
+}
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: DashboardScreen,
