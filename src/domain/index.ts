@@ -5,3 +5,4 @@ export * from './placeholders';
 export * from './fromDecoded';
 export * from './collection';
 export * from './programs';
+export * from './localSession';
