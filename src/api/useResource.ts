@@ -10,6 +10,8 @@ export interface ResourceOptions<T> {
   params?: QueryParams;
   /** Makes the app's record of the decoded answer; again only when the answer changes. */
   convert?: (decoded: unknown) => T;
+  /** False while the resource must not be asked for (it is known elsewhere). */
+  enabled?: boolean;
 }
 
 const asIs = <T>(decoded: unknown) => decoded as T;
@@ -17,9 +19,9 @@ const asIs = <T>(decoded: unknown) => decoded as T;
 /** A resource of the service, loaded, decoded and converted; the placeholder until it arrives. */
 export function useResource<T>(
   path: string,
-  { placeholder, params = {}, convert = asIs }: ResourceOptions<T>,
+  { placeholder, params = {}, convert = asIs, enabled = true }: ResourceOptions<T>,
 ): LoadState<T> {
-  const { result, error, revalidate } = useLoad<unknown>(path, params);
+  const { result, error, revalidate } = useLoad<unknown>(path, params, { enabled });
   const { data: loaded, fetchStatus } = result;
   const hasData = loaded !== undefined;
   const data = useMemo(

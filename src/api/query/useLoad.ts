@@ -64,7 +64,11 @@ export function useViewError(
 }
 
 /** One view's load of a resource: shared with every other view of it through the query cache. */
-export function useLoad<T>(path: string, params: QueryParams): Load<T> {
+export function useLoad<T>(
+  path: string,
+  params: QueryParams,
+  { enabled = true }: { enabled?: boolean } = {},
+): Load<T> {
   const client = useQueryClient();
   const url = createQueryUrl(path, params);
   const queryKey = resourceKey(path, params);
@@ -77,6 +81,7 @@ export function useLoad<T>(path: string, params: QueryParams): Load<T> {
     // While the URL changes, the data of the previous one stays until the new answer.
     placeholderData: keepPreviousData,
     refetchOnMount: opening.refetchOnMount,
+    enabled,
   });
   const error = useViewError(result, opening);
 

@@ -2,9 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useUser, whenUserLoads } from '../../account/UserContainer';
+import { localSessions } from '../../api/outbox/localSessions';
 import { outbox } from '../../api/outbox/outbox';
 import { createQueryClient } from '../../api/query/queryClient';
 import { followChanges } from '../../api/resources/invalidation';
+import { followLocalSessions } from '../../api/resources/sessions';
 import { loadDashboardAhead } from './loadDashboardAhead';
 
 /**
@@ -21,11 +23,16 @@ export function ServerState({ children }: { children: ReactNode }) {
 
   useEffect(() => whenUserLoads(() => loadDashboardAhead(client)), [client]);
 
+  // Sessions started on the device leave it once the service has all of them.
+  useEffect(followLocalSessions, []);
+
   useEffect(() => {
     if (accountId === undefined) return;
     outbox.resume(accountId);
+    localSessions.forAccount(accountId);
     return () => {
       outbox.pause();
+      localSessions.forAccount(undefined);
       // Another account must not see what this one loaded.
       client.clear();
     };

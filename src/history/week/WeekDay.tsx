@@ -1,15 +1,17 @@
 import { CheckmarkIcon, CloseIcon } from '../../ui/icons';
+import { translate } from '../../ui/i18n';
 import { Box, Icon, Text } from '../../ui/kit';
 import { fontNames } from '../../ui/theme';
 import { getDayOfWeekAsShortName } from '../../support/dates';
 import { WEEK_DAY_COLORS, weekDayLook, type WeekDayMark } from './weekDays';
 
 const CIRCLE_SIZE = 24;
+const WAITING_DOT = 6;
 
 export type WeekDayProps = WeekDayMark;
 
 /** One day of the week strip: its short name over a circle that tells what happened that day. */
-export function WeekDay({ day, active, hasPassed, status }: WeekDayProps) {
+export function WeekDay({ day, active, hasPassed, status, waiting }: WeekDayProps) {
   const { fill, border, sign } = weekDayLook({ active, hasPassed, status });
   return (
     <Box alignItems="center" testID={`week-day-${day}`}>
@@ -35,6 +37,19 @@ export function WeekDay({ day, active, hasPassed, status }: WeekDayProps) {
         {sign === 'check' ? <Icon Svg={CheckmarkIcon} variant="medium" color="black" /> : null}
         {sign === 'cross' ? <Icon Svg={CloseIcon} variant="small" color="black" /> : null}
       </Box>
+      {/* Held on this phone, not yet on the service: a dot under the day. */}
+      <Box
+        width={WAITING_DOT}
+        height={WAITING_DOT}
+        marginTop="xs"
+        style={{
+          borderRadius: WAITING_DOT / 2,
+          backgroundColor: waiting ? WEEK_DAY_COLORS.activeBorder : 'transparent',
+        }}
+        accessible={waiting}
+        accessibilityLabel={waiting ? translate('workout_session.local.waiting') : undefined}
+        testID={waiting ? `week-day-${day}-waiting` : undefined}
+      />
     </Box>
   );
 }

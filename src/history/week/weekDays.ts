@@ -40,6 +40,8 @@ export interface WeekDayMark {
   /** The day has passed; the week's last day never counts as passed. */
   readonly hasPassed: boolean;
   readonly status: DayStatus;
+  /** A session of the day was made on the device and the service does not have it yet. */
+  readonly waiting: boolean;
 }
 
 /** One mark per day of the week, in week order, as seen on `today`. */
@@ -50,6 +52,7 @@ export function weekDayMarks(byDay: SessionsByDay, today: DayOfWeek): WeekDayMar
     active: day === today,
     hasPassed: day !== lastDay && day < today,
     status: getDayStatus(byDay.get(day)),
+    waiting: (byDay.get(day) ?? []).some((session) => session.onDevice !== undefined),
   }));
 }
 

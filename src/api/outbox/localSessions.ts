@@ -1,0 +1,168 @@
+import {
+  isLocalId,
+  localProgressOf,
+  localSessionIdOf,
+  localSlotPosition,
+  type WorkoutSession,
+} from '../../domain';
+import { handleErrorSilently } from '../../support/crashReports';
+import { writeStore } from './writeStore';
+import type { WriteStore } from './writeStore.types';
+
+interface Kept {
+  session: WorkoutSession;
+  /** The account signed in when it was started: no other account sees it. */
+  account?: string;
+}
+
+export interface LocalSessions {
+  /** The signed-in account's sessions made on the device, newest first. */
+  all: () => readonly WorkoutSession[];
+  get: (id: string) => WorkoutSession | undefined;
+  add: (session: WorkoutSession) => void;
+  /** Changes a session kept here; nothing when it is not (it has gone to the service). */
+  change: (id: string, update: (session: WorkoutSession) => WorkoutSession) => void;
+  /** Marks a slot, named by its local id, completed. */
+  completeSlot: (slotId: string, completed: boolean) => void;
+  remove: (id: string) => void;
+  /** The account whose sessions are in view; none while signed out. */
+  forAccount: (account: string | undefined) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+const isKept = (value: unknown): value is Kept => {
+  const kept = value as Partial<Kept> | null;
+  return (
+    typeof kept === 'object' &&
+    kept !== null &&
+    typeof kept.session === 'object' &&
+    kept.session !== null &&
+    isLocalId(kept.session.id) &&
+    Array.isArray(kept.session.rounds) &&
+    (kept.account === undefined || typeof kept.account === 'string')
+  );
+};
+
+/**
+ * The sessions started on the device while the service could not be reached, kept on the
+ * device's storage from their start until the service has them (or, refused, until deleted).
+ */
+export function createLocalSessions(
+  store: WriteStore,
+  storageKey = 'vorn.localSessions',
+): LocalSessions {
+  let kept: Kept[] = [];
+  let account: string | undefined;
+  let loaded = false;
+  let inView: readonly WorkoutSession[] = [];
+  const listeners = new Set<() => void>();
+
+  const refresh = () => {
+    inView = kept
+      .filter((entry) => entry.account === undefined || entry.account === account)
+      .map((entry) => entry.session)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    for (const listener of [...listeners]) listener();
+  };
+
+  const save = () => store.write(storageKey, JSON.stringify({ sessions: kept }));
+
+  const take = (text: string | null) => {
+    try {
+      const parsed = text ? (JSON.parse(text) as { sessions?: unknown }) : {};
+      const earlier = Array.isArray(parsed.sessions) ? parsed.sessions.filter(isKept) : [];
+      // Sessions started in this run before storage answered are kept too.
+      const ids = new Set(kept.map((entry) => entry.session.id));
+      kept = [...kept, ...earlier.filter((entry) => !ids.has(entry.session.id))];
+    } catch (error) {
+      handleErrorSilently(error);
+    }
+    loaded = true;
+    refresh();
+  };
+
+  const load = () => {
+    if (loaded) return;
+    loaded = true;
+    let text: ReturnType<WriteStore['read']>;
+    try {
+      text = store.read(storageKey);
+    } catch {
+      text = null;
+    }
+    if (text instanceof Promise) {
+      loaded = false;
+      text.catch(() => null).then(take, () => take(null));
+    } else {
+      take(text);
+    }
+  };
+
+  const set = (next: Kept[]) => {
+    kept = next;
+    save();
+    refresh();
+  };
+
+  function change(id: string, update: (session: WorkoutSession) => WorkoutSession) {
+    load();
+    if (!kept.some((entry) => entry.session.id === id)) return;
+    set(
+      kept.map((entry) =>
+        entry.session.id === id ? { ...entry, session: update(entry.session) } : entry,
+      ),
+    );
+  }
+
+  return {
+    all: () => {
+      load();
+      return inView;
+    },
+    get: (id) => {
+      load();
+      return inView.find((session) => session.id === id);
+    },
+    add: (session) => {
+      load();
+      set([...kept.filter((entry) => entry.session.id !== session.id), { session, account }]);
+    },
+    change,
+    completeSlot: (slotId, completed) => {
+      const at = localSlotPosition(slotId);
+      if (!at) return;
+      const updatedAt = new Date().toISOString();
+      change(localSessionIdOf(slotId), (session) => {
+        const rounds = session.rounds.map((round) =>
+          round.position !== at.round
+            ? round
+            : {
+                ...round,
+                sessionExercises: round.sessionExercises.map((slot) =>
+                  slot.position === at.slot ? { ...slot, completed, updatedAt } : slot,
+                ),
+              },
+        );
+        return { ...session, rounds, progress: localProgressOf(rounds), updatedAt };
+      });
+    },
+    remove: (id) => {
+      load();
+      set(kept.filter((entry) => entry.session.id !== id));
+    },
+    forAccount: (next) => {
+      account = next;
+      load();
+      refresh();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/** The app's sessions made on the device. */
+export const localSessions = createLocalSessions(writeStore);
