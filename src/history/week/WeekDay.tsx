@@ -11,7 +11,7 @@ const WAITING_DOT = 6;
 export type WeekDayProps = WeekDayMark;
 
 /** One day of the week strip: its short name over a circle that tells what happened that day. */
-export function WeekDay({ day, active, hasPassed, status, waiting }: WeekDayProps) {
+export function WeekDay({ day, active, hasPassed, status, onDevice }: WeekDayProps) {
   const { fill, border, sign } = weekDayLook({ active, hasPassed, status });
   return (
     <Box alignItems="center" testID={`week-day-${day}`}>
@@ -44,11 +44,11 @@ export function WeekDay({ day, active, hasPassed, status, waiting }: WeekDayProp
         marginTop="xs"
         style={{
           borderRadius: WAITING_DOT / 2,
-          backgroundColor: waiting ? WEEK_DAY_COLORS.activeBorder : 'transparent',
+          backgroundColor: onDevice ? WEEK_DAY_COLORS.activeBorder : 'transparent',
         }}
-        accessible={waiting}
-        accessibilityLabel={waiting ? translate('workout_session.local.waiting') : undefined}
-        testID={waiting ? `week-day-${day}-waiting` : undefined}
+        accessible={onDevice !== undefined}
+        accessibilityLabel={onDevice ? translate(`workout_session.local.${onDevice}`) : undefined}
+        testID={onDevice ? `week-day-${day}-${onDevice}` : undefined}
       />
     </Box>
   );

@@ -67,54 +67,19 @@ describe('the marks of the week', () => {
   ]);
 
   it.each<[string, DayOfWeek, DayOfWeek, object]>([
-    [
-      'a past completed day',
-      3,
-      1,
-      { active: false, hasPassed: true, status: 'completed', waiting: false },
-    ],
-    [
-      'a past scheduled day',
-      3,
-      2,
-      { active: false, hasPassed: true, status: 'scheduled', waiting: false },
-    ],
-    [
-      'today, completed',
-      3,
-      3,
-      { active: true, hasPassed: false, status: 'completed', waiting: false },
-    ],
-    [
-      'a coming started day',
-      3,
-      4,
-      { active: false, hasPassed: false, status: 'started', waiting: false },
-    ],
-    [
-      'a coming day without sessions',
-      3,
-      5,
-      { active: false, hasPassed: false, status: 'none', waiting: false },
-    ],
-    [
-      'a past day without sessions',
-      7,
-      5,
-      { active: false, hasPassed: true, status: 'none', waiting: false },
-    ],
+    ['a past completed day', 3, 1, { active: false, hasPassed: true, status: 'completed' }],
+    ['a past scheduled day', 3, 2, { active: false, hasPassed: true, status: 'scheduled' }],
+    ['today, completed', 3, 3, { active: true, hasPassed: false, status: 'completed' }],
+    ['a coming started day', 3, 4, { active: false, hasPassed: false, status: 'started' }],
+    ['a coming day without sessions', 3, 5, { active: false, hasPassed: false, status: 'none' }],
+    ['a past day without sessions', 7, 5, { active: false, hasPassed: true, status: 'none' }],
     [
       'a day of a session held on the device',
       3,
       6,
-      { active: false, hasPassed: false, status: 'completed', waiting: true },
+      { active: false, hasPassed: false, status: 'completed', onDevice: 'waiting' },
     ],
-    [
-      'the last day, seen on itself',
-      7,
-      7,
-      { active: true, hasPassed: false, status: 'scheduled', waiting: false },
-    ],
+    ['the last day, seen on itself', 7, 7, { active: true, hasPassed: false, status: 'scheduled' }],
   ])('%s', (_case, today, day, expected) => {
     const marks = weekDayMarks(byDay, today);
     expect(marks.map((mark) => mark.day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
