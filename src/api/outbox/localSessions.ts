@@ -25,6 +25,10 @@ export interface LocalSessions {
   /** Marks a slot, named by its local id, completed. */
   completeSlot: (slotId: string, completed: boolean) => void;
   remove: (id: string) => void;
+  /** The service refused to create the session: it stays, marked, and the listeners are told. */
+  refused: (id: string) => void;
+  /** Told of each session the service refused, once. Returns the end of the listening. */
+  onRefused: (listener: (session: WorkoutSession) => void) => () => void;
   /** The account whose sessions are in view; none while signed out. */
   forAccount: (account: string | undefined) => void;
   subscribe: (listener: () => void) => () => void;
@@ -56,6 +60,7 @@ export function createLocalSessions(
   let loaded = false;
   let inView: readonly WorkoutSession[] = [];
   const listeners = new Set<() => void>();
+  const refusalListeners = new Set<(session: WorkoutSession) => void>();
 
   const refresh = () => {
     inView = kept
@@ -149,6 +154,17 @@ export function createLocalSessions(
     remove: (id) => {
       load();
       set(kept.filter((entry) => entry.session.id !== id));
+    },
+    refused: (id) => {
+      change(id, (session) => ({ ...session, onDevice: 'refused' }));
+      const session = kept.find((entry) => entry.session.id === id)?.session;
+      if (session) for (const listener of [...refusalListeners]) listener(session);
+    },
+    onRefused: (listener) => {
+      refusalListeners.add(listener);
+      return () => {
+        refusalListeners.delete(listener);
+      };
     },
     forAccount: (next) => {
       account = next;

@@ -1,8 +1,6 @@
 import { apiClient } from '../clients';
 import { createDeserializer, type JsonApiDocument } from '../deserialize';
-import { showSystemAlert } from '../errors/systemAlert';
 import { localSlotId, workoutSessionFromDecoded } from '../../domain';
-import { translate } from '../../ui/i18n';
 import { createOutbox } from './createOutbox';
 import { isTransientFailure } from './isTransientFailure';
 import { localSessions } from './localSessions';
@@ -44,11 +42,5 @@ export const outbox = createOutbox({
   // A refused write is never dropped unseen: the client reports every refusal, once, and the
   // write's caller is told.
   // A session the service will not take stays on the device, marked, until it is deleted there.
-  onCreateRefused: (localId) => {
-    localSessions.change(localId, (session) => ({ ...session, onDevice: 'refused' }));
-    showSystemAlert(
-      translate('workout_session.local.refused_title'),
-      translate('workout_session.local.refused_message'),
-    );
-  },
+  onCreateRefused: (localId) => localSessions.refused(localId),
 });

@@ -2,11 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useUser, whenUserLoads } from '../../account/UserContainer';
+import { showSystemAlert } from '../../api/errors/systemAlert';
 import { localSessions } from '../../api/outbox/localSessions';
 import { outbox } from '../../api/outbox/outbox';
 import { createQueryClient } from '../../api/query/queryClient';
 import { followChanges } from '../../api/resources/invalidation';
 import { followLocalSessions } from '../../api/resources/sessions';
+import { translate } from '../../ui/i18n';
 import { loadDashboardAhead } from './loadDashboardAhead';
 
 /**
@@ -23,8 +25,19 @@ export function ServerState({ children }: { children: ReactNode }) {
 
   useEffect(() => whenUserLoads(() => loadDashboardAhead(client)), [client]);
 
-  // Sessions started on the device leave it once the service has all of them.
+  // Sessions started on the device leave it once the service has all of them; one the service
+  // refuses stays, and the person is told.
   useEffect(followLocalSessions, []);
+  useEffect(
+    () =>
+      localSessions.onRefused(() =>
+        showSystemAlert(
+          translate('workout_session.local.refused_title'),
+          translate('workout_session.local.refused_message'),
+        ),
+      ),
+    [],
+  );
 
   useEffect(() => {
     if (accountId === undefined) return;
