@@ -317,10 +317,13 @@ function keepOnDevice(sessionId: Id, fields: WorkoutSessionFields) {
   localSessions.change(sessionId, (session) => ({ ...session, ...asKept(fields), updatedAt }));
 }
 
-/** A change the outbox does not carry, of a session started on the device. */
+/**
+ * A change that must wait for the service to have a session started on the device (a photo, a
+ * delete while its create is on its way). Its message is the key of what the person is told.
+ */
 export class NotOnServiceYetError extends Error {
   constructor() {
-    super('The session has not reached the service yet');
+    super('errors.session.not_sent_yet');
   }
 }
 

@@ -149,6 +149,11 @@ const ownKeys = [
   'constants.workout_category.calisthenics_and_weights',
   'settings.email.changed',
   'settings.password.changed',
+  'workout_session.local.waiting',
+  'workout_session.local.refused',
+  'workout_session.local.refused_title',
+  'workout_session.local.refused_message',
+  'errors.session.not_sent_yet',
 ];
 
 describe('string tables', () => {
