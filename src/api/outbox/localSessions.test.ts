@@ -96,6 +96,20 @@ describe('the sessions kept on the device', () => {
     expect(kept.get('vorn.localSessions')).toBe('{"sessions":[]}');
   });
 
+  it('hand a session over under its service id, for this run and this account only', () => {
+    const { store } = storage();
+    const sessions = createLocalSessions(store);
+    sessions.forAccount('ana');
+    sessions.add(started('local-ffff6666'));
+    sessions.handOver('local-ffff6666', '42');
+    expect(sessions.all()).toEqual([]);
+    expect(sessions.handedOver()).toMatchObject([{ id: '42', rounds: [] }]);
+    expect(sessions.handedOver()[0]).not.toHaveProperty('onDevice');
+    expect(createLocalSessions(store).handedOver()).toEqual([]);
+    sessions.forAccount('ben');
+    expect(sessions.handedOver()).toEqual([]);
+  });
+
   it('start empty from storage it cannot read', () => {
     const sessions = createLocalSessions({
       read: () => '{"sessions": [ not json',

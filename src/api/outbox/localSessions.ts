@@ -25,6 +25,15 @@ export interface LocalSessions {
   /** Marks a slot, named by its local id, completed. */
   completeSlot: (slotId: string, completed: boolean) => void;
   remove: (id: string) => void;
+  /**
+   * Lets go of a session the service now has all of, under its service id. Until the app starts
+   * again or the account changes, `handedOver` still holds it as the service does, for lists
+   * loaded before the service had it.
+   */
+  handOver: (id: string, serviceId: string) => void;
+  handedOver: () => readonly WorkoutSession[];
+  /** Forgets a handed-over session (deleted on the service). */
+  dropHandedOver: (serviceId: string) => void;
   /** The service refused to create the session: it stays, marked, and the listeners are told. */
   refused: (id: string) => void;
   /** Told of each session the service refused, once. Returns the end of the listening. */
@@ -59,6 +68,7 @@ export function createLocalSessions(
   let account: string | undefined;
   let loaded = false;
   let inView: readonly WorkoutSession[] = [];
+  let handed: readonly WorkoutSession[] = [];
   const listeners = new Set<() => void>();
   const refusalListeners = new Set<(session: WorkoutSession) => void>();
 
@@ -166,7 +176,23 @@ export function createLocalSessions(
         refusalListeners.delete(listener);
       };
     },
+    handOver: (id, serviceId) => {
+      const session = inView.find((entry) => entry.id === id);
+      if (session) {
+        // Its rounds name slots by their local ids: a continue loads the service's.
+        const { onDevice: _onDevice, ...record } = session;
+        handed = [{ ...record, id: serviceId, rounds: [] }, ...handed];
+      }
+      set(kept.filter((entry) => entry.session.id !== id));
+    },
+    handedOver: () => handed,
+    dropHandedOver: (serviceId) => {
+      if (!handed.some((session) => session.id === serviceId)) return;
+      handed = handed.filter((session) => session.id !== serviceId);
+      refresh();
+    },
     forAccount: (next) => {
+      if (next !== account) handed = [];
       account = next;
       load();
       refresh();

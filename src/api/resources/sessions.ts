@@ -131,21 +131,33 @@ const daysOf = (params: QueryParams) => ({
   last: typeof params.end_date === 'string' ? params.end_date : undefined,
 });
 
-/** The device's sessions of these days first, then the service's not among them. */
-function withLocal(
+/**
+ * The device's sessions of these days first, and those it handed over to the service that the
+ * list, loaded before, does not hold yet; then the service's, but those the device still holds.
+ */
+export function withLocal(
   local: readonly WorkoutSession[],
+  handedOver: readonly WorkoutSession[],
   listed: WorkoutSession[],
   first: string | undefined,
   last: string | undefined,
 ): WorkoutSession[] {
-  if (local.length === 0) return listed;
-  const shown = local.filter((session) => {
+  if (local.length === 0 && handedOver.length === 0) return listed;
+  const inDays = (session: WorkoutSession) => {
     const day = formatAsDashSeparatedDate(new Date(session.createdAt));
     return (first === undefined || day >= first) && (last === undefined || day <= last);
-  });
-  const sent = new Set(local.map((session) => outbox.serviceIdOf(session.id)));
-  return [...shown, ...listed.filter((session) => !sent.has(session.id))];
+  };
+  const listedIds = new Set(listed.map((session) => session.id));
+  const held = new Set(local.map((session) => outbox.serviceIdOf(session.id)));
+  return [
+    ...local.filter(inDays),
+    ...handedOver.filter((session) => inDays(session) && !listedIds.has(session.id)),
+    ...listed.filter((session) => !held.has(session.id)),
+  ];
 }
+
+const useHandedOver = () =>
+  useSyncExternalStore(localSessions.subscribe, localSessions.handedOver, localSessions.handedOver);
 
 /** The user's sessions with these parameters (the week strip: `currentWeek()`), in one load. */
 export function useWorkoutSessions(params: QueryParams = {}): LoadState<WorkoutSession[]> {
@@ -155,10 +167,11 @@ export function useWorkoutSessions(params: QueryParams = {}): LoadState<WorkoutS
     convert: sessionsFromDecoded,
   });
   const local = useLocalSessions();
+  const handedOver = useHandedOver();
   const { first, last } = daysOf(params);
   const data = useMemo(
-    () => withLocal(local, loaded.data, first, last),
-    [local, loaded.data, first, last],
+    () => withLocal(local, handedOver, loaded.data, first, last),
+    [local, handedOver, loaded.data, first, last],
   );
   return useMemo(() => ({ ...loaded, data }), [loaded, data]);
 }
@@ -173,10 +186,11 @@ export function usePaginatedWorkoutSessions(
     convert: workoutSessionFromDecoded,
   });
   const local = useLocalSessions();
+  const handedOver = useHandedOver();
   const { first, last } = daysOf(params);
   const data = useMemo(
-    () => withLocal(local, loaded.data, first, last),
-    [local, loaded.data, first, last],
+    () => withLocal(local, handedOver, loaded.data, first, last),
+    [local, handedOver, loaded.data, first, last],
   );
   return useMemo(() => ({ ...loaded, data }), [loaded, data]);
 }
@@ -334,10 +348,10 @@ export class NotOnServiceYetError extends Error {
 export function followLocalSessions(): () => void {
   const check = () => {
     for (const session of localSessions.all()) {
-      if (session.onDevice === 'refused') continue;
-      if (outbox.serviceIdOf(session.id) === undefined || outbox.waitingFor(session.id) > 0)
-        continue;
-      localSessions.remove(session.id);
+      const serviceId = outbox.serviceIdOf(session.id);
+      if (session.onDevice === 'refused' || serviceId === undefined) continue;
+      if (outbox.waitingFor(session.id) > 0) continue;
+      localSessions.handOver(session.id, serviceId);
       announceChange(sessionChange.recorded);
     }
   };
@@ -405,11 +419,15 @@ export async function deleteWorkoutSession(sessionId: Id): Promise<void> {
   if (isLocalId(sessionId)) {
     if (outbox.isCreating(sessionId)) throw new NotOnServiceYetError();
     const serviceId = outbox.serviceIdOf(sessionId);
-    if (serviceId !== undefined) await apiClient.destroy(sessionPaths.one(serviceId));
+    if (serviceId !== undefined) {
+      await apiClient.destroy(sessionPaths.one(serviceId));
+      localSessions.dropHandedOver(serviceId);
+    }
     outbox.forget(sessionId);
     localSessions.remove(sessionId);
   } else {
     await apiClient.destroy(sessionPaths.one(sessionId));
+    localSessions.dropHandedOver(String(sessionId));
   }
   announceChange(sessionChange.deleted(sessionId));
 }
