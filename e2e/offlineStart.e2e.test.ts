@@ -197,7 +197,7 @@ async function expectOneSessionSent(api: ServiceClient, workoutId: string, shown
   ]);
 }
 
-test('a workout started offline runs to its feedback, waits marked on the week strip, and reaches the service once', async () => {
+test('a workout started offline runs to its feedback, waits marked on the week strip and the history, and reaches the service once', async () => {
   const { page, context, api, alerts, errors, workoutId } = await onWorkoutDetails('Basement');
   const posts: string[] = [];
   page.on('request', (request) => {
@@ -219,9 +219,20 @@ test('a workout started offline runs to its feedback, waits marked on the week s
     .getByTestId(/^week-day-\d-completed-active$/)
     .waitFor();
   expect(await storedSessions(api)).toEqual([]);
+  // The history lists it too, marked.
+  await page.getByText('Profile', { exact: true }).click();
+  await page.getByTestId('workout-history-button').click();
+  await visible(page, 'route-Workouts History');
+  await page.getByTestId(/^session-card-waiting-local-/).waitFor();
 
   await context.setOffline(false);
   await expectOneSessionSent(api, workoutId, shown);
+  // The history, loaded before, shows the service's session in its place, unmarked.
+  const [sent] = (await api.service<Document<Resource[]>>('GET', '/v1/workout_sessions')).data;
+  await visible(page, `session-card-${sent!.id}`);
+  await expect(page.getByTestId(/^session-card-waiting-/).count()).resolves.toBe(0);
+  await page.getByTestId('history-back').click();
+  await page.getByTestId('tab-Dashboard').click();
   await strip(page)
     .getByTestId(/^week-day-\d-waiting$/)
     .waitFor({ state: 'detached' });
