@@ -17,6 +17,7 @@ import {
   isImageAddress,
 } from '../http/validation';
 import { writeStamps } from '../http/writeStamps';
+import { createKeyOf, createKeys } from './createKeys';
 import { sessionExerciseResource, sessionResource } from './resources';
 import {
   createSession,
@@ -32,6 +33,7 @@ import {
 export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
   const { db, pageSize } = deps;
   const stamps = writeStamps(db);
+  const keys = createKeys(db);
   const contextFor = (request: FastifyRequest, userId: number) =>
     documentContext(db, userId, deps.mediaBase(request));
 
@@ -44,7 +46,9 @@ export function sessionRoutes(app: FastifyInstance, deps: RouteDeps) {
     const fields = new FieldReader(request.body === undefined ? {} : bodyObject(request.body), '');
     const status = fields.oneOf('status', SESSION_STATUSES) ?? 'started';
     fields.done();
-    const sessionId = createSession(db, { userId: user.id, workoutId: workout.id, status });
+    const sessionId = keys.once(createKeyOf(request), user.id, workout.id, () =>
+      createSession(db, { userId: user.id, workoutId: workout.id, status }),
+    );
     const row = findSession(db, user.id, sessionId)!;
     reply.code(201);
     return document(sessionResource(ctx, row, { rounds: true, workout: true }), ctx.included);

@@ -154,6 +154,64 @@ describe('starting a session', () => {
   });
 });
 
+describe('a create sent again under its key', () => {
+  const create = (token: string, key: string, workout = 'basics-beginner') =>
+    suite.service.call('POST', `/v1/workouts/${workoutId(workout)}/workout_sessions`, {
+      token,
+      body: { status: 'started' },
+      headers: { 'Idempotency-Key': key },
+    });
+
+  it('is answered with the session the first one made, rounds and slots alike', async () => {
+    const { idToken } = await suite.registeredUser();
+    const first = await create(idToken, 'local-abcdefgh12345678');
+    expect(first.status).toBe(201);
+    const sessions = () =>
+      suite.service.db
+        .prepare('SELECT COUNT(*) AS n FROM workout_sessions WHERE id >= ?')
+        .get(Number(doc(first).data.id)) as { n: number };
+    const again = await create(idToken, 'local-abcdefgh12345678');
+    expect(again.status).toBe(201);
+    expect(doc(again).data.id).toBe(doc(first).data.id);
+    const slotIds = (document: Doc) =>
+      roundsOf(document).flatMap((round) => round.slots.map((slot) => slot.id));
+    expect(slotIds(doc(again))).toEqual(slotIds(doc(first)));
+    expect(sessions().n).toBe(1);
+    // Another account's key is its own; another key makes another session.
+    const other = await suite.registeredUser();
+    const theirs = await create(other.idToken, 'local-abcdefgh12345678');
+    expect(doc(theirs).data.id).not.toBe(doc(first).data.id);
+    const next = await create(idToken, 'local-other-key-000');
+    expect(doc(next).data.id).not.toBe(doc(first).data.id);
+  });
+
+  it.each([
+    ['a key of another workout', 'extra', 400],
+    ['a key of a deleted session', 'basics-beginner', 404],
+  ])('refuses %s and creates nothing', async (_case, workout, status) => {
+    const { idToken } = await suite.registeredUser();
+    const first = await create(idToken, 'local-refused-0001');
+    if (status === 404) {
+      await suite.service.call('DELETE', `/v1/workout_sessions/${doc(first).data.id}`, {
+        token: idToken,
+      });
+    }
+    const before = snapshot();
+    expect((await create(idToken, 'local-refused-0001', workout)).status).toBe(status);
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each(['short', 'local-with space', 'x'.repeat(65)])(
+    'refuses the key %j with 400',
+    async (key) => {
+      const { idToken } = await suite.registeredUser();
+      const before = snapshot();
+      expect((await create(idToken, key)).status).toBe(400);
+      expect(snapshot()).toBe(before);
+    },
+  );
+});
+
 describe('a running session', () => {
   it('counts progress over the slots of every pass outside the warm-up, in whole percent', async () => {
     const { idToken } = await suite.registeredUser();

@@ -10,7 +10,7 @@ export interface ResourceOptions<T> {
   params?: QueryParams;
   /** Makes the app's record of the decoded answer; again only when the answer changes. */
   convert?: (decoded: unknown) => T;
-  /** False while the load is not wanted yet: nothing is asked. */
+  /** False while the load is not wanted yet (or the resource is known elsewhere): nothing is asked. */
   enabled?: boolean;
 }
 

@@ -6,3 +6,4 @@ export * from './fromDecoded';
 export * from './collection';
 export * from './programs';
 export * from './training';
+export * from './localSession';

@@ -133,4 +133,11 @@ export interface WorkoutSession extends ServiceRecord {
   readonly commentsCount: number;
   readonly likesCount: number;
   readonly isVisible: boolean;
+  /**
+   * Only on a session made on the device (`buildLocalSession`) that the service does not hold
+   * yet: "waiting" to be sent, or "refused" by the service (its workout was removed).
+   */
+  readonly onDevice?: LocalSessionState;
 }
+
+export type LocalSessionState = 'waiting' | 'refused';

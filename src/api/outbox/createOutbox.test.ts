@@ -240,3 +240,150 @@ describe('the outbox', () => {
     expect(restarted.keptWrites()).toEqual([]);
   });
 });
+
+describe('a record made on the device', () => {
+  const local = 'local-a1b2c3d4';
+  const slot = (round: number, position: number) => `${local}.${round}.${position}`;
+  const made = { [local]: '57', [slot(0, 0)]: '901', [slot(1, 0)]: '902' };
+
+  // Its create and the writes made against its ids while offline, as a session makes them.
+  function offlineSession(outbox: ReturnType<typeof harness>['outbox']) {
+    onlineManager.setOnline(false);
+    const writes = [
+      outbox.create(
+        ['sessions', local, 'create'],
+        'workouts/3/sessions',
+        { status: 'started' },
+        local,
+      ),
+      outbox.put(['slots', slot(0, 0)], `slots/${slot(0, 0)}`, { completed: true }),
+      outbox.put(['slots', slot(1, 0)], `slots/${slot(1, 0)}`, { completed: true }),
+      outbox.put(['sessions', local, 'status,time'], `sessions/${local}`, {
+        status: 'completed',
+        time: 95,
+      }),
+      outbox.put(['sessions', local, 'comment'], `sessions/${local}`, { comment: 'hard' }),
+    ];
+    writes.forEach((write) => write.catch(() => undefined));
+    return writes;
+  }
+
+  function creating(answer: () => Promise<Record<string, string>>) {
+    const posts: { path: string; key: string; stamp: number }[] = [];
+    const createRefused: string[] = [];
+    return {
+      posts,
+      createRefused,
+      options: {
+        post: (path: string, _body: object, stamp: number, key: string) => {
+          posts.push({ path, key, stamp });
+          return answer();
+        },
+        onCreateRefused: (id: string) => void createRefused.push(id),
+      } satisfies Partial<OutboxOptions>,
+    };
+  }
+
+  const expectedPuts = [
+    ['slots/901', { completed: true }],
+    ['slots/902', { completed: true }],
+    ['sessions/57', { status: 'completed', time: 95 }],
+    ['sessions/57', { comment: 'hard' }],
+  ];
+
+  it('is created with one POST under its id, then its writes go out against the service ids, once each', async () => {
+    const order: string[] = [];
+    const service = creating(async () => {
+      order.push('create');
+      return made;
+    });
+    const { outbox, calls, keptWrites } = harness(null, service.options);
+    const writes = offlineSession(outbox);
+    expect(outbox.waitingFor(local)).toBe(5);
+    await flush();
+    expect(calls).toEqual([]);
+
+    onlineManager.setOnline(true);
+    await Promise.all(writes);
+    order.push(...calls.map((call) => call.path));
+    expect(service.posts).toEqual([
+      { path: 'workouts/3/sessions', key: local, stamp: expect.any(Number) },
+    ]);
+    expect(order[0]).toBe('create');
+    expect(calls.map((call) => [call.path, call.body])).toEqual(expectedPuts);
+    expect(outbox.serviceIdOf(local)).toBe('57');
+    expect(outbox.waitingFor(local)).toBe(0);
+    expect(keptWrites()).toEqual([]);
+    // A write made later against the local ids (a session still running) goes out mapped.
+    await outbox.put(['sessions', local, 'time'], `sessions/${local}`, { time: 120 });
+    expect(calls.at(-1)?.path).toBe('sessions/57');
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(service.posts).toHaveLength(1);
+  });
+
+  it('keeps what the create answered across a restart before the writes that wait for it went out', async () => {
+    const service = creating(async () => made);
+    const first = harness(null, service.options);
+    offlineSession(first.outbox);
+    // The create is answered, then the page dies before any other answer comes.
+    first.answers.set(`slots/901`, 'hang');
+    first.answers.set(`slots/902`, 'hang');
+    first.answers.set('sessions/57', 'hang');
+    onlineManager.setOnline(true);
+    await flush();
+    expect(service.posts).toHaveLength(1);
+
+    const restarted = harness(first.storage.get('vorn.outbox') ?? null, service.options);
+    restarted.outbox.resume('7');
+    await flush();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(service.posts).toHaveLength(1);
+    expect(
+      restarted.calls
+        .map((call) => [call.path, call.body])
+        .sort((a, b) => String(a[0]).localeCompare(String(b[0]))),
+    ).toEqual([...expectedPuts].sort((a, b) => String(a[0]).localeCompare(String(b[0]))));
+    expect(restarted.keptWrites()).toEqual([]);
+  });
+
+  it('sends the create again after a lost answer, under the same key and stamp, and the rest only after it', async () => {
+    let attempt = 0;
+    const service = creating(async () => {
+      attempt += 1;
+      if (attempt < 3) throw new ServiceError(503);
+      return made;
+    });
+    const { outbox, calls } = harness(null, service.options);
+    const writes = offlineSession(outbox);
+    onlineManager.setOnline(true);
+    await flush();
+    expect(calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await Promise.all(writes);
+    expect(service.posts.map((post) => post.key)).toEqual([local, local, local]);
+    expect(new Set(service.posts.map((post) => post.stamp)).size).toBe(1);
+    expect(calls.map((call) => [call.path, call.body])).toEqual(expectedPuts);
+  });
+
+  it('tells once of a refused create, and keeps its writes until the record is forgotten', async () => {
+    const service = creating(async () => {
+      throw new ServiceError(422);
+    });
+    const { outbox, calls, keptWrites } = harness(null, service.options);
+    const [create] = offlineSession(outbox);
+    onlineManager.setOnline(true);
+    await expect(create).rejects.toMatchObject({ status: 422 });
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await flush();
+    expect(service.posts).toHaveLength(1);
+    expect(service.createRefused).toEqual([local]);
+    expect(calls).toEqual([]);
+    expect(outbox.waitingFor(local)).toBe(4);
+
+    outbox.forget(local);
+    expect(outbox.waitingFor(local)).toBe(0);
+    expect(keptWrites()).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ import {
   type ManagedTimerId,
 } from '@tanstack/react-query';
 
+import { isLocalId, localSessionIdOf } from '../../domain';
 import type { WriteStore } from './writeStore.types';
 
 export interface RetryPolicy {
@@ -19,10 +20,23 @@ export interface OutboxOptions {
   store: WriteStore;
   /** Sends one write with its stamp; it fails with the transport's error. */
   put: (path: string, body: object, stamp: number) => Promise<unknown>;
+  /**
+   * Sends the create of a record made on the device, under its local id as the key the service
+   * answers a repeat with its first answer for. Gives the service's ids of the record and of its
+   * parts, by their local ids.
+   */
+  post?: (
+    path: string,
+    body: object,
+    stamp: number,
+    localId: string,
+  ) => Promise<Record<string, string>>;
   /** Failures after which the same write is sent again (no network, a time-out, a 5xx). */
   isTransient: (error: unknown) => boolean;
   /** Told of each write given up because the service refused it; it is not sent again. */
   onRefused?: (error: unknown, path: string) => void;
+  /** Told once when the service refused to create a record made on the device. */
+  onCreateRefused?: (localId: string, error: unknown) => void;
   storageKey?: string;
   retry?: RetryPolicy;
   /** Milliseconds since the epoch: the source of the write stamps. */
@@ -50,6 +64,23 @@ export interface Outbox {
     options?: WriteOptions,
   ) => Promise<void>;
   /**
+   * Creates a record made on the device (`localId`) with one POST, kept as `put` keeps a write.
+   * Writes whose path names the record or its parts by their local ids wait for it, then go out
+   * with the service's ids. Fails only when the service refused it.
+   */
+  create: (key: readonly string[], path: string, body: object, localId: string) => Promise<void>;
+  /** The service's id of a record or part made on the device, once its create was answered. */
+  serviceIdOf: (localId: string) => string | undefined;
+  /** Writes not yet sent that concern a record made on the device, its create included. */
+  waitingFor: (localId: string) => number;
+  /** Whether the create of a record made on the device is on its way to the service right now. */
+  isCreating: (localId: string) => boolean;
+  /**
+   * Drops every write not yet sent that concerns a record made on the device, its create
+   * included (the record was deleted on the device).
+   */
+  forget: (localId: string) => void;
+  /**
    * Lets the signed-in account's writes go out, those kept from an earlier run too; another
    * account's wait until it signs in again.
    */
@@ -69,6 +100,8 @@ interface Write {
   stamp: number;
   /** The account signed in when it was made; none for writes kept before accounts were told. */
   account?: string;
+  /** The local id of the record this write creates (a POST); absent for a PUT. */
+  creates?: string;
 }
 
 interface Entry {
@@ -79,6 +112,13 @@ interface Entry {
   aside: boolean;
   retryTimer?: ManagedTimerId;
   callers: { resolve: () => void; reject: (error: unknown) => void }[];
+}
+
+/** A write of a part of a record made on the device that the service's create did not make. */
+export class PartNotCreatedError extends Error {
+  constructor(readonly path: string) {
+    super(`The service made no record for ${path}`);
+  }
 }
 
 const defaultRetry: RetryPolicy = {
@@ -103,7 +143,8 @@ function isWrite(value: unknown): value is Write {
     typeof write.body === 'object' &&
     write.body !== null &&
     typeof write.stamp === 'number' &&
-    (write.account === undefined || typeof write.account === 'string')
+    (write.account === undefined || typeof write.account === 'string') &&
+    (write.creates === undefined || isLocalId(write.creates))
   );
 }
 
@@ -128,16 +169,42 @@ function writesOfEarlierFormat(kept: EarlierFormat): Write[] {
   });
 }
 
-function parseKept(text: string | null): Write[] {
-  if (!text) return [];
+interface Kept {
+  writes: Write[];
+  ids: Record<string, string>;
+}
+
+function idsOf(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      ([local, id]) => isLocalId(local) && typeof id === 'string' && !isLocalId(id),
+    ),
+  ) as Record<string, string>;
+}
+
+function parseKept(text: string | null): Kept {
+  if (!text) return { writes: [], ids: {} };
   try {
-    const kept = JSON.parse(text) as { writes?: unknown } & EarlierFormat;
-    if (Array.isArray(kept.writes)) return kept.writes.filter(isWrite);
-    return writesOfEarlierFormat(kept);
+    const kept = JSON.parse(text) as { writes?: unknown; ids?: unknown } & EarlierFormat;
+    if (Array.isArray(kept.writes))
+      return { writes: kept.writes.filter(isWrite), ids: idsOf(kept.ids) };
+    return { writes: writesOfEarlierFormat(kept), ids: {} };
   } catch {
-    return [];
+    return { writes: [], ids: {} };
   }
 }
+
+// Ids made on the device, in a path: a session's (`local-…`) and its parts' (`local-….2.1`).
+const LOCAL_IDS = /local-[a-z0-9]+(?:\.\d+)*/g;
+const localIdsIn = (path: string) => path.match(LOCAL_IDS) ?? [];
+
+/** The local records a write concerns: the one it creates and those its path names. */
+const recordsOf = (write: Write) => {
+  const records = new Set(localIdsIn(write.path).map(localSessionIdOf));
+  if (write.creates) records.add(write.creates);
+  return records;
+};
 
 /**
  * A queue of writes that only record progress, kept on the device's storage from the moment they
@@ -148,8 +215,10 @@ function parseKept(text: string | null): Write[] {
 export function createOutbox({
   store,
   put,
+  post,
   isTransient,
   onRefused,
+  onCreateRefused,
   storageKey = 'vorn.outbox',
   retry = defaultRetry,
   now = Date.now,
@@ -159,6 +228,8 @@ export function createOutbox({
   const queued = new Map<string, Entry>();
   const sending = new Map<string, Entry>();
   const listeners = new Set<() => void>();
+  // Service ids of records made on the device and of their parts, by local id.
+  const ids: Record<string, string> = {};
   let lastStamp = 0;
   let accountReady = false;
   let account: string | undefined;
@@ -172,12 +243,14 @@ export function createOutbox({
     const writes = [...sending.values(), ...queued.values()]
       .filter((entry) => entry.persist)
       .map((entry) => entry.write);
-    store.write(storageKey, JSON.stringify({ writes }));
+    store.write(storageKey, JSON.stringify({ writes, ids }));
   }
 
   function takeKept(text: string | null) {
+    const kept = parseKept(text);
+    for (const [local, id] of Object.entries(kept.ids)) ids[local] ??= id;
     const newest = new Map<string, Write>();
-    for (const write of parseKept(text)) {
+    for (const write of kept.writes) {
       const known = newest.get(keyText(write.key));
       if (!known || known.stamp <= write.stamp) newest.set(keyText(write.key), write);
     }
@@ -238,8 +311,28 @@ export function createOutbox({
       ? accountReady || !fromEarlierRun
       : accountReady && write.account === account;
 
+  // A write naming a record made on the device waits until the service has created it.
+  const created = ({ write }: Entry) =>
+    localIdsIn(write.path).every((local) => ids[localSessionIdOf(local)] !== undefined);
+
   const ready = (entry: Entry, key: string) =>
-    !sending.has(key) && !entry.aside && entry.retryTimer === undefined && forAccountInView(entry);
+    !sending.has(key) &&
+    !entry.aside &&
+    entry.retryTimer === undefined &&
+    forAccountInView(entry) &&
+    created(entry);
+
+  // The path with the service's ids; none when a part has no service id (the service made the
+  // record of another shape: its workout changed since it was loaded).
+  function servicePath(path: string): string | undefined {
+    let unknown = false;
+    const mapped = path.replace(LOCAL_IDS, (local) => {
+      const id = ids[local];
+      if (id === undefined) unknown = true;
+      return id ?? local;
+    });
+    return unknown ? undefined : mapped;
+  }
 
   function pump() {
     if (!loaded || !onlineManager.isOnline()) return;
@@ -276,8 +369,18 @@ export function createOutbox({
     queued.delete(key);
     sending.set(key, entry);
     let failure: { error: unknown } | undefined;
+    const { write } = entry;
     try {
-      await put(entry.write.path, entry.write.body, entry.write.stamp);
+      if (write.creates) {
+        if (!post) throw new Error('This outbox creates no records');
+        const made = await post(write.path, write.body, write.stamp, write.creates);
+        if (made[write.creates] === undefined) throw new Error('The create named no new record');
+        Object.assign(ids, idsOf(made));
+      } else {
+        const path = servicePath(write.path);
+        if (path === undefined) throw new PartNotCreatedError(write.path);
+        await put(path, write.body, write.stamp);
+      }
     } catch (error) {
       failure = { error };
     }
@@ -285,7 +388,8 @@ export function createOutbox({
     if (!failure) {
       settle(entry);
     } else if (!isTransient(failure.error)) {
-      onRefused?.(failure.error, entry.write.path);
+      if (write.creates) onCreateRefused?.(write.creates, failure.error);
+      onRefused?.(failure.error, write.path);
       settle(entry, failure.error);
     } else if (queued.has(key)) {
       // A newer value of the same fields waits: this one is of no more use.
@@ -304,13 +408,16 @@ export function createOutbox({
     path: string,
     body: object,
     { persist = true }: WriteOptions = {},
+    creates?: string,
   ): Promise<void> {
     start();
     const text = keyText(key);
     const older = queued.get(text);
     if (older?.retryTimer !== undefined) timeoutManager.clearTimeout(older.retryTimer);
+    const write: Write = { key: [...key], path, body, stamp: nextStamp(), account };
+    if (creates) write.creates = creates;
     const entry: Entry = {
-      write: { key: [...key], path, body, stamp: nextStamp(), account },
+      write,
       persist,
       fromEarlierRun: false,
       failures: 0,
@@ -328,8 +435,30 @@ export function createOutbox({
     return settled;
   }
 
+  const concerns = (entry: Entry, localId: string) => recordsOf(entry.write).has(localId);
+
   return {
-    put: enqueue,
+    put: (key, path, body, options) => enqueue(key, path, body, options),
+    create: (key, path, body, localId) => enqueue(key, path, body, {}, localId),
+    serviceIdOf: (localId) => ids[localId],
+    waitingFor(localId) {
+      let count = 0;
+      for (const map of [sending, queued]) {
+        for (const entry of map.values()) if (concerns(entry, localId)) count += 1;
+      }
+      return count;
+    },
+    isCreating: (localId) => [...sending.values()].some((entry) => entry.write.creates === localId),
+    forget(localId) {
+      for (const [key, entry] of queued) {
+        if (!concerns(entry, localId)) continue;
+        if (entry.retryTimer !== undefined) timeoutManager.clearTimeout(entry.retryTimer);
+        queued.delete(key);
+        settle(entry);
+      }
+      save();
+      notify();
+    },
     resume(signedIn) {
       account = signedIn;
       accountReady = true;

@@ -1,20 +1,27 @@
-import { useMemo } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { apiClient } from '../clients';
 import { createQueryUrl, type QueryParams } from '../createQueryUrl';
 import { createDeserializer, type JsonApiDocument } from '../deserialize';
 import type { LoadState } from '../loadState';
-import { outbox } from '../outbox/outbox';
+import { localSessions } from '../outbox/localSessions';
+import { CREATE_KEY_HEADER, outbox } from '../outbox/outbox';
 import { useWaitingWrites } from '../outbox/useWaitingWrites';
 import { useKnownResources } from '../query/useKnownResources';
 import { pagedListKey, resourceKey, resourcePrefix } from '../query/resourceKey';
 import { usePaginatedResource, type PaginatedLoadState } from '../usePaginatedResource';
 import { useResource } from '../useResource';
 import {
+  buildLocalSession,
+  isLocalId,
+  newLocalSessionId,
   placeholderWorkoutSession,
   WORKOUT_SESSION_STATE,
   workoutSessionFromDecoded,
   type Id,
+  type Workout,
   type WorkoutSession,
   type WorkoutSessionState,
 } from '../../domain';
@@ -51,6 +58,8 @@ export const sessionKeys = {
   one: (id: Id, params: QueryParams = {}) => resourceKey(sessionPaths.one(id), params),
   /** Every write that records a session's progress. */
   writes: ['workout_sessions'] as const,
+  /** The create of a session started on the device. */
+  create: (localId: string) => ['workout_sessions', localId, 'create'],
   slotCompleted: (slotId: Id) => ['workout_sessions', 'slots', String(slotId), 'completed'],
   /** A write of these fields of a session; a newer one of the same fields replaces it. */
   sessionFields: (sessionId: Id, fields: readonly string[]) => [
@@ -103,50 +112,135 @@ export const workoutSessionsLoad = (params: QueryParams = {}) => ({
   params,
 });
 
+// Sessions started on the device, listed with the service's until the service has all of them.
+
+const useLocalSessions = () =>
+  useSyncExternalStore(localSessions.subscribe, localSessions.all, localSessions.all);
+
+// A device session's service id once it was created there; another id as it is.
+const serviceIdOf = (id: Id) => (isLocalId(id) ? outbox.serviceIdOf(id) : String(id));
+
+function useServiceIdOf(id: Id): string | undefined {
+  const read = () => serviceIdOf(id);
+  return useSyncExternalStore(outbox.subscribe, read, read);
+}
+
+// The days a list's parameters name (the device's own days, as the service counts them).
+const daysOf = (params: QueryParams) => ({
+  first: typeof params.start_date === 'string' ? params.start_date : undefined,
+  last: typeof params.end_date === 'string' ? params.end_date : undefined,
+});
+
 /**
- * The user's sessions with these parameters (the week strip: `currentWeek()`), in one load;
- * asked only while `enabled`.
+ * The device's sessions of these days first, and those it handed over to the service that the
+ * list, loaded before, does not hold yet; then the service's, but those the device still holds.
+ */
+export function withLocal(
+  local: readonly WorkoutSession[],
+  handedOver: readonly WorkoutSession[],
+  listed: WorkoutSession[],
+  first: string | undefined,
+  last: string | undefined,
+): WorkoutSession[] {
+  if (local.length === 0 && handedOver.length === 0) return listed;
+  const inDays = (session: WorkoutSession) => {
+    const day = formatAsDashSeparatedDate(new Date(session.createdAt));
+    return (first === undefined || day >= first) && (last === undefined || day <= last);
+  };
+  const listedIds = new Set(listed.map((session) => session.id));
+  const held = new Set(local.map((session) => outbox.serviceIdOf(session.id)));
+  return [
+    ...local.filter(inDays),
+    ...handedOver.filter((session) => inDays(session) && !listedIds.has(session.id)),
+    ...listed.filter((session) => !held.has(session.id)),
+  ];
+}
+
+const useHandedOver = () =>
+  useSyncExternalStore(localSessions.subscribe, localSessions.handedOver, localSessions.handedOver);
+
+/**
+ * The user's sessions with these parameters (the week strip: `currentWeek()`), in one load, with
+ * those started on the device; asked only while `enabled`.
  */
 export function useWorkoutSessions(
   params: QueryParams = {},
   enabled = true,
 ): LoadState<WorkoutSession[]> {
-  return useResource(sessionPaths.all, {
+  const loaded = useResource(sessionPaths.all, {
     placeholder: noSessions,
     params,
     convert: sessionsFromDecoded,
     enabled,
   });
+  const local = useLocalSessions();
+  const handedOver = useHandedOver();
+  const { first, last } = daysOf(params);
+  const data = useMemo(
+    () => withLocal(local, handedOver, loaded.data, first, last),
+    [local, handedOver, loaded.data, first, last],
+  );
+  return useMemo(() => ({ ...loaded, data }), [loaded, data]);
 }
 
 /** The history and a week's list: page by page as the list asks for more. */
 export function usePaginatedWorkoutSessions(
   params: QueryParams = {},
 ): PaginatedLoadState<WorkoutSession> {
-  return usePaginatedResource(sessionPaths.all, {
+  const loaded = usePaginatedResource(sessionPaths.all, {
     placeholder: noSessions,
     params,
     convert: workoutSessionFromDecoded,
   });
+  const local = useLocalSessions();
+  const handedOver = useHandedOver();
+  const { first, last } = daysOf(params);
+  const data = useMemo(
+    () => withLocal(local, handedOver, loaded.data, first, last),
+    [local, handedOver, loaded.data, first, last],
+  );
+  return useMemo(() => ({ ...loaded, data }), [loaded, data]);
 }
 
+/** A session as the device holds it: loaded, never asked of the service. */
+const heldOnDevice = (session: WorkoutSession): LoadState<WorkoutSession> => ({
+  data: session,
+  isPlaceholder: false,
+  isLoading: false,
+  isValidating: false,
+  isWaitingForNetwork: false,
+  error: undefined,
+  revalidate: () => undefined,
+});
+
+/**
+ * One session; a session started on the device comes from the device until the service has it
+ * all, then from the service under its own id.
+ */
 export function useWorkoutSessionData(
   sessionId: Id,
   params: QueryParams = {},
 ): LoadState<WorkoutSession> {
-  return useResource(sessionPaths.one(sessionId), {
+  const local = useLocalSessions().find((session) => session.id === String(sessionId));
+  const serviceId = useServiceIdOf(sessionId);
+  const loaded = useResource(sessionPaths.one(serviceId ?? sessionId), {
     placeholder: placeholderWorkoutSession,
     params,
     convert: workoutSessionFromDecoded,
+    enabled: !local && serviceId !== undefined,
   });
+  const held = useMemo(() => (local ? heldOnDevice(local) : undefined), [local]);
+  return held ?? loaded;
 }
 
 export async function getWorkoutSession(
   sessionId: Id,
   params: QueryParams = {},
 ): Promise<WorkoutSession> {
+  const local = localSessions.get(String(sessionId));
+  if (local) return local;
   const document = await apiClient.get<JsonApiDocument>(
-    createQueryUrl(sessionPaths.one(sessionId), params),
+    createQueryUrl(sessionPaths.one(serviceIdOf(sessionId) ?? sessionId), params),
   );
   return decodeSession(document);
 }
@@ -183,15 +277,95 @@ export interface WorkoutSessionFields {
   imageUrl?: string;
 }
 
-/** A new session of a workout (its start); the session screen shows it, no other view yet. */
+/**
+ * A new session of a workout (its start); the session screen shows it, no other view yet. Under
+ * a key, a repeat of the create gets the session the first one made.
+ */
 export async function createWorkoutSession(
   workoutId: Id,
   status: WorkoutSessionState,
+  key?: string,
 ): Promise<WorkoutSession> {
-  const document = await apiClient.post<JsonApiDocument>(sessionPaths.ofWorkout(workoutId), {
-    status,
-  });
+  const document = await apiClient.post<JsonApiDocument>(
+    sessionPaths.ofWorkout(workoutId),
+    { status },
+    key ? { headers: { [CREATE_KEY_HEADER]: key } } : undefined,
+  );
   return decodeSession(document);
+}
+
+// No answer at all: the network is gone, or the answer was lost on its way.
+const unanswered = (error: unknown) =>
+  isAxiosError(error) && error.response === undefined && error.code !== 'ERR_CANCELED';
+
+/**
+ * Starts a session of the workout (with its rounds loaded): on the service, or, when the service
+ * cannot be reached, on the device, where it runs as any other and reaches the service with
+ * the outbox. Both go under one key, so a create that did reach the service is never made twice.
+ */
+export async function startWorkoutSession(workout: Workout): Promise<WorkoutSession> {
+  const id = newLocalSessionId();
+  const canRunOnDevice = workout.rounds.some((round) => round.roundExercises.length > 0);
+  if (onlineManager.isOnline() || !canRunOnDevice) {
+    try {
+      return await createWorkoutSession(workout.id, WORKOUT_SESSION_STATE.Started, id);
+    } catch (error) {
+      if (!canRunOnDevice || !unanswered(error)) throw error;
+    }
+  }
+  const session = buildLocalSession(workout, { id, createdAt: new Date().toISOString() });
+  outbox
+    .create(
+      sessionKeys.create(id),
+      sessionPaths.ofWorkout(workout.id),
+      { status: WORKOUT_SESSION_STATE.Started },
+      id,
+    )
+    .catch(() => undefined);
+  localSessions.add(session);
+  return session;
+}
+
+/** A field's value as the service keeps it: an empty answer is none. */
+const asKept = (fields: WorkoutSessionFields): Partial<WorkoutSession> =>
+  Object.fromEntries(
+    Object.entries(fields).map(([name, value]) => [name, value === '' ? null : value]),
+  ) as Partial<WorkoutSession>;
+
+/** The session started on the device takes the fields written, as the service will. */
+function keepOnDevice(sessionId: Id, fields: WorkoutSessionFields) {
+  if (!isLocalId(sessionId)) return;
+  const updatedAt = new Date().toISOString();
+  localSessions.change(sessionId, (session) => ({ ...session, ...asKept(fields), updatedAt }));
+}
+
+/**
+ * A change that must wait for the service to have a session started on the device (a photo, a
+ * delete while its create is on its way). Its message is the key of what the person is told.
+ */
+export class NotOnServiceYetError extends Error {
+  constructor() {
+    super('errors.session.not_sent_yet');
+  }
+}
+
+/**
+ * Once the service has every write of a session started on the device, the device lets it go;
+ * the views then show the service's. Returns the end of the watch.
+ */
+export function followLocalSessions(): () => void {
+  const check = () => {
+    for (const session of localSessions.all()) {
+      const serviceId = outbox.serviceIdOf(session.id);
+      if (session.onDevice === 'refused' || serviceId === undefined) continue;
+      if (outbox.waitingFor(session.id) > 0) continue;
+      localSessions.handOver(session.id, serviceId);
+      announceChange(sessionChange.recorded);
+    }
+  };
+  check();
+  const ends = [outbox.subscribe(check), localSessions.subscribe(check)];
+  return () => ends.forEach((end) => end());
 }
 
 /** A rest day recorded as a completed session of its workout. */
@@ -216,8 +390,12 @@ export function updateWorkoutSession(
   const body = { workout_session: fields };
   const names = Object.keys(fields);
   if (names.length === 0 || !names.every((name) => progressFields.has(name))) {
-    return apiClient.put(path, body);
+    if (!isLocalId(sessionId)) return apiClient.put(path, body);
+    const serviceId = outbox.serviceIdOf(sessionId);
+    if (serviceId === undefined) return Promise.reject(new NotOnServiceYetError());
+    return apiClient.put(sessionPaths.one(serviceId), body);
   }
+  keepOnDevice(sessionId, fields);
   return outbox.put(sessionKeys.sessionFields(sessionId, names), path, body);
 }
 
@@ -228,6 +406,7 @@ export function updateWorkoutSession(
  */
 export function finishWorkoutSession(sessionId: Id, time: number): Promise<unknown> {
   const fields = { status: WORKOUT_SESSION_STATE.Completed, time };
+  keepOnDevice(sessionId, fields);
   const sent = outbox.put(
     sessionKeys.sessionFields(sessionId, Object.keys(fields)),
     sessionPaths.one(sessionId),
@@ -240,9 +419,24 @@ export function finishWorkoutSession(sessionId: Id, time: number): Promise<unkno
   return sent;
 }
 
-/** Deletes a session; once the service has, its loads go and the other views hear of it. */
+/**
+ * Deletes a session; once the service has, its loads go and the other views hear of it. A
+ * session started on the device that the service does not have is deleted on the device alone.
+ */
 export async function deleteWorkoutSession(sessionId: Id): Promise<void> {
-  await apiClient.destroy(sessionPaths.one(sessionId));
+  if (isLocalId(sessionId)) {
+    if (outbox.isCreating(sessionId)) throw new NotOnServiceYetError();
+    const serviceId = outbox.serviceIdOf(sessionId);
+    if (serviceId !== undefined) {
+      await apiClient.destroy(sessionPaths.one(serviceId));
+      localSessions.dropHandedOver(serviceId);
+    }
+    outbox.forget(sessionId);
+    localSessions.remove(sessionId);
+  } else {
+    await apiClient.destroy(sessionPaths.one(sessionId));
+    localSessions.dropHandedOver(String(sessionId));
+  }
   announceChange(sessionChange.deleted(sessionId));
 }
 
@@ -251,6 +445,7 @@ export async function deleteWorkoutSession(sessionId: Id): Promise<void> {
  * service takes the flag bare, without a wrapper.
  */
 export function updateSessionExercise(slotId: Id, completed: boolean): Promise<unknown> {
+  if (isLocalId(slotId)) localSessions.completeSlot(slotId, completed);
   return outbox.put(sessionKeys.slotCompleted(slotId), sessionPaths.slot(slotId), { completed });
 }
 

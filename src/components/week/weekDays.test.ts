@@ -62,6 +62,7 @@ describe('the marks of the week', () => {
     session('tue', 'scheduled', at(2)),
     session('wed', 'completed', at(3)),
     session('thu', 'started', at(4)),
+    { ...session('sat', 'completed', at(6)), onDevice: 'waiting' },
     session('sun', 'scheduled', at(7)),
   ]);
 
@@ -72,6 +73,12 @@ describe('the marks of the week', () => {
     ['a coming started day', 3, 4, { active: false, hasPassed: false, status: 'started' }],
     ['a coming day without sessions', 3, 5, { active: false, hasPassed: false, status: 'none' }],
     ['a past day without sessions', 7, 5, { active: false, hasPassed: true, status: 'none' }],
+    [
+      'a day of a session held on the device',
+      3,
+      6,
+      { active: false, hasPassed: false, status: 'completed', onDevice: 'waiting' },
+    ],
     ['the last day, seen on itself', 7, 7, { active: true, hasPassed: false, status: 'scheduled' }],
   ])('%s', (_case, today, day, expected) => {
     const marks = weekDayMarks(byDay, today);

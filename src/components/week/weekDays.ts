@@ -1,4 +1,4 @@
-import { WORKOUT_SESSION_STATE, type WorkoutSession } from '../../domain';
+import { WORKOUT_SESSION_STATE, type LocalSessionState, type WorkoutSession } from '../../domain';
 import { daysOfWeek, getDayOfWeekFromDate, type DayOfWeek } from '../../support/dates';
 
 /** The sessions of each weekday, in the order given; days without sessions have no entry. */
@@ -40,6 +40,17 @@ export interface WeekDayMark {
   /** The day has passed; the week's last day never counts as passed. */
   readonly hasPassed: boolean;
   readonly status: DayStatus;
+  /**
+   * A session of the day made on the device that the service does not have: "waiting" to be
+   * sent, else "refused" by the service; none when the service has every session of the day.
+   */
+  readonly onDevice?: LocalSessionState;
+}
+
+function onDeviceOf(sessions: readonly WorkoutSession[] = []): LocalSessionState | undefined {
+  const states = new Set(sessions.map((session) => session.onDevice));
+  if (states.has('waiting')) return 'waiting';
+  return states.has('refused') ? 'refused' : undefined;
 }
 
 /** One mark per day of the week, in week order, as seen on `today`. */
@@ -50,6 +61,7 @@ export function weekDayMarks(byDay: SessionsByDay, today: DayOfWeek): WeekDayMar
     active: day === today,
     hasPassed: day !== lastDay && day < today,
     status: getDayStatus(byDay.get(day)),
+    onDevice: onDeviceOf(byDay.get(day)),
   }));
 }
 

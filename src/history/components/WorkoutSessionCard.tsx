@@ -86,6 +86,14 @@ export const WorkoutSessionCard = memo(function WorkoutSessionCard({
                   testID={`session-card-scheduled-${session.id}`}
                 />
               ) : null}
+              {session.onDevice ? (
+                <Text
+                  variant="tag"
+                  color={session.onDevice === 'refused' ? 'danger' : 'dark'}
+                  tx={`workout_session.local.${session.onDevice}`}
+                  testID={`session-card-${session.onDevice}-${session.id}`}
+                />
+              ) : null}
               <Text
                 variant="h3"
                 numberOfLines={1}

@@ -127,6 +127,11 @@ const ownKeys = [
   'session_cues.alerts.rest_over',
   'session_cues.alerts.slot_done',
   'workout_session.offline_saved',
+  'workout_session.local.waiting',
+  'workout_session.local.refused',
+  'workout_session.local.refused_title',
+  'workout_session.local.refused_message',
+  'errors.session.not_sent_yet',
 ];
 
 // Plural entries of the English table, by the key of their group.

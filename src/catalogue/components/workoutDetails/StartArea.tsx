@@ -1,9 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WORKOUT_SESSION_STATE } from '../../../domain';
 import { useErrorHandler } from '../../../api/errors/useErrorHandler';
 import { AppRoute, useAppNavigation } from '../../../navigation';
-import { createWorkoutSession } from '../../../api/resources/sessions';
+import { startWorkoutSession } from '../../../api/resources/sessions';
 import { Button, GradientBox, gradientDirection } from '../../../ui/kit';
 import { useTheme } from '../../../ui/theme';
 import { useWorkoutDetails } from '../../services/WorkoutDetailsContainer';
@@ -26,10 +25,8 @@ export function StartArea() {
   const start = async () => {
     if (!workoutInView) return;
     try {
-      const workoutSession = await createWorkoutSession(
-        workoutInView.id,
-        WORKOUT_SESSION_STATE.Started,
-      );
+      // Offline, the session starts on the device from the rounds loaded here.
+      const workoutSession = await startWorkoutSession(workoutInView);
       navigate(AppRoute.WORKOUT_SESSION, {
         workoutSession,
         onDismissReturnRoute: AppRoute.WORKOUT_DETAILS,

@@ -15,13 +15,15 @@ const include = { include: 'rounds' };
 
 /** One level of a workout: its header, then its rounds with their exercises once loaded. */
 export function WorkoutLevelView({ workout }: { workout: Workout }) {
-  const { data, isLoading } = useWorkout(workout.id, include);
+  const { data, isLoading, isPlaceholder } = useWorkout(workout.id, include);
   const { workoutInView, setWorkoutInView, openExerciseInView } = useWorkoutDetails();
   const isFocused = useIsFocused();
 
-  // "Start" starts the level in view; checked after every drawing while this level is shown.
+  // "Start" starts the level in view, with its rounds once loaded (a start without a network
+  // builds the session from them); checked after every drawing while this level is shown.
+  const inView = isPlaceholder ? workout : data;
   useEffect(() => {
-    if (isFocused && workoutInView?.id !== workout.id) setWorkoutInView(workout);
+    if (isFocused && workoutInView !== inView) setWorkoutInView(inView);
   });
 
   const { rounds } = data;

@@ -1,7 +1,6 @@
-import { createDeserializer, type JsonApiDocument } from '../../api/deserialize';
-import type { WorkoutSession, Workout } from '../../domain';
+import { createDeserializer, type JsonApiDocument } from '../deserialize';
+import { buildLocalSession, type WorkoutSession, type Workout } from '../../domain';
 import { setupApiSuite } from '../../../server/testing/apiSuite';
-import { buildLocalSession } from './localSession';
 
 const suite = setupApiSuite();
 const decoder = createDeserializer();
@@ -64,7 +63,6 @@ test('a session made on the device from a loaded workout runs as the one the ser
     });
     const local = buildLocalSession(workout, {
       id: 'local-1',
-      status: 'started',
       createdAt: '2027-01-04T10:00:00.000Z',
     });
     expect({ workout: id, ...runOf(local) }).toEqual({ workout: id, ...runOf(created) });
