@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppStack } from './AppStack';
 import { AppRoute, type MainStackParamList } from '../../navigation';
 import { KitProviders } from '../../ui/kit';
-import { mainStackScreens, preloadSessionScreens } from './screens';
+import { mainStackScreens, preloadScreens } from './screens';
 import { useSessionAlertOpening } from './useSessionAlertOpening';
 import { useOpenAddressAfterSignIn } from './useLinkAfterSignIn';
 
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainStack() {
   useSessionAlertOpening();
   useOpenAddressAfterSignIn();
-  useEffect(preloadSessionScreens, []);
+  useEffect(preloadScreens, []);
   return (
     <KitProviders>
       <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

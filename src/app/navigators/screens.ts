@@ -42,8 +42,10 @@ export const appStackScreens: Screens<AppStackParamList> = {
   [AppRoute.WORKOUT_HISTORY_DETAILS]: onFirstUse(() => WorkoutHistoryDetailsScreen),
 };
 
-/** Phones carry every screen in their one bundle. */
-export function preloadSessionScreens(): void {}
+/** Phones carry every screen in their one bundle: nothing to fetch ahead. */
+export function preloadScreens(): () => void {
+  return () => undefined;
+}
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
   [AppRoute.DASHBOARD]: DashboardScreen,

@@ -49,13 +49,25 @@ export const appStackScreens: Screens<AppStackParamList> = {
 };
 
 /**
- * Fetches the session's chunks once the signed-in app is drawn: a network lost in the gym must
- * not stop a workout from starting, or its finish from reaching the feedback. Before the service
- * worker keeps the app's files, this is what a first visit has offline.
+ * Fetches the session's chunks once the signed-in app is drawn, and the other screens' when the
+ * page is next idle: a network lost in the gym must not stop a workout, its feedback or a look at
+ * the history. Before the service worker keeps the app's files, this is what a first visit has
+ * offline.
  */
-export function preloadSessionScreens(): void {
+export function preloadScreens(): () => void {
   sessionScreen.preload();
   feedbackScreen.preload();
+  const rest = () => {
+    for (const screen of [...Object.values(appStackScreens), ...Object.values(homeTabScreens)]) {
+      if ('preload' in screen && typeof screen.preload === 'function') screen.preload();
+    }
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(rest, { timeout: 3000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(rest, 1000);
+  return () => clearTimeout(timer);
 }
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
