@@ -111,7 +111,9 @@ test('a session started offline reaches the service once, with every write again
     },
   ]);
   // Once the service has it all, the device lets it go.
-  const end = sessions.followLocalSessions();
+  const { followLocalSessions } =
+    jest.requireActual<typeof import('./deviceSessions')>('./deviceSessions');
+  const end = followLocalSessions();
   expect(localSessions.get(session.id)).toBeUndefined();
   end();
 

@@ -1,5 +1,5 @@
 import { placeholderWorkoutSession, type WorkoutSession } from '../../domain';
-import { withLocal } from './sessions';
+import { withLocal } from './deviceSessions';
 
 jest.mock('../clients', () => ({ apiClient: { put: jest.fn(), get: jest.fn(), post: jest.fn() } }));
 // The device's session local-b went to the service as 42; local-a has not yet.

@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
 import { apiClient } from '../clients';
 import { createQueryUrl, type QueryParams } from '../createQueryUrl';
@@ -32,6 +32,16 @@ import {
 } from '../../support/dates';
 import { Entity } from '../../support/updates';
 import { announceChange, type Change } from './changes';
+import {
+  daysOf,
+  heldOnDevice,
+  keepOnDevice,
+  serviceIdOf,
+  useHandedOver,
+  useLocalSessions,
+  useServiceIdOf,
+  withLocal,
+} from './deviceSessions';
 import { programKeys } from './programs';
 
 // The user's workout sessions: the history (paged), a week's sessions, each session with its
@@ -112,53 +122,6 @@ export const workoutSessionsLoad = (params: QueryParams = {}) => ({
   params,
 });
 
-// Sessions started on the device, listed with the service's until the service has all of them.
-
-const useLocalSessions = () =>
-  useSyncExternalStore(localSessions.subscribe, localSessions.all, localSessions.all);
-
-// A device session's service id once it was created there; another id as it is.
-const serviceIdOf = (id: Id) => (isLocalId(id) ? outbox.serviceIdOf(id) : String(id));
-
-function useServiceIdOf(id: Id): string | undefined {
-  const read = () => serviceIdOf(id);
-  return useSyncExternalStore(outbox.subscribe, read, read);
-}
-
-// The days a list's parameters name (the device's own days, as the service counts them).
-const daysOf = (params: QueryParams) => ({
-  first: typeof params.start_date === 'string' ? params.start_date : undefined,
-  last: typeof params.end_date === 'string' ? params.end_date : undefined,
-});
-
-/**
- * The device's sessions of these days first, and those it handed over to the service that the
- * list, loaded before, does not hold yet; then the service's, but those the device still holds.
- */
-export function withLocal(
-  local: readonly WorkoutSession[],
-  handedOver: readonly WorkoutSession[],
-  listed: WorkoutSession[],
-  first: string | undefined,
-  last: string | undefined,
-): WorkoutSession[] {
-  if (local.length === 0 && handedOver.length === 0) return listed;
-  const inDays = (session: WorkoutSession) => {
-    const day = formatAsDashSeparatedDate(new Date(session.createdAt));
-    return (first === undefined || day >= first) && (last === undefined || day <= last);
-  };
-  const listedIds = new Set(listed.map((session) => session.id));
-  const held = new Set(local.map((session) => outbox.serviceIdOf(session.id)));
-  return [
-    ...local.filter(inDays),
-    ...handedOver.filter((session) => inDays(session) && !listedIds.has(session.id)),
-    ...listed.filter((session) => !held.has(session.id)),
-  ];
-}
-
-const useHandedOver = () =>
-  useSyncExternalStore(localSessions.subscribe, localSessions.handedOver, localSessions.handedOver);
-
 /**
  * The user's sessions with these parameters (the week strip: `currentWeek()`), in one load, with
  * those started on the device; asked only while `enabled`.
@@ -201,17 +164,6 @@ export function usePaginatedWorkoutSessions(
   );
   return useMemo(() => ({ ...loaded, data }), [loaded, data]);
 }
-
-/** A session as the device holds it: loaded, never asked of the service. */
-const heldOnDevice = (session: WorkoutSession): LoadState<WorkoutSession> => ({
-  data: session,
-  isPlaceholder: false,
-  isLoading: false,
-  isValidating: false,
-  isWaitingForNetwork: false,
-  error: undefined,
-  revalidate: () => undefined,
-});
 
 /**
  * One session; a session started on the device comes from the device until the service has it
@@ -326,19 +278,6 @@ export async function startWorkoutSession(workout: Workout): Promise<WorkoutSess
   return session;
 }
 
-/** A field's value as the service keeps it: an empty answer is none. */
-const asKept = (fields: WorkoutSessionFields): Partial<WorkoutSession> =>
-  Object.fromEntries(
-    Object.entries(fields).map(([name, value]) => [name, value === '' ? null : value]),
-  ) as Partial<WorkoutSession>;
-
-/** The session started on the device takes the fields written, as the service will. */
-function keepOnDevice(sessionId: Id, fields: WorkoutSessionFields) {
-  if (!isLocalId(sessionId)) return;
-  const updatedAt = new Date().toISOString();
-  localSessions.change(sessionId, (session) => ({ ...session, ...asKept(fields), updatedAt }));
-}
-
 /**
  * A change that must wait for the service to have a session started on the device (a photo, a
  * delete while its create is on its way). Its message is the key of what the person is told.
@@ -347,25 +286,6 @@ export class NotOnServiceYetError extends Error {
   constructor() {
     super('errors.session.not_sent_yet');
   }
-}
-
-/**
- * Once the service has every write of a session started on the device, the device lets it go;
- * the views then show the service's. Returns the end of the watch.
- */
-export function followLocalSessions(): () => void {
-  const check = () => {
-    for (const session of localSessions.all()) {
-      const serviceId = outbox.serviceIdOf(session.id);
-      if (session.onDevice === 'refused' || serviceId === undefined) continue;
-      if (outbox.waitingFor(session.id) > 0) continue;
-      localSessions.handOver(session.id, serviceId);
-      announceChange(sessionChange.recorded);
-    }
-  };
-  check();
-  const ends = [outbox.subscribe(check), localSessions.subscribe(check)];
-  return () => ends.forEach((end) => end());
 }
 
 /** A rest day recorded as a completed session of its workout. */

@@ -8,7 +8,7 @@ import { outbox } from '../../api/outbox/outbox';
 import { keepQueryCache } from '../../api/query/kept/keptQueryCache';
 import { createQueryClient } from '../../api/query/queryClient';
 import { followChanges } from '../../api/resources/invalidation';
-import { followLocalSessions } from '../../api/resources/sessions';
+import { followLocalSessions } from '../../api/resources/deviceSessions';
 import { translate } from '../../ui/i18n';
 import { appVersion } from './appVersion';
 import { loadDashboardAhead } from './loadDashboardAhead';
