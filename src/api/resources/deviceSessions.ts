@@ -8,7 +8,7 @@ import { isLocalId, type Id, type WorkoutSession } from '../../domain';
 import { formatAsDashSeparatedDate } from '../../support/dates';
 import { Entity } from '../../support/updates';
 import { announceChange } from './changes';
-import type { WorkoutSessionFields } from './sessions';
+import type { WorkoutSessionFields } from './sessionFields';
 
 // Sessions started on the device: listed with the service's until the service has all of them,
 // read from the device meanwhile, and let go once the outbox has sent every write of them.

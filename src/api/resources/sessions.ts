@@ -32,6 +32,7 @@ import {
 } from '../../support/dates';
 import { Entity } from '../../support/updates';
 import { announceChange, type Change } from './changes';
+import type { WorkoutSessionFields } from './sessionFields';
 import {
   daysOf,
   heldOnDevice,
@@ -218,16 +219,7 @@ export function useKnownSessions(): KnownSessions {
 
 // Writes
 
-// Sent inside the `workout_session` wrapper; `imageUrl` is the one camel-case key the service takes.
-export interface WorkoutSessionFields {
-  time?: number;
-  status?: WorkoutSessionState;
-  difficulty?: string;
-  feeling?: string;
-  location?: string;
-  comment?: string;
-  imageUrl?: string;
-}
+export type { WorkoutSessionFields } from './sessionFields';
 
 /**
  * A new session of a workout (its start); the session screen shows it, no other view yet. Under
