@@ -1,4 +1,5 @@
 import { WARM_UP_ROUND_NAME, WORKOUT_SESSION_STATE } from './enums';
+import { placeholderWorkoutSession } from './placeholders';
 import type { SessionRound, Workout, WorkoutRound, WorkoutSession } from './records';
 
 // A session made on the device, when "Start" cannot reach the service: the same rounds, passes
@@ -95,22 +96,13 @@ export function buildLocalSession(
     }
   }
   return {
+    ...placeholderWorkoutSession,
     id,
     createdAt,
     updatedAt: createdAt,
     status: WORKOUT_SESSION_STATE.Started,
-    time: 0,
-    progress: 0,
     rounds,
     workout,
-    imageUrl: null,
-    difficulty: null,
-    feeling: null,
-    location: null,
-    comment: null,
-    commentsCount: 0,
-    likesCount: 0,
-    isVisible: true,
     onDevice: 'waiting',
   };
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import type { QueryParams } from '../createQueryUrl';
 import type { LoadState } from '../loadState';
@@ -25,7 +25,7 @@ export function useServiceIdOf(id: Id): string | undefined {
 }
 
 // The days a list's parameters name (the device's own days, as the service counts them).
-export const daysOf = (params: QueryParams) => ({
+const daysOf = (params: QueryParams) => ({
   first: typeof params.start_date === 'string' ? params.start_date : undefined,
   last: typeof params.end_date === 'string' ? params.end_date : undefined,
 });
@@ -55,7 +55,7 @@ export function withLocal(
   ];
 }
 
-export const useHandedOver = () =>
+const useHandedOver = () =>
   useSyncExternalStore(localSessions.subscribe, localSessions.handedOver, localSessions.handedOver);
 
 /** A session as the device holds it: loaded, never asked of the service. */
@@ -99,4 +99,18 @@ export function followLocalSessions(): () => void {
   check();
   const ends = [outbox.subscribe(check), localSessions.subscribe(check)];
   return () => ends.forEach((end) => end());
+}
+
+/** A list of the service's sessions with the device's own of the same days (see `withLocal`). */
+export function useWithDeviceSessions(
+  listed: WorkoutSession[],
+  params: QueryParams,
+): WorkoutSession[] {
+  const local = useLocalSessions();
+  const handedOver = useHandedOver();
+  const { first, last } = daysOf(params);
+  return useMemo(
+    () => withLocal(local, handedOver, listed, first, last),
+    [local, handedOver, listed, first, last],
+  );
 }

@@ -34,14 +34,12 @@ import { Entity } from '../../support/updates';
 import { announceChange, type Change } from './changes';
 import type { WorkoutSessionFields } from './sessionFields';
 import {
-  daysOf,
   heldOnDevice,
   keepOnDevice,
   serviceIdOf,
-  useHandedOver,
+  useWithDeviceSessions,
   useLocalSessions,
   useServiceIdOf,
-  withLocal,
 } from './deviceSessions';
 import { programKeys } from './programs';
 
@@ -137,13 +135,7 @@ export function useWorkoutSessions(
     convert: sessionsFromDecoded,
     enabled,
   });
-  const local = useLocalSessions();
-  const handedOver = useHandedOver();
-  const { first, last } = daysOf(params);
-  const data = useMemo(
-    () => withLocal(local, handedOver, loaded.data, first, last),
-    [local, handedOver, loaded.data, first, last],
-  );
+  const data = useWithDeviceSessions(loaded.data, params);
   return useMemo(() => ({ ...loaded, data }), [loaded, data]);
 }
 
@@ -156,13 +148,7 @@ export function usePaginatedWorkoutSessions(
     params,
     convert: workoutSessionFromDecoded,
   });
-  const local = useLocalSessions();
-  const handedOver = useHandedOver();
-  const { first, last } = daysOf(params);
-  const data = useMemo(
-    () => withLocal(local, handedOver, loaded.data, first, last),
-    [local, handedOver, loaded.data, first, last],
-  );
+  const data = useWithDeviceSessions(loaded.data, params);
   return useMemo(() => ({ ...loaded, data }), [loaded, data]);
 }
 
