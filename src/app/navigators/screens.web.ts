@@ -10,6 +10,7 @@ import {
   type HomeTabsParamList,
   type MainStackParamList,
 } from '../../navigation';
+import { preloadSheets } from '../../ui/kit';
 import { lazyChunk } from './lazyChunk';
 import type { Screens } from './onFirstUse';
 
@@ -55,6 +56,8 @@ export const appStackScreens: Screens<AppStackParamList> = {
  */
 export function preloadSessionScreens(): void {
   sessionScreen.preload();
+  // The session's warm-up and exit sheets too.
+  preloadSheets();
   feedbackScreen.preload();
 }
 
