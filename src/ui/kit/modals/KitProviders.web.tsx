@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FiberProvider } from 'its-fine';
 
 import { SheetHostProvider } from './sheetHost';
-import { loadSheetLayer } from './sheetLayerChunk';
+import { sheetLayerChunk } from './sheetLayerChunk';
 
 /**
  * What the kit's sheets need above them. In the browser the gesture library's root is a plain
@@ -14,7 +14,7 @@ export function KitProviders({ children }: { children: ReactNode }) {
   return (
     <FiberProvider>
       <View style={styles.root}>
-        <SheetHostProvider loadLayer={loadSheetLayer}>{children}</SheetHostProvider>
+        <SheetHostProvider layer={sheetLayerChunk}>{children}</SheetHostProvider>
       </View>
     </FiberProvider>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 import { BottomSheetSwipeModal } from './BottomSheetSwipeModal';
@@ -8,7 +8,7 @@ import type { SwipeModalControl } from './SwipeModal.types';
 function DrawnSheet({ entry }: { entry: SheetEntry }) {
   const props = useSyncExternalStore(entry.subscribe, entry.props, entry.props);
   const control = useRef<SwipeModalControl>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     entry.attach(control.current);
     return () => entry.attach(null);
   }, [entry]);

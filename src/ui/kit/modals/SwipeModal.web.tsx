@@ -1,6 +1,6 @@
 import { DeclaredSheet } from './sheetHost';
 import type { SwipeModalProps } from './SwipeModal.types';
-import { loadSheetLayer } from './sheetLayerChunk';
+import { sheetLayerChunk } from './sheetLayerChunk';
 
 export type { SwipeModalControl, SwipeModalProps } from './SwipeModal.types';
 
@@ -15,5 +15,5 @@ export function SwipeModal(props: SwipeModalProps) {
 
 /** Fetches the sheets' code ahead, so that a network lost later does not keep a sheet shut. */
 export function preloadSheets(): void {
-  loadSheetLayer().catch(() => undefined);
+  sheetLayerChunk.load().catch(() => undefined);
 }

@@ -44,6 +44,10 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 }
 
 describe('the sheets host', () => {
+  let arrivedLayer: SheetLayer | undefined;
+  beforeEach(() => {
+    arrivedLayer = undefined;
+  });
   const setUp = () => {
     let arrive: (layer: SheetLayer) => void = () => undefined;
     let fail: (error: Error) => void = () => undefined;
@@ -58,7 +62,7 @@ describe('the sheets host', () => {
     const draw = (label: string) => (
       <FiberProvider>
         <Boundary>
-          <SheetHostProvider loadLayer={loadLayer}>
+          <SheetHostProvider layer={{ load: loadLayer, arrived: () => arrivedLayer }}>
             <ScreenName.Provider value="the screen">
               <DeclaredSheet modalControlRef={control}>
                 <Content />
@@ -103,6 +107,14 @@ describe('the sheets host', () => {
     expect(screen.queryByText('first')).toBeNull();
     act(() => control.current?.open());
     expect(screen.getByText('first')).toBeOnTheScreen();
+  });
+
+  it('opens a sheet in the same drawing when its code arrived before (preloaded)', () => {
+    arrivedLayer = FakeLayer;
+    const { loadLayer, control } = setUp();
+    act(() => control.current?.open());
+    expect(screen.getByText('content of the screen')).toBeOnTheScreen();
+    expect(loadLayer).not.toHaveBeenCalled();
   });
 
   it('fails the drawing when the code does not arrive, rather than staying shut', async () => {

@@ -1,5 +1,6 @@
 import {
   createContext,
+  createElement,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -125,52 +126,54 @@ export function DeclaredSheet(props: SwipeModalProps) {
   return contexts.capture;
 }
 
-function SheetHost({
-  registry,
-  loadLayer,
-}: {
-  registry: SheetRegistry;
-  loadLayer: () => Promise<SheetLayer>;
-}) {
+export interface SheetLayerSource {
+  /** Fetches the sheets' code (again after a failure). */
+  load: () => Promise<SheetLayer>;
+  /** The sheets' code if it has arrived already (preloaded). */
+  arrived: () => SheetLayer | undefined;
+}
+
+function SheetHost({ registry, layer }: { registry: SheetRegistry; layer: SheetLayerSource }) {
   const { entries, wanted } = useSyncExternalStore(
     registry.subscribe,
     registry.state,
     registry.state,
   );
-  const [Layer, setLayer] = useState<SheetLayer>();
+  const [fetched, setFetched] = useState<SheetLayer>();
   const [failure, setFailure] = useState<{ error: unknown }>();
+  // A preloaded layer is drawn in the very drawing that first wants it: a sheet opened as its
+  // screen appears rises with it.
+  const Layer = fetched ?? (wanted ? layer.arrived() : undefined);
   useEffect(() => {
     if (!wanted || Layer) return;
     let current = true;
-    loadLayer().then(
-      (layer) => current && setLayer(() => layer),
+    layer.load().then(
+      (loaded) => current && setFetched(() => loaded),
       (error: unknown) => current && setFailure({ error }),
     );
     return () => {
       current = false;
     };
-  }, [Layer, loadLayer, wanted]);
+  }, [Layer, layer, wanted]);
   // A sheet whose code did not arrive (offline) fails like a screen's chunk: the error screen.
   if (failure) throw failure.error;
-  return Layer ? <Layer entries={entries} /> : null;
+  // One layer for the app's life: the same component at every drawing.
+  return Layer ? createElement(Layer, { entries }) : null;
 }
 
-/**
- * Places the sheets' host after `children`, over them. `loadLayer` fetches the sheets' code (again
- * after a failure).
- */
+/** Places the sheets' host after `children`, over them; `layer` gives the sheets' code. */
 export function SheetHostProvider({
-  loadLayer,
+  layer,
   children,
 }: {
-  loadLayer: () => Promise<SheetLayer>;
+  layer: SheetLayerSource;
   children: ReactNode;
 }) {
   const [registry] = useState(createRegistry);
   return (
     <>
       <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>
-      <SheetHost registry={registry} loadLayer={loadLayer} />
+      <SheetHost registry={registry} layer={layer} />
     </>
   );
 }
