@@ -58,6 +58,16 @@ describe('the browser crash service', () => {
     expect(browserCapture).toHaveBeenCalledTimes(1);
   });
 
+  it('starts its SDK once the page is idle, with nothing reported', async () => {
+    service.init({ dsn: 'http://key@crash.test/1' });
+    expect(loadSdk).not.toHaveBeenCalled();
+    await flush();
+    arrive();
+    await flush();
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(browserInit).toHaveBeenCalledTimes(1);
+  });
+
   it('drops reports when it is never started, and fetches nothing', async () => {
     service.captureException(new Error('no service'));
     await flush();

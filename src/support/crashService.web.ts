@@ -4,9 +4,18 @@ type BrowserReports = Pick<typeof import('./crashServiceBrowser'), 'init' | 'cap
 type Capture = [error: unknown, context?: { extra?: Record<string, unknown> }];
 
 const MOST_HELD = 30;
+// The SDK is fetched when the page is next idle, or after this long at the latest.
+const IDLE_WAIT_MS = 3_000;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+};
 
 /**
- * The crash service over an SDK that `loadSdk` fetches when the service starts. What is reported
+ * The crash service over an SDK that `loadSdk` fetches once the page is idle after the service
+ * starts. What is reported
  * before the SDK arrives is held and sent once it has started, and so is an uncaught error until
  * the SDK listens by itself.
  */
@@ -51,14 +60,15 @@ export function lazyCrashService(loadSdk: () => Promise<BrowserReports>) {
     if (!options) window.addEventListener('online', () => reports ?? load());
     options = given;
     stopWatching ??= watchUncaughtErrors((error) => captureException(error));
-    load();
+    // Nothing waits for it until a report is made, which fetches it at once.
+    whenIdle(load);
   };
 
   return { init, captureException };
 }
 
-// The browser SDK is a chunk of its own, fetched as the service starts after the first frame: the
-// first screen does not wait for it to be parsed.
+// The browser SDK is a chunk of its own, fetched when the page is idle after the first screen: that
+// screen and the loads behind it do not wait for it to be fetched and parsed.
 export const { init, captureException } = lazyCrashService(() => import('./crashServiceBrowser'));
 
 /**
