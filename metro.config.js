@@ -18,6 +18,7 @@ const buildEnvironment = Object.entries(process.env)
   .filter(
     ([name]) =>
       settingNames.has(name) ||
+      name === 'VORN_INLINE_REQUIRES' ||
       name.startsWith('EXPO_PUBLIC_') ||
       name.startsWith('EXPO_UNSTABLE_'),
   )
@@ -50,11 +51,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Release bundles evaluate a module when it is first used rather than when it is imported: most of
 // the bundle is not needed to draw the first screen (on phones, which carry one bundle, the
-// screens not in view never run their modules).
+// screens not in view never run their modules). VORN_INLINE_REQUIRES=0 leaves them out, to measure
+// what they pay.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
-  if (options.dev) return base;
+  if (options.dev || process.env.VORN_INLINE_REQUIRES === '0') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -7,7 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { UserContainer } from '../account/services/UserContainer';
 import { AlertsContainer } from '../api/errors/useAlerts';
 import { ErrorHandlerContainer } from '../api/errors/useErrorHandler';
-import { holdCrashReportsUntilSetup, setupHeldCrashReports } from '../support/crashReports';
+import { holdCrashReportsUntilSetup } from '../support/crashReports';
 import { PermissionsContainer } from '../device/permissions/PermissionsContainer';
 import { useTopicNotifications } from '../device/push/notifications';
 import { PushNotificationsContainer } from '../device/push/usePushNotifications';
@@ -56,25 +56,7 @@ function AppNavigationContainer({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * The crash service starts once the first frame is drawn: its start is no part of what a person
- * waits for. Reports made before then wait for it.
- */
-function useCrashReportsAfterFirstFrame() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(setupHeldCrashReports, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-}
-
 function AppRootView() {
-  useCrashReportsAfterFirstFrame();
   useTopicNotifications();
   return (
     <AppContainer.Provider>

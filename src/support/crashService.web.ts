@@ -1,26 +1,75 @@
-// In the browser the React Native SDK only wraps the browser one; that one alone is much lighter.
-import {
-  init as initBrowserReports,
-  makeBrowserOfflineTransport,
-  makeFetchTransport,
-  type BrowserOptions,
-} from '@sentry/browser';
+import type { BrowserOptions } from '@sentry/browser';
 
-export { captureException } from '@sentry/browser';
+type BrowserReports = Pick<typeof import('./crashServiceBrowser'), 'init' | 'captureException'>;
+type Capture = [error: unknown, context?: { extra?: Record<string, unknown> }];
 
-const keptWhileOffline = makeBrowserOfflineTransport(makeFetchTransport);
+const MOST_HELD = 30;
+// The SDK is fetched when the page is next idle, or after this long at the latest.
+const IDLE_WAIT_MS = 3_000;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+};
 
 /**
- * Reports that cannot go out (no network) are kept in the browser's database and sent when the
- * network returns or the app next starts.
+ * The crash service over an SDK that `loadSdk` fetches once the page is idle after the service
+ * starts. What is reported
+ * before the SDK arrives is held and sent once it has started, and so is an uncaught error until
+ * the SDK listens by itself.
  */
-export function init(options: BrowserOptions) {
-  return initBrowserReports({
-    transport: (transportOptions) =>
-      keptWhileOffline({ ...transportOptions, flushAtStartup: true }),
-    ...options,
-  });
+export function lazyCrashService(loadSdk: () => Promise<BrowserReports>) {
+  let reports: BrowserReports | undefined;
+  let loading: Promise<BrowserReports> | undefined;
+  let options: BrowserOptions | undefined;
+  let stopWatching: (() => void) | undefined;
+  const held: Capture[] = [];
+
+  const load = () => {
+    loading ??= loadSdk().then(
+      (loaded) => {
+        if (options) loaded.init(options);
+        reports = loaded;
+        stopWatching?.();
+        stopWatching = undefined;
+        for (const capture of held.splice(0)) loaded.captureException(...capture);
+        return loaded;
+      },
+      (error: unknown) => {
+        // Offline before it arrived: tried again with the next report or when the network returns.
+        loading = undefined;
+        throw error;
+      },
+    );
+    loading.catch(() => undefined);
+  };
+
+  /** Reported once the service has started; dropped when it never will (no `init`). */
+  const captureException = (...capture: Capture): void => {
+    if (!options) return;
+    if (reports) {
+      reports.captureException(...capture);
+      return;
+    }
+    if (held.length < MOST_HELD) held.push(capture);
+    load();
+  };
+
+  const init = (given: BrowserOptions): void => {
+    if (!options) window.addEventListener('online', () => reports ?? load());
+    options = given;
+    stopWatching ??= watchUncaughtErrors((error) => captureException(error));
+    // Nothing waits for it until a report is made, which fetches it at once.
+    whenIdle(load);
+  };
+
+  return { init, captureException };
 }
+
+// The browser SDK is a chunk of its own, fetched when the page is idle after the first screen: that
+// screen and the loads behind it do not wait for it to be fetched and parsed.
+export const { init, captureException } = lazyCrashService(() => import('./crashServiceBrowser'));
 
 /**
  * Until the service starts, an uncaught error or rejection goes to `handler`; the returned

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginServiceContainer } from '../../account/services/signIn/useLoginService';
 import { AuthRoute, type AuthStackParamList } from '../../navigation';
 import { KitProviders } from '../../ui/kit';
+import { useCrashReportsAfterFirstFrame } from './useCrashReportsAfterFirstFrame';
 import { authStackScreens } from './authScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  * carry them.
  */
 export function AuthStack() {
+  useCrashReportsAfterFirstFrame();
   return (
     <KitProviders>
       <LoginServiceContainer.Provider>

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppStack } from './AppStack';
 import { AppRoute, type MainStackParamList } from '../../navigation';
 import { KitProviders } from '../../ui/kit';
+import { useCrashReportsAfterFirstFrame } from './useCrashReportsAfterFirstFrame';
 import { mainStackScreens, preloadScreens } from './screens';
 import { useSessionAlertOpening } from './useSessionAlertOpening';
 import { useOpenAddressAfterSignIn } from './useLinkAfterSignIn';
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  * away. It places the kit's sheet and gesture providers itself, as the sign-in flow does.
  */
 export function MainStack() {
+  useCrashReportsAfterFirstFrame();
   useSessionAlertOpening();
   useOpenAddressAfterSignIn();
   useEffect(preloadScreens, []);

@@ -10,6 +10,7 @@ import {
   type HomeTabsParamList,
   type MainStackParamList,
 } from '../../navigation';
+import { preloadSheets } from '../../ui/kit';
 import { lazyChunk } from './lazyChunk';
 import type { Screens } from './onFirstUse';
 
@@ -56,6 +57,8 @@ export const appStackScreens: Screens<AppStackParamList> = {
  */
 export function preloadScreens(): () => void {
   sessionScreen.preload();
+  // The session's warm-up and exit sheets too.
+  preloadSheets();
   feedbackScreen.preload();
   const rest = () => {
     for (const screen of [...Object.values(appStackScreens), ...Object.values(homeTabScreens)]) {

@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import type { Locale } from 'date-fns';
 
@@ -37,9 +36,38 @@ export function dateFromCalendarDay({ year, month, day }: CalendarDay): Date {
   return date;
 }
 
+const MONTH_NAMES = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const HUMAN_READABLE_TEXT = /^([a-z]+) (\d{1,2}), (\d{4})$/i;
+
+// The one form the app writes ("March 5, 1990"), read without date-fns's general parser, which
+// would be a large part of what the first screen loads.
+function readHumanReadable(text: string): Date | undefined {
+  const [, monthName = '', day = '', year = ''] = HUMAN_READABLE_TEXT.exec(text) ?? [];
+  const month = MONTH_NAMES.indexOf(monthName.toLowerCase());
+  if (month < 0) return undefined;
+  try {
+    return dateFromCalendarDay({ year: Number(year), month, day: Number(day) });
+  } catch {
+    return undefined;
+  }
+}
+
 /** Reads a human-readable date, a dash-separated one or a service time stamp. */
 export function parseDateText(text: string): Date | undefined {
-  const candidates = [() => parse(text, HUMAN_READABLE, new Date()), () => parseISO(text)];
+  const candidates = [() => readHumanReadable(text) ?? new Date(NaN), () => parseISO(text)];
   for (const read of candidates) {
     const date = read();
     if (isValid(date)) return date;

@@ -105,6 +105,14 @@ describe('a birth date through birth_date and back', () => {
     ['a dash-separated date', '1990-03-05', [1990, 2, 5]],
     ['no date at all', 'someday', [undefined, undefined, undefined]],
     ['an impossible day', 'February 30, 2024', [undefined, undefined, undefined]],
+    ['a month in small letters', 'march 5, 1990', [1990, 2, 5]],
+    ['a leap day', 'February 29, 2024', [2024, 1, 29]],
+    ['a leap day outside leap years', 'February 29, 2023', [undefined, undefined, undefined]],
+    ['a day the month lacks', 'April 31, 2026', [undefined, undefined, undefined]],
+    ['no such month', 'Smarch 5, 1990', [undefined, undefined, undefined]],
+    ['a day 0', 'March 0, 1990', [undefined, undefined, undefined]],
+    ['more after the year', 'March 5, 1990 and on', [undefined, undefined, undefined]],
+    ['a service time stamp', '1990-03-05T10:00:00', [1990, 2, 5]],
   ])('reads %s', (_case, text, expected) => {
     expect([getYearOfDate(text), getMonthOfDate(text), getDayOfMonthFromDate(text)]).toEqual(
       expected,

@@ -66,7 +66,12 @@ export { type RunFillProps } from './timing/RunFill.types';
 export { runFraction, type RunProgress } from './timing/runProgress';
 
 // Modals and pickers
-export { SwipeModal, type SwipeModalControl, type SwipeModalProps } from './modals/SwipeModal';
+export {
+  SwipeModal,
+  preloadSheets,
+  type SwipeModalControl,
+  type SwipeModalProps,
+} from './modals/SwipeModal';
 export { FullscreenModal, type FullscreenModalProps } from './modals/FullscreenModal';
 export { KitProviders } from './modals/KitProviders';
 export {

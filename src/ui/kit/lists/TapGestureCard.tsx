@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useTheme } from '../../theme';
@@ -11,22 +11,9 @@ import {
   runAnimationTimer,
 } from './runAnimationTimer';
 import { useLatestCallback } from '../../../support/useLatest';
+import type { TapGestureCardProps } from './TapGestureCard.types';
 
-export interface CardSize {
-  readonly width: number | `${number}%`;
-  readonly height: number | `${number}%`;
-}
-
-export interface TapGestureCardProps {
-  /** Gives the picture's address for the card's size. */
-  imageUrl?: (size: CardSize) => string | undefined;
-  size: CardSize;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  accessibilityLabel?: string;
-  testID?: string;
-}
+export type { CardSize, TapGestureCardProps } from './TapGestureCard.types';
 
 /** A picture card that gives a little under the finger and answers once the tap is complete. */
 export function TapGestureCard({

@@ -1,9 +1,7 @@
 import { State } from 'react-native-gesture-handler';
 import { cancelAnimation, Easing, withTiming, type SharedValue } from 'react-native-reanimated';
 
-export const PRESS_DURATION_MS = 60;
-export const PRESSED_OPACITY = 0.96;
-export const PRESSED_SCALE = 0.98;
+export { PRESS_DURATION_MS, PRESSED_OPACITY, PRESSED_SCALE } from './runAnimationTimer.constants';
 
 /**
  * Drives a press clock from a tap gesture's state: a timing from 0 to 1 over `duration` when the
