@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Text } from '../../ui/kit';
-import { useNetworkService } from './useNetworkService';
+import { useNetworkService } from '../../device/useNetworkService';
 
 /** Drops over the top of every screen while the device is offline; the screen below stays usable. */
 export function OfflineNetworkCard() {

@@ -1,5 +1,4 @@
-import { useNetInfo } from '@react-native-community/netinfo';
-
+import { useNetworkService } from '../../device/useNetworkService';
 import { Text } from '../../ui/kit';
 import type { ThemeColor } from '../../ui/theme';
 
@@ -8,8 +7,8 @@ import type { ThemeColor } from '../../ui/theme';
  * on the device: the outbox sends it when the network is back.
  */
 export function OfflineSavedLine({ color }: { color: ThemeColor }) {
-  const { isInternetReachable } = useNetInfo();
-  if (isInternetReachable !== false) return null;
+  const { isOffline } = useNetworkService();
+  if (!isOffline) return null;
   return (
     <Text
       tx="workout_session.offline_saved"
