@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import {
   activeWeekStreak,
   monthTotals,
@@ -54,15 +56,29 @@ function barsOf(weeks: readonly TrainingWeek[]): BarChartBar[] {
  */
 export function TrainingSection({ onWeekPress, onFindWorkout }: TrainingSectionProps) {
   const theme = useTheme();
-  // Taken at every drawing, so a section drawn after the week has turned shows the new week.
+  // Taken at every drawing, so a section drawn after the week has turned shows the new week;
+  // the figures are worked out again only for new sessions or a new day.
   const now = new Date();
+  const today = formatAsDashSeparatedDate(now);
   const recent = useRecentSessions(now);
-  const shownStreak = activeWeekStreak(recent.sessions, now, trainingWindow(now).first);
+  const shownStreak = useMemo(
+    () => activeWeekStreak(recent.sessions, new Date(), trainingWindow(new Date()).first),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the day, not the moment
+    [recent.sessions, today],
+  );
   const earlier = useEarlierSessions(now, recent.hasData && shownStreak.reachesLoadedStart);
-  const sessions = joinSessions(recent.sessions, earlier.sessions);
-  const streak = earlier.hasData ? activeWeekStreak(sessions, now).weeks : shownStreak.weeks;
-  const weeks = trainingWeeks(sessions, now);
-  const month = monthTotals(sessions, now);
+  const { weeks, streak, month, bars } = useMemo(() => {
+    const at = new Date();
+    const sessions = joinSessions(recent.sessions, earlier.sessions);
+    const weeks = trainingWeeks(sessions, at);
+    return {
+      weeks,
+      streak: earlier.hasData ? activeWeekStreak(sessions, at).weeks : shownStreak.weeks,
+      month: monthTotals(sessions, at),
+      bars: barsOf(weeks),
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the day, not the moment
+  }, [recent.sessions, earlier.sessions, earlier.hasData, shownStreak, today]);
   const hasTrained = weeks.some((week) => week.sessions > 0);
 
   let content;
@@ -91,7 +107,7 @@ export function TrainingSection({ onWeekPress, onFindWorkout }: TrainingSectionP
       <>
         <Box marginTop="s">
           <BarChart
-            bars={barsOf(weeks)}
+            bars={bars}
             summary={chartSummary(weeks, streak)}
             formatScale={(minutes) => translate('training.scale', { minutes })}
             height={CHART_HEIGHT}
