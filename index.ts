@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { AppRoot } from './src/app/AppRoot';
-import { preloadFlows } from './src/app/navigators/stacks';
+import { fetchSharedChunkWhenNeeded } from './src/app/sharedChunk';
 import { registerBackgroundPushNotificationsHandler } from './src/device/push/notifications';
 
+// Before any chunk is asked for.
+fetchSharedChunkWhenNeeded();
 registerBackgroundPushNotificationsHandler();
 
 /** Started without a user interface (a push message in the background), the app draws nothing. */
@@ -13,6 +15,3 @@ function Root({ isHeadless }: { isHeadless?: boolean }) {
 }
 
 registerRootComponent(Root);
-// Before the first drawing runs: in the browser the flows' chunks are fetched meanwhile (the
-// chunk loader is set up by the expo import above).
-preloadFlows();

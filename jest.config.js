@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|firebase|@firebase|@gorhom/.*|i18n-js|jsona|date-fns|lottie-react-native|@lottiefiles/.*|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|firebase|@firebase|@gorhom/.*|jsona|date-fns|lottie-react-native|@lottiefiles/.*|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
 ];
 
 module.exports = {

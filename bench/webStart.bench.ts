@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { deferSharedChunk } from '../scripts/web/deferSharedChunk';
 import { serveWebBuild } from '../e2e/support/staticServer';
 import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
 import { signUpUser } from '../server/dev/authEmulator';
@@ -108,12 +109,13 @@ function storeEnvironment(): NodeJS.ProcessEnv {
   return env;
 }
 
-/** Our app for the web as a store would get it. */
-function exportApp(outputDir: string) {
+/** Our app for the web as a store would get it (without the service worker). */
+async function exportApp(outputDir: string) {
   // Source maps beside the scripts (never fetched by a start) tell where bytes and time go.
-  return exportFor(['web'], root, outputDir, { ...storeEnvironment(), ...webFlags() }, [
+  await exportFor(['web'], root, outputDir, { ...storeEnvironment(), ...webFlags() }, [
     '--source-maps',
   ]);
+  deferSharedChunk(outputDir);
 }
 
 /** Our app's Hermes bytecode for both phones, made as phone bundles are made. */

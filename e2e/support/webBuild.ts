@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { addServiceWorker } from '../../scripts/web/addServiceWorker';
+import { deferSharedChunk } from '../../scripts/web/deferSharedChunk';
 
 const repoRoot = resolve(__dirname, '..', '..');
 
@@ -75,8 +76,8 @@ function fingerprint(): string {
 }
 
 /**
- * Runs `expo export` for the web into `outputDir` and adds the service worker; a failure carries
- * the end of its output.
+ * Runs `expo export` for the web into `outputDir`, takes the shared chunk out of the page and adds
+ * the service worker; a failure carries the end of its output.
  */
 export async function exportWebApp(
   outputDir: string,
@@ -84,6 +85,7 @@ export async function exportWebApp(
   what: string,
 ): Promise<void> {
   await exportWithExpo(outputDir, env, what);
+  deferSharedChunk(outputDir);
   await addServiceWorker(outputDir);
 }
 

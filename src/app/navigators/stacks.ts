@@ -7,5 +7,4 @@ export const AuthStack = onFirstUse(() => SignInNavigator);
 export const MainStack = onFirstUse(() => SignedInNavigator);
 
 // Nothing to fetch: the flows are in the bundle.
-export function preloadFlows(): void {}
 export function preloadSignedInApp(): void {}

@@ -1,25 +1,16 @@
 import { SplashScreen } from '../guards/SplashScreen';
+import { AuthStack as SignInNavigator } from './AuthStack';
 import { lazyChunk } from './lazyChunk';
+import { onFirstUse } from './onFirstUse';
 
-// In the browser the sign-in flow and the signed-in app are chunks of their own, fetched once the
-// user state is known; the splash stays until the one in view has arrived.
-export const AuthStack = lazyChunk(
-  () => import('./AuthStack').then((m) => m.AuthStack),
-  SplashScreen,
-);
+// In the browser the sign-in flow is part of the first script, so a signed-out start needs no
+// other; the signed-in app is a chunk of its own, fetched once an account is restored, the splash
+// staying until it has arrived.
+export const AuthStack = onFirstUse(() => SignInNavigator);
 export const MainStack = lazyChunk(
   () => import('./MainStack').then((m) => m.MainStack),
   SplashScreen,
 );
-
-/**
- * Both flows share most of their code, which comes in a chunk of its own with either: fetching the
- * small sign-in chunk as the app starts brings that shared one beside the first script's run,
- * rather than after it.
- */
-export function preloadFlows(): void {
-  AuthStack.preload();
-}
 
 /** Fetches the signed-in app while the account's record loads. */
 export function preloadSignedInApp(): void {

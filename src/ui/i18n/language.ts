@@ -1,17 +1,16 @@
 import { deviceLocale } from '../../support/deviceLocale';
-import { I18n, type Pluralizer } from 'i18n-js';
-
-import { availableLanguages, defaultLanguage, isAvailableLanguage, stringTables } from './tables';
+import type { PluralRule } from './lookup';
+import { defaultLanguage, isAvailableLanguage } from './tables';
 
 // Zero, one and everything else; Spanish and English need no more.
-export const pluralizer: Pluralizer = (_i18n, count) =>
+export const pluralRule: PluralRule = (count) =>
   count === 0 ? ['zero', 'other'] : count === 1 ? ['one'] : ['other'];
 
 /**
  * Russian picks "one" (1, 21, 101), "few" (2-4, 22-24) or "many" (5-20, 25-30, 11-14) by the last
  * digits of a whole count, and "other" for a fraction; 0 reads "zero" where the entry has one.
  */
-export const russianPluralizer: Pluralizer = (_i18n, count) => {
+export const russianPluralRule: PluralRule = (count) => {
   if (count === 0) return ['zero', 'many', 'other'];
   if (!Number.isInteger(count)) return ['other'];
   const units = Math.abs(count) % 10;
@@ -21,7 +20,10 @@ export const russianPluralizer: Pluralizer = (_i18n, count) => {
   return ['many', 'other'];
 };
 
-let catalogue: I18n | undefined;
+export const pluralRuleOf = (language: string): PluralRule =>
+  language === 'ru' ? russianPluralRule : pluralRule;
+
+let currentLanguage: string | undefined;
 
 function deviceLanguage(): string {
   try {
@@ -31,27 +33,16 @@ function deviceLanguage(): string {
   }
 }
 
-/** The one catalogue of the process, started from the device's language on first use. */
-export function getCatalogue(): I18n {
-  if (!catalogue) {
-    catalogue = new I18n(stringTables, { defaultLocale: defaultLanguage, enableFallback: true });
-    for (const language of ['default', ...availableLanguages]) {
-      catalogue.pluralization.register(
-        language,
-        language === 'ru' ? russianPluralizer : pluralizer,
-      );
-    }
-    // A device language without a table stays current; every lookup then falls back to English.
-    catalogue.locale = deviceLanguage();
-  }
-  return catalogue;
-}
-
+/**
+ * The language of the interface, the device's until one is chosen. A device language without a
+ * table stays current; every lookup then falls back to English.
+ */
 export function getCurrentLanguage(): string {
-  return getCatalogue().locale;
+  currentLanguage ??= deviceLanguage();
+  return currentLanguage;
 }
 
 /** Ignores a code without a table, keeping the current language. */
 export function setCurrentLanguage(code: string): void {
-  if (isAvailableLanguage(code)) getCatalogue().locale = code;
+  if (isAvailableLanguage(code)) currentLanguage = code;
 }

@@ -1,4 +1,4 @@
-import { getCatalogue } from './language';
+import { getCurrentLanguage, pluralRuleOf } from './language';
 import { fillPlaceholders, findText } from './lookup';
 import { defaultLanguage, stringTables } from './tables';
 import type { TxKey } from './keys';
@@ -22,15 +22,12 @@ export function translate(
   const bareKey = key || ' ';
   const fullKey = options.scope ? `${options.scope}.${bareKey}` : bareKey;
   const names = fullKey.split('.');
-  const catalogue = getCatalogue();
   const count = typeof options.count === 'number' ? options.count : undefined;
-  const plural = (language: string) => (n: number) =>
-    catalogue.pluralization.get(language)(catalogue, n);
 
-  const languages = new Set([catalogue.locale, defaultLanguage]);
+  const languages = new Set([getCurrentLanguage(), defaultLanguage]);
   for (const language of languages) {
     // The language is the first name of the walk, so a code without a table finds nothing.
-    const text = findText(stringTables, [language, ...names], count, plural(language));
+    const text = findText(stringTables, [language, ...names], count, pluralRuleOf(language));
     if (text !== undefined) return fillPlaceholders(text, options);
   }
   return fillPlaceholders(bareKey, options);

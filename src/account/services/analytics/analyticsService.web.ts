@@ -1,17 +1,25 @@
-import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 
 import { buildSettings } from '../../../config/buildSettings';
 import { getIdentityAuth } from '../identity';
 import { recordAnalyticsEvent } from './analyticsLog';
 import type { AnalyticsService } from './analyticsService.types';
 
-let analytics: Promise<Analytics | null> | undefined;
+type AnalyticsSdk = typeof import('firebase/analytics');
 
-// Started on the first event: a build without a measurement id never loads the service.
-function browserAnalytics(): Promise<Analytics | null> {
-  analytics ??= isSupported().then((supported) =>
-    supported ? getAnalytics(getIdentityAuth().app) : null,
-  );
+let analytics: Promise<{ sdk: AnalyticsSdk; service: Analytics } | null> | undefined;
+
+// Started on the first event, the SDK fetched then: a build without a measurement id never loads it.
+function browserAnalytics() {
+  analytics ??= import('firebase/analytics')
+    .then(async (sdk) =>
+      (await sdk.isSupported()) ? { sdk, service: sdk.getAnalytics(getIdentityAuth().app) } : null,
+    )
+    .catch(() => {
+      // Offline, the chunk did not arrive: this event is dropped, the next one asks again.
+      analytics = undefined;
+      return null;
+    });
   return analytics;
 }
 
@@ -24,7 +32,7 @@ export const analyticsService: AnalyticsService = {
       recordAnalyticsEvent({ name, params });
       return;
     }
-    const service = await browserAnalytics();
-    if (service) logEvent(service, name, params);
+    const loaded = await browserAnalytics();
+    if (loaded) loaded.sdk.logEvent(loaded.service, name, params);
   },
 };
