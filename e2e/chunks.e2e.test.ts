@@ -76,3 +76,26 @@ test('a screen whose chunk does not arrive shows the error screen; its reload fe
   await visible(page, 'route-Programs');
   expect(names.filter((name) => name === 'programsChunk').length).toBeGreaterThanOrEqual(2);
 }, 90_000);
+
+test('a reopened signed-in page fetches the signed-in app while the identity service restores the account', async () => {
+  let names: string[] = [];
+  const { page } = await journey.open('/', {
+    beforeLoad: async (opened) => void (names = scriptsFetched(opened)),
+  });
+  const user = await journey.stack.createSignedInUser({ name: 'Kept Account' });
+  await signInWithDevTools(page, user);
+
+  // The restore's call to the identity service waits until the signed-in app has been asked for,
+  // which without the hint would come only after that call's answer.
+  let askedFirst = false;
+  await page.route(/accounts:lookup/, async (route) => {
+    for (let waited = 0; waited < 5_000 && !names.includes('MainStack'); waited += 50)
+      await new Promise((next) => setTimeout(next, 50));
+    askedFirst = names.includes('MainStack');
+    await route.continue();
+  });
+  names.length = 0;
+  await page.reload();
+  await visible(page, 'route-Dashboard');
+  expect(askedFirst).toBe(true);
+}, 90_000);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { listenToIdentityTokens } from '../account/services/identity';
+import { listenToIdentityTokens, mayHaveKeptAccount } from '../account/services/identity';
 import { AccountSetupFailedScreen } from '../account/screens/AccountSetupFailedScreen';
 import { UserState, useUser } from '../account/services/UserContainer';
 import { useAppFonts } from '../ui/theme';
@@ -16,14 +16,14 @@ export function RootNavigator() {
   const { userState, accountSetupFailed } = useUser();
   const fontsReady = useAppFonts();
   useLinkAfterSignIn(userState);
-  // A restored account: the signed-in app is fetched while its record loads.
-  useEffect(
-    () =>
-      listenToIdentityTokens((account) => {
-        if (account) preloadSignedInApp();
-      }),
-    [],
-  );
+  // The signed-in app is fetched while a kept account is restored, or at least while its record
+  // loads.
+  useEffect(() => {
+    void mayHaveKeptAccount().then((kept) => kept && preloadSignedInApp());
+    return listenToIdentityTokens((account) => {
+      if (account) preloadSignedInApp();
+    });
+  }, []);
   if (!fontsReady || userState === UserState.isLoading) return <SplashScreen />;
   if (userState === UserState.isSignedIn) {
     return (
