@@ -50,27 +50,45 @@ export const appStackScreens: Screens<AppStackParamList> = {
 };
 
 /**
- * Fetches the session's chunks once the signed-in app is drawn, and the other screens' when the
- * page is next idle: a network lost in the gym must not stop a workout, its feedback or a look at
- * the history. Before the service worker keeps the app's files, this is what a first visit has
- * offline.
+ * Fetches the session's chunks when the page is first idle after the signed-in app is drawn (once
+ * the Dashboard has what it shows), and the other screens' at the idle moment after: a network lost
+ * in the gym must not stop a workout, its feedback or a look at the history. Before the service
+ * worker keeps the app's files, this is what a first visit has offline.
  */
 export function preloadScreens(): () => void {
-  sessionScreen.preload();
-  // The session's warm-up and exit sheets too.
-  preloadSheets();
-  feedbackScreen.preload();
+  const session = () => {
+    sessionScreen.preload();
+    // The session's warm-up and exit sheets too.
+    preloadSheets();
+    feedbackScreen.preload();
+  };
   const rest = () => {
     for (const screen of [...Object.values(appStackScreens), ...Object.values(homeTabScreens)]) {
       if ('preload' in screen && typeof screen.preload === 'function') screen.preload();
     }
   };
+  return whenIdle(session, () => whenIdle(rest));
+}
+
+/** Runs each step when the page is next idle (within a few seconds), one step per idle moment. */
+function whenIdle(step: () => void, then?: () => () => void): () => void {
+  let cancelNext: (() => void) | undefined;
+  const run = () => {
+    step();
+    cancelNext = then?.();
+  };
   if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(rest, { timeout: 3000 });
-    return () => cancelIdleCallback(idle);
+    const idle = requestIdleCallback(run, { timeout: 2000 });
+    return () => {
+      cancelIdleCallback(idle);
+      cancelNext?.();
+    };
   }
-  const timer = setTimeout(rest, 1000);
-  return () => clearTimeout(timer);
+  const timer = setTimeout(run, 500);
+  return () => {
+    clearTimeout(timer);
+    cancelNext?.();
+  };
 }
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
