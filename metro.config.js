@@ -43,9 +43,13 @@ config.resolver.assetExts.push('woff2');
 // React Native SDK carries the browser one inside): the app only reports crashes.
 const sentryWebShims = join(__dirname, 'metro', 'sentryWebShims.js');
 const sentryLeftOut = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
+// Sentry's core comes as an ES module build and a CommonJS one; a `require` of it would bring the
+// second whole copy into phone bundles beside the first. Every import takes the ES build.
+const sentryCore = join(__dirname, 'node_modules', '@sentry', 'core', 'build', 'esm', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (sentryLeftOut.test(moduleName)) return { type: 'sourceFile', filePath: sentryWebShims };
+  if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: sentryCore };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
