@@ -14,6 +14,7 @@ export function createFakeIdentity() {
       };
     },
     currentAccount: () => current,
+    mayHaveKeptAccount: () => Promise.resolve(false),
     getIdentityToken: (account: Account) => account.getIdToken(),
     reloadAccount: jest.fn(async () => undefined),
     emailCredential: jest.fn(),
