@@ -10,7 +10,8 @@
 // missed, and a missed one what stands in its way. Then, once: a new account with 500 sessions
 // opens its workout history through the screens and scrolls it to the end with the mouse wheel,
 // counting the page's long tasks (over 50 ms) on the way (BENCH_HISTORY_TRACE=file.json records
-// a Chromium trace of that scroll), and a timed slot runs for the main thread's busy share.
+// a Chromium trace of that scroll), and a timed slot runs for the main thread's busy share
+// (BENCH_STARTS_ONLY=1 leaves both out).
 import { spawn } from 'node:child_process';
 import {
   mkdirSync,
@@ -726,19 +727,23 @@ async function main() {
       process.stdout.write(`  run ${index + 1}/${RUNS}\r`);
     }
 
-    const seeding = Date.now();
-    const { account, lastId } = await seedHistory(service.url, emulator.url);
-    console.log(
-      `  ${HISTORY_SESSIONS} sessions seeded in ${((Date.now() - seeding) / 1000).toFixed(0)} s`,
-    );
-    const signedIn = seedIdentity(app.url, await signInThroughScreens(browser, app.url, account));
-    const scroll = await scrollHistory(browser, app.url, signedIn, lastId);
-    console.log(
-      `  history scrolled to its end in ${scroll.seconds.toFixed(0)} s: ${scroll.cardsLoaded} cards in ${scroll.pages} pages`,
-    );
-
-    const busy = await timedSlotBusy(browser, app.url, seed, service, account.idToken);
-    console.log(`  a timed slot ran for ${busy.seconds.toFixed(0)} s`);
+    const startsOnly = process.env.BENCH_STARTS_ONLY === '1';
+    let scroll: HistoryScroll | undefined;
+    let busy: BusyShare | undefined;
+    if (!startsOnly) {
+      const seeding = Date.now();
+      const { account, lastId } = await seedHistory(service.url, emulator.url);
+      console.log(
+        `  ${HISTORY_SESSIONS} sessions seeded in ${((Date.now() - seeding) / 1000).toFixed(0)} s`,
+      );
+      const signedIn = seedIdentity(app.url, await signInThroughScreens(browser, app.url, account));
+      scroll = await scrollHistory(browser, app.url, signedIn, lastId);
+      console.log(
+        `  history scrolled to its end in ${scroll.seconds.toFixed(0)} s: ${scroll.cardsLoaded} cards in ${scroll.pages} pages`,
+      );
+      busy = await timedSlotBusy(browser, app.url, seed, service, account.idToken);
+      console.log(`  a timed slot ran for ${busy.seconds.toFixed(0)} s`);
+    }
 
     // Scripts that some start fetched, and the rest: chunks loaded only when first needed.
     const fetchedBy = (list: Load[]) => new Set(list.flatMap((load) => load.scripts));
@@ -872,20 +877,22 @@ async function main() {
       mib,
       4,
     );
-    const count = scroll.longTasks.length;
-    const longest = Math.max(0, ...scroll.longTasks.map((task) => task.duration));
-    rows.push([
-      `long tasks while scrolling ${HISTORY_SESSIONS} sessions`,
-      `${count}${count > 0 ? ` (longest ${ms(longest)})` : ''}`,
-      '',
-      `target 0${count === 0 ? ' (met)' : ' (MISSED)'}`,
-    ]);
-    rows.push([
-      `main-thread busy share, ${(BUSY_MS / 1000).toFixed(0)} s of a timed slot`,
-      `${percent(busy.busy)} (script ${percent(busy.script)})`,
-      '',
-      `target < 5 %${busy.busy < 0.05 ? ' (met)' : ' (MISSED)'}`,
-    ]);
+    if (scroll && busy) {
+      const count = scroll.longTasks.length;
+      const longest = Math.max(0, ...scroll.longTasks.map((task) => task.duration));
+      rows.push([
+        `long tasks while scrolling ${HISTORY_SESSIONS} sessions`,
+        `${count}${count > 0 ? ` (longest ${ms(longest)})` : ''}`,
+        '',
+        `target 0${count === 0 ? ' (met)' : ' (MISSED)'}`,
+      ]);
+      rows.push([
+        `main-thread busy share, ${(BUSY_MS / 1000).toFixed(0)} s of a timed slot`,
+        `${percent(busy.busy)} (script ${percent(busy.script)})`,
+        '',
+        `target < 5 %${busy.busy < 0.05 ? ' (met)' : ' (MISSED)'}`,
+      ]);
+    }
 
     const header: [string, string, string, string] = ['', 'Vorn', 'blank Expo app', 'ratio'];
     const widths = header.map((_, column) =>
@@ -953,6 +960,24 @@ async function main() {
       } finally {
         await context.close();
       }
+      console.log(
+        `\nSigned-in Dashboard: main-thread time of a signed-in start until the workout of the day shows, CPU ${SLOW_CPU}× (CPU profiles, mean of 3):`,
+      );
+      const spent = await startProfile(
+        browser,
+        async () => {
+          const context = await newPhoneContext(browser!);
+          await seed(context);
+          return context;
+        },
+        app.url,
+        appDir,
+        `document.querySelector('${DASHBOARD_DONE}') !== null`,
+        3,
+        SLOW_CPU,
+      );
+      for (const { what, ms: time } of spent.slice(0, 12))
+        console.log(`  ${ms(time).padStart(7)}  ${what}`);
     }
   } finally {
     await browser?.close();
