@@ -30,6 +30,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { deferSharedChunk } from '../scripts/web/deferSharedChunk';
+import { splitStartScript } from '../scripts/web/splitStartScript';
 import { serveWebBuild } from '../e2e/support/staticServer';
 import { BUILD_EMULATOR_HOST, BUILD_SERVICE_HOST, WEB_EXPORT_FLAGS } from '../e2e/support/webBuild';
 import { signUpUser } from '../server/dev/authEmulator';
@@ -117,6 +118,7 @@ async function exportApp(outputDir: string) {
     '--source-maps',
   ]);
   deferSharedChunk(outputDir);
+  splitStartScript(outputDir);
 }
 
 /** Our app's Hermes bytecode for both phones, made as phone bundles are made. */

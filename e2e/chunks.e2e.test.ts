@@ -21,7 +21,7 @@ test('a signed-out start fetches its first script only, none of the signed-in ap
   });
   await visible(page, 'route-Auth Initial');
   await page.waitForLoadState('networkidle');
-  expect(names).toContain('index');
+  expect(names).toEqual(expect.arrayContaining(['start', 'index']));
   for (const chunk of ['__common', 'MainStack', 'programsChunk', 'historyChunk', 'SettingsScreen'])
     expect(names).not.toContain(chunk);
 

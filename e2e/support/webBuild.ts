@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { addServiceWorker } from '../../scripts/web/addServiceWorker';
 import { deferSharedChunk } from '../../scripts/web/deferSharedChunk';
+import { splitStartScript } from '../../scripts/web/splitStartScript';
 
 const repoRoot = resolve(__dirname, '..', '..');
 
@@ -76,8 +77,9 @@ function fingerprint(): string {
 }
 
 /**
- * Runs `expo export` for the web into `outputDir`, takes the shared chunk out of the page and adds
- * the service worker; a failure carries the end of its output.
+ * Runs `expo export` for the web into `outputDir`, takes the shared chunk out of the page, splits
+ * the modules every start runs out of the first script and adds the service worker; a failure
+ * carries the end of its output.
  */
 export async function exportWebApp(
   outputDir: string,
@@ -86,16 +88,21 @@ export async function exportWebApp(
 ): Promise<void> {
   await exportWithExpo(outputDir, env, what);
   deferSharedChunk(outputDir);
+  if (!splitStartScript(outputDir)) throw new Error(`${what}: the export wrote no source maps`);
   await addServiceWorker(outputDir);
 }
 
 function exportWithExpo(outputDir: string, env: NodeJS.ProcessEnv, what: string): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: repoRoot,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
+      {
+        cwd: repoRoot,
+        env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     const keep = (chunk: Buffer) => (output = (output + chunk.toString()).slice(-10_000));
     child.stdout.on('data', keep);
