@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
+import { afterLoadsSettle } from '../../api/query/afterLoadsSettle';
 import { AppStack } from './AppStack';
 import { AppRoute, type MainStackParamList } from '../../navigation';
 import { KitProviders } from '../../ui/kit';
@@ -16,10 +18,25 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  * away. It places the kit's sheet and gesture providers itself, as the sign-in flow does.
  */
 export function MainStack() {
-  useCrashReportsAfterFirstFrame();
+  // What the first screen does not need comes once it has what it shows.
+  const client = useQueryClient();
+  const afterFirstLoads = useCallback(
+    (then: () => void) => afterLoadsSettle(client, then),
+    [client],
+  );
+  useCrashReportsAfterFirstFrame(afterFirstLoads);
   useSessionAlertOpening();
   useOpenAddressAfterSignIn();
-  useEffect(preloadScreens, []);
+  useEffect(() => {
+    let cancelPreloads: (() => void) | undefined;
+    const cancelWait = afterFirstLoads(() => {
+      cancelPreloads = preloadScreens();
+    });
+    return () => {
+      cancelWait();
+      cancelPreloads?.();
+    };
+  }, [afterFirstLoads]);
   return (
     <KitProviders>
       <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

@@ -50,8 +50,8 @@ export const appStackScreens: Screens<AppStackParamList> = {
 };
 
 /**
- * Fetches the session's chunks when the page is first idle after the signed-in app is drawn (once
- * the Dashboard has what it shows), and the other screens' at the idle moment after: a network lost
+ * Fetches the session's chunks when the page is next idle (the signed-in app calls this once its
+ * first screen has what it shows), and the other screens' at the idle moment after: a network lost
  * in the gym must not stop a workout, its feedback or a look at the history. Before the service
  * worker keeps the app's files, this is what a first visit has offline.
  */
