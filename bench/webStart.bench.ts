@@ -126,6 +126,14 @@ function exportAppPhones(outputDir: string) {
   return exportFor(PHONES, root, outputDir, storeEnvironment());
 }
 
+/** The Android bundle as JavaScript with its source map: what the bytecode is compiled from. */
+function exportAppAndroidScript(outputDir: string) {
+  return exportFor(['android'], root, outputDir, storeEnvironment(), [
+    '--no-bytecode',
+    '--source-maps',
+  ]);
+}
+
 /** A blank Expo app (one View, one Text) on the project's own installed packages. */
 function makeBlankProject(workDir: string) {
   const versions = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
@@ -672,6 +680,7 @@ async function main() {
     const appDir = join(work, 'app');
     const blankDir = join(work, 'blank-out');
     const appPhones = join(work, 'app-phones');
+    const appAndroidScript = join(work, 'app-android-script');
     const blankPhones = join(work, 'blank-phones');
     const blankProject = join(work, 'blank');
     mkdirSync(blankProject);
@@ -684,6 +693,7 @@ async function main() {
       exportApp(appDir),
       exportBlank(blankProject, blankDir),
       exportAppPhones(appPhones),
+      exportAppAndroidScript(appAndroidScript),
       exportBlankPhones(blankProject, blankPhones),
     ]);
     console.log(`  exported in ${((Date.now() - started) / 1000).toFixed(0)} s`);
@@ -915,18 +925,41 @@ async function main() {
     // For each target missed, what stands in its way, measured.
     const missed = (label: string) =>
       rows.some(([name, , , verdict]) => name.startsWith(label) && verdict.includes('MISSED'));
+    const largestParts = (parts: { owner: string; bytes: number }[], count = 12) => {
+      const total = parts.reduce((sum, part) => sum + part.bytes, 0);
+      for (const { owner, bytes } of parts.slice(0, count))
+        console.log(
+          `  ${kb(bytes).padStart(7)}  ${((bytes / total) * 100).toFixed(1).padStart(4)} %  ${owner}`,
+        );
+    };
+    if (missed('Hermes bytecode')) {
+      console.log(
+        '\nHermes bytecode: the Android bundle it is compiled from, its largest parts (bytes of JavaScript, from the source map):',
+      );
+      largestParts(bundleComposition(appAndroidScript, undefined, 'android'), 15);
+    }
+    if (missed('JS heap')) {
+      console.log(
+        '\nJS heap: the scripts a signed-in start had fetched when its heap was measured (minified bytes, in how many of the runs):',
+      );
+      const starts = [...loads[1]!.signedIn, ...loads[SLOW_CPU]!.signedIn];
+      const counted = new Map<string, number>();
+      for (const load of starts)
+        for (const path of load.scripts) counted.set(path, (counted.get(path) ?? 0) + 1);
+      for (const [path, times] of [...counted].sort((a, b) => b[1] - a[1]))
+        console.log(
+          `  ${kb(javascriptSize(appDir, (file) => file === path).bytes).padStart(7)}  ${times}/${starts.length}  ${path.split('/').pop()}`,
+        );
+    }
     if (missed('JS gzip a signed-out')) {
       console.log(
         '\nJS a signed-out start fetches: its largest parts (minified bytes, from the source maps):',
       );
-      const parts = bundleComposition(appDir, (file) =>
-        [...signedOutScripts].some((path) => path.endsWith(`/${file}`)),
+      largestParts(
+        bundleComposition(appDir, (file) =>
+          [...signedOutScripts].some((path) => path.endsWith(`/${file}`)),
+        ),
       );
-      const total = parts.reduce((sum, part) => sum + part.bytes, 0);
-      for (const { owner, bytes } of parts.slice(0, 12))
-        console.log(
-          `  ${kb(bytes).padStart(7)}  ${((bytes / total) * 100).toFixed(1).padStart(4)} %  ${owner}`,
-        );
     }
     if (missed('first text') || missed('long tasks before the first text')) {
       console.log(

@@ -7,8 +7,12 @@ import { SourceMapConsumer } from 'source-map-js';
 
 type Maps = Map<string, { consumer: SourceMapConsumer; lines: string[] }>;
 
-function scriptsWithMaps(dir: string, only: (file: string) => boolean = () => true): Maps {
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+function scriptsWithMaps(
+  dir: string,
+  only: (file: string) => boolean = () => true,
+  platform = 'web',
+): Maps {
+  const scripts = join(dir, '_expo', 'static', 'js', platform);
   const maps: Maps = new Map();
   for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js') && only(name))) {
     const map = JSON.parse(readFileSync(join(scripts, `${file}.map`), 'utf8'));
@@ -31,9 +35,10 @@ function ownerOf(source: string | null): string {
 export function bundleComposition(
   dir: string,
   only?: (file: string) => boolean,
+  platform = 'web',
 ): { owner: string; bytes: number }[] {
   const sizes = new Map<string, number>();
-  for (const { consumer, lines } of scriptsWithMaps(dir, only).values()) {
+  for (const { consumer, lines } of scriptsWithMaps(dir, only, platform).values()) {
     const mappings: { line: number; column: number; source: string | null }[] = [];
     consumer.eachMapping((m) =>
       mappings.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source }),
