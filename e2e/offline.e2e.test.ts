@@ -202,6 +202,12 @@ test('what was seen online opens again offline after a reload, its pictures and 
   await offlineAt('/history');
   await visible(page, `session-card-${sessionId}`);
 
+  // The worker keeps the screens' chunks, so a page it controls does not fetch them ahead: the
+  // session still opens offline.
+  await offlineAt(`/workouts/${workout.id}`);
+  await page.getByTestId('workout-start').click();
+  await visible(page, 'route-Workout Session');
+
   await expect(page.getByTestId('error-screen').count()).resolves.toBe(0);
   await seen.setOffline(false);
 }, 180_000);

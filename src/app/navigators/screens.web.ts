@@ -53,9 +53,11 @@ export const appStackScreens: Screens<AppStackParamList> = {
  * Fetches the session's chunks when the page is next idle (the signed-in app calls this once its
  * first screen has what it shows), and the other screens' at the idle moment after: a network lost
  * in the gym must not stop a workout, its feedback or a look at the history. Before the service
- * worker keeps the app's files, this is what a first visit has offline.
+ * worker keeps the app's files (a first visit), this is what the page has offline.
  */
 export function preloadScreens(): () => void {
+  // A page the service worker controls has every chunk kept already: none need sit in memory.
+  if (navigator.serviceWorker?.controller) return () => undefined;
   const session = () => {
     sessionScreen.preload();
     // The session's warm-up and exit sheets too.
