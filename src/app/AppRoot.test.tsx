@@ -34,6 +34,15 @@ test('splash until the identity service reports, then the sign-in stack', async 
   expect(await screen.findByTestId('route-Auth Initial')).toBeOnTheScreen();
 });
 
+test('a browser that keeps no account shows the sign-in stack before the identity service reports; an account it reports still signs in', async () => {
+  mockIdentity.setKeptAccountHint(false);
+  render(<AppRoot />);
+  expect(await screen.findByTestId('route-Auth Initial')).toBeOnTheScreen();
+
+  await act(async () => mockIdentity.report(fakeAccount('u1')));
+  expect(await screen.findByTestId('route-Dashboard')).toBeOnTheScreen();
+});
+
 test('a signed-in account reaches the tabs, which switch', async () => {
   render(<AppRoot />);
   await act(async () => mockIdentity.report(fakeAccount('u1')));

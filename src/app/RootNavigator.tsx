@@ -19,7 +19,7 @@ export function RootNavigator() {
   // The signed-in app is fetched while a kept account is restored, or at least while its record
   // loads.
   useEffect(() => {
-    void mayHaveKeptAccount().then((kept) => kept && preloadSignedInApp());
+    void mayHaveKeptAccount().then((kept) => kept === true && preloadSignedInApp());
     return listenToIdentityTokens((account) => {
       if (account) preloadSignedInApp();
     });

@@ -13,6 +13,7 @@ import {
   currentAccount,
   getIdentityToken,
   listenToIdentityTokens,
+  mayHaveKeptAccount,
   reloadAccount,
   type Account,
   type UserCredential,
@@ -149,6 +150,12 @@ function useUserState() {
 
   useEffect(() => {
     let active = true;
+    // A browser that keeps no account shows the sign-in flow without waiting for the identity
+    // service's start; its own report follows (the same, or an account kept where the hint could
+    // not look, which then signs in as ever).
+    void mayHaveKeptAccount().then((kept) => {
+      if (kept === false && active && latestListenerCall.current === 0) userIsNotSignedIn();
+    });
     const unsubscribe = listenToIdentityTokens(async (account) => {
       const call = ++clock.current;
       latestListenerCall.current = call;

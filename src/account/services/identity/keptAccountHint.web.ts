@@ -5,25 +5,46 @@ const ACCOUNT_KEY = 'firebase:authUser:';
 
 /**
  * Whether the identity SDK has an account kept in this browser, read long before the SDK has
- * restored it (which waits for its own start and a call to the service), so that what a
- * signed-in start needs can be fetched meanwhile. A hint only: any doubt reads as no.
+ * restored it (which waits for its own start and a call to the service): what a signed-in start
+ * needs is fetched meanwhile, and a browser that keeps none shows the sign-in flow at once. A hint
+ * only, the SDK's restore following it: undefined when it cannot tell.
  */
-export function mayHaveKeptAccount(): Promise<boolean> {
+// Where it keeps one when IndexedDB was not to be had.
+function inWebStorage(): boolean {
+  try {
+    for (const storage of [localStorage, sessionStorage])
+      for (let index = 0; index < storage.length; index += 1)
+        if (storage.key(index)?.startsWith(ACCOUNT_KEY)) return true;
+  } catch {
+    // Storage refused (private windows, settings): IndexedDB alone tells.
+  }
+  return false;
+}
+
+export function mayHaveKeptAccount(): Promise<boolean | undefined> {
   return new Promise((answer) => {
+    if (inWebStorage()) {
+      answer(true);
+      return;
+    }
     let request: IDBOpenDBRequest;
     try {
       request = indexedDB.open(DATABASE);
     } catch {
-      answer(false);
+      answer(undefined);
       return;
     }
-    // No database yet: leave its making to the SDK.
-    request.onupgradeneeded = () => request.transaction?.abort();
-    request.onerror = () => answer(false);
-    request.onblocked = () => answer(false);
+    let madeNew = false;
+    // No database yet, so no account: leave its making to the SDK.
+    request.onupgradeneeded = () => {
+      madeNew = true;
+      request.transaction?.abort();
+    };
+    request.onerror = () => answer(madeNew ? false : undefined);
+    request.onblocked = () => answer(undefined);
     request.onsuccess = () => {
       const database = request.result;
-      const done = (kept: boolean) => {
+      const done = (kept: boolean | undefined) => {
         database.close();
         answer(kept);
       };
@@ -34,9 +55,9 @@ export function mayHaveKeptAccount(): Promise<boolean> {
       try {
         const keys = database.transaction(STORE, 'readonly').objectStore(STORE).getAllKeys();
         keys.onsuccess = () => done(keys.result.some((key) => String(key).startsWith(ACCOUNT_KEY)));
-        keys.onerror = () => done(false);
+        keys.onerror = () => done(undefined);
       } catch {
-        done(false);
+        done(undefined);
       }
     };
   });

@@ -6,6 +6,7 @@ type Listener = (account: Account | null) => void;
 export function createFakeIdentity() {
   let listeners: Listener[] = [];
   let current: Account | null = null;
+  let keptAccountHint: boolean | undefined;
   return {
     listenToIdentityTokens(listener: Listener) {
       listeners.push(listener);
@@ -14,7 +15,11 @@ export function createFakeIdentity() {
       };
     },
     currentAccount: () => current,
-    mayHaveKeptAccount: () => Promise.resolve(false),
+    mayHaveKeptAccount: () => Promise.resolve(keptAccountHint),
+    /** What the browser's kept-account hint answers (by default: cannot tell, as on phones). */
+    setKeptAccountHint(hint: boolean | undefined) {
+      keptAccountHint = hint;
+    },
     getIdentityToken: (account: Account) => account.getIdToken(),
     reloadAccount: jest.fn(async () => undefined),
     emailCredential: jest.fn(),
@@ -27,6 +32,7 @@ export function createFakeIdentity() {
     reset() {
       listeners = [];
       current = null;
+      keptAccountHint = undefined;
     },
   };
 }
