@@ -1,6 +1,7 @@
 // Splits the first script of a web export in two: the modules that every first screen runs (React,
-// react-native-web, navigation, Expo's runtime), in a script that asks Chrome to compile all of
-// its functions while it streams in, and the rest, compiled when first called. Compiling the whole
+// react-native-web, navigation, Expo's runtime, the identity SDK, the query cache), in a script
+// that asks Chrome to compile all of its functions while it streams in, and the rest, compiled
+// when first called. Compiling the whole
 // script that way would hold the app's unused code in memory too; compiling none of it ahead puts
 // the first screen's compiling in the page's first long task. Needs the export's source maps, to
 // tell the modules apart, and writes both scripts' maps.
@@ -39,6 +40,16 @@ const START_PACKAGES = new Set([
   '@react-navigation/native-stack',
   '@react-navigation/elements',
   '@react-navigation/routers',
+  // The identity service's restore and the query cache, which every start sets up.
+  'firebase',
+  '@firebase/app',
+  '@firebase/auth',
+  '@firebase/component',
+  '@firebase/logger',
+  '@firebase/util',
+  'idb',
+  '@tanstack/query-core',
+  '@tanstack/react-query',
 ]);
 
 const entryScript = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)"[^>]*><\/script>/;
