@@ -1,17 +1,13 @@
 import type { BrowserOptions } from '@sentry/browser';
 
+import { whenIdle } from './whenIdle';
+
 type BrowserReports = Pick<typeof import('./crashServiceBrowser'), 'init' | 'captureException'>;
 type Capture = [error: unknown, context?: { extra?: Record<string, unknown> }];
 
 const MOST_HELD = 30;
 // The SDK is fetched when the page is next idle, or after this long at the latest.
 const IDLE_WAIT_MS = 3_000;
-
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
-};
 
 /**
  * The crash service over an SDK that `loadSdk` fetches once the page is idle after the service
@@ -61,7 +57,7 @@ export function lazyCrashService(loadSdk: () => Promise<BrowserReports>) {
     options = given;
     stopWatching ??= watchUncaughtErrors((error) => captureException(error));
     // Nothing waits for it until a report is made, which fetches it at once.
-    whenIdle(load);
+    whenIdle(load, { timeoutMs: IDLE_WAIT_MS });
   };
 
   return { init, captureException };

@@ -11,6 +11,7 @@ import {
   type MainStackParamList,
 } from '../../navigation';
 import { preloadSheets } from '../../ui/kit';
+import { whenIdle } from '../../support/whenIdle';
 import { lazyChunk } from './lazyChunk';
 import type { Screens } from './onFirstUse';
 
@@ -49,6 +50,9 @@ export const appStackScreens: Screens<AppStackParamList> = {
   ),
 };
 
+// One step per idle moment, each within a few seconds.
+const IDLE = { timeoutMs: 2000, fallbackMs: 500 };
+
 /**
  * Fetches the session's chunks when the page is next idle (the signed-in app calls this once its
  * first screen has what it shows), and the other screens' at the idle moment after: a network lost
@@ -69,27 +73,14 @@ export function preloadScreens(): () => void {
       if ('preload' in screen && typeof screen.preload === 'function') screen.preload();
     }
   };
-  return whenIdle(session, () => whenIdle(rest));
-}
-
-/** Runs each step when the page is next idle (within a few seconds), one step per idle moment. */
-function whenIdle(step: () => void, then?: () => () => void): () => void {
-  let cancelNext: (() => void) | undefined;
-  const run = () => {
-    step();
-    cancelNext = then?.();
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(run, { timeout: 2000 });
-    return () => {
-      cancelIdleCallback(idle);
-      cancelNext?.();
-    };
-  }
-  const timer = setTimeout(run, 500);
+  let cancelRest = () => {};
+  const cancelSession = whenIdle(() => {
+    session();
+    cancelRest = whenIdle(rest, IDLE);
+  }, IDLE);
   return () => {
-    clearTimeout(timer);
-    cancelNext?.();
+    cancelSession();
+    cancelRest();
   };
 }
 

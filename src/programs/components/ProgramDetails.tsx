@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { Program } from '../../domain';
 import { translate } from '../../ui/i18n';
 import { ChevronBottom, ChevronTop } from '../../ui/icons';
-import { Box, PressableIcon, Text } from '../../ui/kit';
+import { Box, PressableIcon, SectionTitle } from '../../ui/kit';
 import { useTheme } from '../../ui/theme';
 import { editorJsonToView } from './richText/editorJsonToView';
 
@@ -41,14 +41,7 @@ export function ProgramDetails({ program }: { program: Program }) {
 
   return (
     <Box marginHorizontal="l" testID="program-about">
-      <Text
-        variant="header"
-        fontSize={17}
-        marginTop="l"
-        marginBottom="m"
-        accessibilityRole="header"
-        tx="programs.about"
-      />
+      <SectionTitle tx="programs.about" textTransform="none" marginTop="l" marginBottom="m" />
       <Box backgroundColor="white" borderRadius="l" overflow="hidden" testID="program-about-box">
         <Box
           overflow="hidden"

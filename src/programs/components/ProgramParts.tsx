@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ProgramPart } from '../../domain';
-import { Box, Checkmark, Text } from '../../ui/kit';
+import { Box, Checkmark, SectionTitle, Text } from '../../ui/kit';
 import { ProgressBar } from '../../components/programs/ProgramProgress';
 
 const DONE = 100;
@@ -69,14 +69,7 @@ export function ProgramPartCard({ part, onPress }: ProgramPartCardProps) {
 export function ProgramParts({ children }: { children: ReactNode }) {
   return (
     <Box marginHorizontal="l" testID="program-schedule">
-      <Text
-        variant="header"
-        fontSize={17}
-        marginTop="l"
-        marginBottom="m"
-        accessibilityRole="header"
-        tx="programs.schedule"
-      />
+      <SectionTitle tx="programs.schedule" textTransform="none" marginTop="l" marginBottom="m" />
       {children}
     </Box>
   );

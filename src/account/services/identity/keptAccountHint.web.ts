@@ -3,12 +3,6 @@ const DATABASE = 'firebaseLocalStorageDb';
 const STORE = 'firebaseLocalStorage';
 const ACCOUNT_KEY = 'firebase:authUser:';
 
-/**
- * Whether the identity SDK has an account kept in this browser, read long before the SDK has
- * restored it (which waits for its own start and a call to the service): what a signed-in start
- * needs is fetched meanwhile, and a browser that keeps none shows the sign-in flow at once. A hint
- * only, the SDK's restore following it: undefined when it cannot tell.
- */
 // Where it keeps one when IndexedDB was not to be had.
 function inWebStorage(): boolean {
   try {
@@ -21,7 +15,22 @@ function inWebStorage(): boolean {
   return false;
 }
 
+let asked: Promise<boolean | undefined> | undefined;
+
+/**
+ * Whether the identity SDK has an account kept in this browser, read long before the SDK has
+ * restored it (which waits for its own start and a call to the service): what a signed-in start
+ * needs is fetched meanwhile, and a browser that keeps none shows the sign-in flow at once. A hint
+ * only, the SDK's restore following it: undefined when it cannot tell.
+ *
+ * Read once, as the page starts: every caller asks about the same start.
+ */
 export function mayHaveKeptAccount(): Promise<boolean | undefined> {
+  asked ??= readKeptAccount();
+  return asked;
+}
+
+function readKeptAccount(): Promise<boolean | undefined> {
   return new Promise((answer) => {
     if (inWebStorage()) {
       answer(true);
