@@ -15,7 +15,7 @@ function inWebStorage(): boolean {
   return false;
 }
 
-let asked: Promise<boolean | undefined> | undefined;
+let reading: Promise<boolean | undefined> | undefined;
 
 /**
  * Whether the identity SDK has an account kept in this browser, read long before the SDK has
@@ -23,11 +23,14 @@ let asked: Promise<boolean | undefined> | undefined;
  * needs is fetched meanwhile, and a browser that keeps none shows the sign-in flow at once. A hint
  * only, the SDK's restore following it: undefined when it cannot tell.
  *
- * Read once, as the page starts: every caller asks about the same start.
+ * Callers that ask while a read is on its way share it; a later question (the app's tree drawn
+ * anew after a sign-in) reads again.
  */
 export function mayHaveKeptAccount(): Promise<boolean | undefined> {
-  asked ??= readKeptAccount();
-  return asked;
+  reading ??= readKeptAccount().finally(() => {
+    reading = undefined;
+  });
+  return reading;
 }
 
 function readKeptAccount(): Promise<boolean | undefined> {
