@@ -18,7 +18,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
  * away. It places the kit's sheet and gesture providers itself, as the sign-in flow does.
  */
 export function MainStack() {
-  // What the first screen does not need comes once it has what it shows.
+  // The crash service starts once the first screen has what it shows.
   const client = useQueryClient();
   const afterFirstLoads = useCallback(
     (then: () => void) => afterLoadsSettle(client, then),
@@ -27,16 +27,7 @@ export function MainStack() {
   useCrashReportsAfterFirstFrame(afterFirstLoads);
   useSessionAlertOpening();
   useOpenAddressAfterSignIn();
-  useEffect(() => {
-    let cancelPreloads: (() => void) | undefined;
-    const cancelWait = afterFirstLoads(() => {
-      cancelPreloads = preloadScreens();
-    });
-    return () => {
-      cancelWait();
-      cancelPreloads?.();
-    };
-  }, [afterFirstLoads]);
+  useEffect(preloadScreens, []);
   return (
     <KitProviders>
       <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>

@@ -50,38 +50,25 @@ export const appStackScreens: Screens<AppStackParamList> = {
   ),
 };
 
-// One step per idle moment, each within a few seconds.
-const IDLE = { timeoutMs: 2000, fallbackMs: 500 };
-
 /**
- * Fetches the session's chunks when the page is next idle (the signed-in app calls this once its
- * first screen has what it shows), and the other screens' at the idle moment after: a network lost
- * in the gym must not stop a workout, its feedback or a look at the history. Before the service
- * worker keeps the app's files (a first visit), this is what the page has offline.
+ * Fetches the session's chunks once the signed-in app is drawn, and the other screens' when the
+ * page is next idle: a network lost in the gym must not stop a workout, its feedback or a look at
+ * the history, however soon after the start it goes. Before the service worker keeps the app's
+ * files (a first visit), this is what the page has offline.
  */
 export function preloadScreens(): () => void {
   // A page the service worker controls has every chunk kept already: none need sit in memory.
   if (navigator.serviceWorker?.controller) return () => undefined;
-  const session = () => {
-    sessionScreen.preload();
-    // The session's warm-up and exit sheets too.
-    preloadSheets();
-    feedbackScreen.preload();
-  };
+  sessionScreen.preload();
+  // The session's warm-up and exit sheets too.
+  preloadSheets();
+  feedbackScreen.preload();
   const rest = () => {
     for (const screen of [...Object.values(appStackScreens), ...Object.values(homeTabScreens)]) {
       if ('preload' in screen && typeof screen.preload === 'function') screen.preload();
     }
   };
-  let cancelRest = () => {};
-  const cancelSession = whenIdle(() => {
-    session();
-    cancelRest = whenIdle(rest, IDLE);
-  }, IDLE);
-  return () => {
-    cancelSession();
-    cancelRest();
-  };
+  return whenIdle(rest, { timeoutMs: 3000, fallbackMs: 1000 });
 }
 
 export const homeTabScreens: Screens<HomeTabsParamList> = {
